@@ -1,0 +1,15 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The preset swaps in expo's native fetch, which has no network under jest. The content
+// client's tests talk real HTTP to the local content server, so give them a real fetch.
+// undici reads performance.markResourceTiming when it loads.
+if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
+  globalThis.performance.markResourceTiming = () => {};
+}
+const undici = require('undici');
+for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData']) {
+  Object.defineProperty(globalThis, name, { value: undici[name], writable: true, configurable: true });
+}

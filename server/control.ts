@@ -1,0 +1,64 @@
+/**
+ * Test controls of the local content server: a log of the requests it received, faults it
+ * can be told to answer with, and a bag of named switches that routes read (for example
+ * the version check's answer).
+ */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The query keys in the order they were sent. */
+  keys: string[];
+  body: unknown;
+  time: number;
+}
+
+export type FaultKind = 'status' | 'null' | 'html' | 'close' | 'empty';
+
+export interface Fault {
+  /** Matched against the request's path and query ("/news/wp-api/v2/posts/?per_page=10&page=1"). */
+  pattern: string;
+  /** Treat the pattern as a regular expression instead of a substring. */
+  regex?: boolean;
+  kind?: FaultKind;
+  status?: number;
+  /** Delay before answering (or before applying the fault), in ms. */
+  delayMs?: number;
+  /** Apply this many times, then drop the fault; absent means until reset. */
+  times?: number;
+}
+
+export class Controls {
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  /** Everything offline: every site request closes its connection. */
+  offline = false;
+  switches: Record<string, unknown> = {};
+
+  reset() {
+    this.log = [];
+    this.faults = [];
+    this.offline = false;
+    this.switches = {};
+  }
+
+  record(entry: LoggedRequest) {
+    this.log.push(entry);
+    if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
+  }
+
+  /** Returns the first fault that applies to the request, consuming one of its uses. */
+  take(target: string): Fault | null {
+    for (let i = 0; i < this.faults.length; i++) {
+      const f = this.faults[i];
+      const hit = f.regex ? new RegExp(f.pattern).test(target) : target.includes(f.pattern);
+      if (!hit) continue;
+      if (f.times !== undefined) {
+        f.times -= 1;
+        if (f.times <= 0) this.faults.splice(i, 1);
+      }
+      return f;
+    }
+    return null;
+  }
+}

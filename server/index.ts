@@ -1,0 +1,270 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { gradientPng } from './content/png';
+import { Controls, type Fault } from './control';
+import { allRoutes } from './routes';
+import { Router, readBody, sendJson } from './router';
+
+export interface ContentServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build; without it only the content routes answer. */
+  webRoot?: string;
+  quiet?: boolean;
+}
+
+export interface ContentServer {
+  url: string;
+  port: number;
+  controls: Controls;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+};
+
+// expo-sqlite on the web needs cross-origin isolation.
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startContentServer(options: ContentServerOptions = {}): Promise<ContentServer> {
+  const controls = new Controls();
+  const router = new Router();
+  allRoutes(router, controls);
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      if (!options.quiet) console.error('content server:', err);
+      if (!res.headersSent) sendJson(res, 500, { code: 'server_error', message: String(err) });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const method = req.method ?? 'GET';
+
+    // Lets the web build (another port in development) call the server.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS' });
+      res.end();
+      return;
+    }
+
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+    const media = /^\/media\/thumb\/(-?\d+)\.png$/.exec(url.pathname);
+    if (media) {
+      const png = gradientPng(Number(media[1]));
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
+      res.end(png);
+      return;
+    }
+
+    const site = Router.siteOf(url.pathname);
+    if (site) {
+      const rawBody = method === 'POST' ? await readBody(req) : '';
+      let body: unknown = rawBody;
+      if (rawBody && (req.headers['content-type'] ?? '').includes('json')) {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          body = rawBody;
+        }
+      }
+      controls.record({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        keys: [...url.searchParams.keys()],
+        body,
+        time: Date.now(),
+      });
+      if (controls.offline) {
+        req.socket.destroy();
+        return;
+      }
+      const fault = controls.take(url.pathname + url.search);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault && applyFault(fault, res, req)) return;
+
+      const found = router.match(method, site.site, site.rest, url.searchParams);
+      if (!found) {
+        sendJson(res, 404, {
+          code: 'rest_no_route',
+          message: `No route for ${method} ${url.pathname} with keys [${[...url.searchParams.keys()].join(', ')}]`,
+        });
+        return;
+      }
+      const answer = await found.route.handler({
+        method,
+        site: site.site,
+        path: site.rest,
+        query: url.searchParams,
+        body,
+        rawBody,
+        params: found.params,
+        origin,
+      });
+      const status = answer.status ?? 200;
+      if (answer.body !== undefined) {
+        const buf = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+        res.writeHead(status, {
+          'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
+          'Content-Length': buf.length,
+          ...answer.headers,
+        });
+        res.end(buf);
+      } else {
+        sendJson(res, status, answer.json ?? null, answer.headers);
+      }
+      return;
+    }
+
+    if (webRoot) return serveStatic(req, res, webRoot, url.pathname);
+    sendJson(res, 404, { code: 'not_found', message: `Nothing at ${url.pathname}` });
+  }
+
+  function applyFault(f: Fault, res: ServerResponse, req: IncomingMessage): boolean {
+    switch (f.kind) {
+      case 'close':
+        req.socket.destroy();
+        return true;
+      case 'null':
+        sendJson(res, f.status ?? 200, null);
+        return true;
+      case 'empty':
+        res.writeHead(f.status ?? 200, { 'Content-Length': 0 });
+        res.end();
+        return true;
+      case 'html': {
+        const html = '<!DOCTYPE html><html><body><h1>Error</h1></body></html>';
+        res.writeHead(f.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(html);
+        return true;
+      }
+      case 'status':
+        sendJson(res, f.status ?? 500, { code: 'forced', message: 'Forced by a test control' });
+        return true;
+      default:
+        return false; // a delay alone
+    }
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const what = url.pathname.slice('/__control/'.length);
+    const method = req.method ?? 'GET';
+    const raw = method === 'POST' ? await readBody(req) : '';
+    let body: Record<string, unknown> = {};
+    try {
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      sendJson(res, 400, { error: 'control bodies are JSON' });
+      return;
+    }
+    switch (`${method} ${what}`) {
+      case 'GET log':
+        return sendJson(res, 200, controls.log);
+      case 'DELETE log':
+      case 'POST log/clear':
+        controls.log = [];
+        return sendJson(res, 200, { ok: true });
+      case 'POST fault':
+        if (typeof body.pattern !== 'string') return sendJson(res, 400, { error: 'pattern is required' });
+        controls.faults.push(body as unknown as Fault);
+        return sendJson(res, 200, { ok: true });
+      case 'POST offline':
+        controls.offline = body.offline !== false;
+        return sendJson(res, 200, { ok: true });
+      case 'POST switches':
+        Object.assign(controls.switches, body);
+        return sendJson(res, 200, controls.switches);
+      case 'GET switches':
+        return sendJson(res, 200, controls.switches);
+      case 'POST reset':
+        controls.reset();
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 404, { error: `unknown control ${method} ${what}` });
+    }
+  }
+
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const host = options.host ?? '127.0.0.1';
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    controls,
+    server,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string) {
+  let rel: string;
+  try {
+    rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  } catch {
+    rel = '';
+  }
+  let file = join(root, rel);
+  // Never serve outside the build folder.
+  if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    // Any other page path is a route of the app: answer its index.
+    file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      sendJson(res, 404, { code: 'no_build', message: 'The web build is missing: run npm start' });
+      return;
+    }
+  }
+  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const isIndex = file.endsWith('index.html');
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': statSync(file).size,
+    'Cache-Control': isIndex ? 'no-cache' : 'max-age=3600',
+    ...ISOLATION,
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}

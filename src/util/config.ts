@@ -1,0 +1,98 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Compiled-in settings. Each comes from app.config.ts `extra` (or the EXPO_PUBLIC_* variable
+ * that fills it). A site base left empty points at the local content server: on the web it
+ * resolves against the page's own origin, so one build runs on any port of that server.
+ */
+type Extra = Record<string, unknown>;
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+}
+
+function setting(key: string, envValue: string | undefined): string {
+  if (envValue) return envValue;
+  const v = extra()[key];
+  return typeof v === 'string' ? v : '';
+}
+
+/** Where the local content server lives when the app is not on the web (emulators, tests). */
+const LOCAL_ORIGIN = 'http://127.0.0.1:8080';
+
+export function pageOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_ORIGIN;
+}
+
+function base(value: string, localPath: string): string {
+  const v = value || pageOrigin() + localPath;
+  return v.endsWith('/') ? v : v + '/';
+}
+
+// EXPO_PUBLIC_* variables must be read as literal member expressions so the bundler inlines them.
+export const AppConfig = {
+  /** News site. */
+  get pimzoURL() {
+    return base(setting('pimzoURL', process.env.EXPO_PUBLIC_PIMZO_URL), '/news/');
+  },
+  /** TV site. */
+  get velqaURL() {
+    return base(setting('velqaURL', process.env.EXPO_PUBLIC_VELQA_URL), '/tv/');
+  },
+  /** Radio site. */
+  get velqaFmURL() {
+    return base(setting('velqaFmURL', process.env.EXPO_PUBLIC_VELQA_FM_URL), '/radio/');
+  },
+  /** Lifestyle site. */
+  get qovraURL() {
+    return base(setting('qovraURL', process.env.EXPO_PUBLIC_QOVRA_URL), '/life/');
+  },
+  /** Recommendation feed base; always ends with "vyx-recommendation/". */
+  get recommendationURL() {
+    return base(
+      setting('recommendationURL', process.env.EXPO_PUBLIC_RECOMMENDATION_URL),
+      '/feed/vyx-recommendation/',
+    );
+  },
+  get recommendationVisitor() {
+    return setting('recommendationVisitor', process.env.EXPO_PUBLIC_RECOMMENDATION_VISITOR) || 'durnex-app';
+  },
+  get recommendationFeedId() {
+    return setting('recommendationFeedId', process.env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID) || 'home-feed';
+  },
+  /** Host looked up by the splash to test reachability. */
+  get reachabilityHost() {
+    return setting('reachabilityHost', process.env.EXPO_PUBLIC_REACHABILITY_HOST) || hostOf(this.pimzoURL);
+  },
+  /** Embed address of the live stream. */
+  get liveStreamURL() {
+    return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed';
+  },
+  get androidStoreURL() {
+    return (
+      setting('androidStoreURL', process.env.EXPO_PUBLIC_ANDROID_STORE_URL) ||
+      'https://play.google.com/store/apps/details?id=ae.durnex.velqa'
+    );
+  },
+  get iosStoreURL() {
+    return setting('iosStoreURL', process.env.EXPO_PUBLIC_IOS_STORE_URL) || 'https://apps.apple.com/app/id0000000000';
+  },
+  /** Ad unit identifiers by slot name, and the test-device identifiers handed to the ad service. */
+  get adUnits(): Record<string, string> {
+    const v = extra().adUnits;
+    return v && typeof v === 'object' ? (v as Record<string, string>) : {};
+  },
+  get adTestDevices(): string[] {
+    const v = extra().adTestDevices;
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  },
+};
+
+export function hostOf(url: string): string {
+  const m = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);
+  return m ? m[1] : '';
+}
