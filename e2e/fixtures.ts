@@ -1,0 +1,69 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startContentServer, type ContentServer } from '../server/index';
+
+export interface LocalServer {
+  url: string;
+  raw: ContentServer;
+  /** Posts a control (reset, fault, offline, switches, log/clear) to the server. */
+  control(what: string, body?: unknown): Promise<unknown>;
+  /** The requests the server received, optionally only those whose path contains `part`. */
+  requests(part?: string): Promise<{ method: string; path: string; query: Record<string, string>; keys: string[]; body: unknown }[]>;
+}
+
+interface Fixtures {
+  /** Page errors and off-loopback requests seen during the test; checked after it. */
+  guard: { pageErrors: Error[]; outside: string[] };
+  /** Opens the app at a route path, e.g. "/" or "/tutorial". */
+  openApp: (path?: string) => Promise<Page>;
+}
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+export const test = base.extend<Fixtures, { server: LocalServer }>({
+  server: [
+    async ({}, use) => {
+      const raw = await startContentServer({ port: 0, quiet: true, webRoot: join(__dirname, '..', 'dist') });
+      const control = async (what: string, body?: unknown) => {
+        const res = await fetch(`${raw.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+        return res.json();
+      };
+      const requests = async (part?: string) => {
+        const log = await (await fetch(`${raw.url}/__control/log`)).json();
+        return part ? log.filter((r: { path: string }) => r.path.includes(part)) : log;
+      };
+      await use({ url: raw.url, raw, control, requests });
+      await raw.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  guard: async ({ context, page, server }, use) => {
+    await server.control('reset');
+    const state = { pageErrors: [] as Error[], outside: [] as string[] };
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      state.outside.push(url);
+      return route.abort('blockedbyclient');
+    });
+    page.on('pageerror', (e) => state.pageErrors.push(e));
+    await use(state);
+    expect(state.outside, 'requests to addresses off the loopback').toEqual([]);
+  },
+
+  openApp: async ({ page, server, guard: _guard }, use) => {
+    await use(async (path = '/') => {
+      await page.goto(server.url + path);
+      return page;
+    });
+  },
+});
+
+/** Keeps a screenshot in the artifacts folder. */
+export async function snap(page: Page, name: string) {
+  await page.screenshot({ path: join(__dirname, '..', 'artifacts', 'screenshots', `${name}.png`) });
+}
+
+export { expect };
