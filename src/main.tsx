@@ -1,31 +1,24 @@
 import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-// The app reads right to left in Arabic first. react-native-web does not mirror layouts on
-// its own, so the document says so itself.
-function useDocumentDirection() {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    for (const el of [document.documentElement, document.getElementById('root')]) {
-      el?.setAttribute('dir', 'rtl');
-      el?.setAttribute('lang', 'ar');
-    }
-  }, []);
-}
+import { MyApp } from './MyApp';
+import { startApp, type StartedApp } from './startup';
+
+// Start-up runs once per process, before the root view shows anything of the app.
+const started = startApp();
 
 function Root() {
-  useDocumentDirection();
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>دُرنكس فيلقا</Text>
-    </View>
-  );
+  const [app, setApp] = useState<StartedApp | null>(null);
+  useEffect(() => {
+    let live = true;
+    void started.then((a) => live && setApp(a));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!app) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <MyApp holders={app.holders} orderSources={app.orderSources} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#20BAFA' },
-});
 
 registerRootComponent(Root);

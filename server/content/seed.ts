@@ -18,7 +18,14 @@ export const CATEGORIES = [
   { id: 18, name: 'منوعات', slug: 'variety' },
 ] as const;
 
-export const AUTHORS = ['سارة المنصوري', 'أحمد الكعبي', 'ليلى حداد', 'خالد العامري', 'مريم الشامسي', 'يوسف النقبي'];
+export const AUTHORS = [
+  'سارة المنصوري',
+  'أحمد الكعبي',
+  'ليلى حداد',
+  'خالد العامري',
+  'مريم الشامسي',
+  'يوسف النقبي',
+];
 
 const SUBJECTS = [
   'الحكومة',
@@ -109,7 +116,7 @@ function makePosts(count: number): SeedPost[] {
       title,
       author,
       thumbnail: `/media/thumb/${id}.png`,
-      format: i % 9 === 4 ? 'video' : 'standard',
+      format: i % 9 === 4 ? 'video' : i % 9 === 7 ? 'gallery' : 'standard',
       categories: cat.name,
       category_slug: cat.slug,
       tags: `${cat.name}, أخبار`,

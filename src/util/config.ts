@@ -64,9 +64,9 @@ export const AppConfig = {
   get recommendationFeedId() {
     return setting('recommendationFeedId', process.env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID) || 'home-feed';
   },
-  /** Host looked up by the splash to test reachability. */
-  get reachabilityHost() {
-    return setting('reachabilityHost', process.env.EXPO_PUBLIC_REACHABILITY_HOST) || hostOf(this.pimzoURL);
+  /** Address the splash asks to test reachability (any answer counts); the news site's host by default. */
+  get reachabilityProbe() {
+    return setting('reachabilityProbe', process.env.EXPO_PUBLIC_REACHABILITY_PROBE) || originOf(this.pimzoURL) + '/';
   },
   /** Embed address of the live stream. */
   get liveStreamURL() {
@@ -91,6 +91,11 @@ export const AppConfig = {
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   },
 };
+
+export function originOf(url: string): string {
+  const m = /^[a-z]+:\/\/[^/?#]+/i.exec(url);
+  return m ? m[0] : '';
+}
 
 export function hostOf(url: string): string {
   const m = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);

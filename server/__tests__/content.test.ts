@@ -1,0 +1,91 @@
+/**
+ * @jest-environment node
+ */
+import { restoreNodeWebStreams } from '@/util/api/testServer';
+
+import { LONG_ARTICLE_ID } from '../content/articles';
+import { startContentServer, type ContentServer } from '../index';
+
+restoreNodeWebStreams();
+
+let srv: ContentServer;
+beforeAll(async () => {
+  srv = await startContentServer({ port: 0, quiet: true });
+});
+afterAll(() => srv.close());
+afterEach(() => fetch(`${srv.url}/__control/reset`, { method: 'POST' }));
+
+const json = async (path: string) => {
+  const res = await fetch(srv.url + path);
+  expect(res.status).toBe(200);
+  return res.json();
+};
+
+describe('seeded content', () => {
+  it('serves one long article with many paragraphs and images, each image at its position', async () => {
+    const post = await json(`/news/wp-api/v2/posts/?id=${LONG_ARTICLE_ID}`);
+    const html = String(post.content);
+    expect(html.match(/<p>/g)!.length).toBeGreaterThanOrEqual(50);
+    const positions = [...html.matchAll(/<img src="([^"]+)" position="(\d+)"/g)];
+    expect(positions.length).toBeGreaterThanOrEqual(20);
+    for (const [, src, pos] of positions) expect(post.images[Number(pos)]).toBe(src);
+  });
+
+  it('uses every embed element of the article body across the first posts', async () => {
+    const ids = (await json('/news/wp-api/v2/posts/?per_page=10&page=1')).map((p: { id: number }) => p.id);
+    const bodies = (await Promise.all(ids.map((id: number) => json(`/news/wp-api/v2/posts/?id=${id}`)))).map(
+      (p) => String(p.content),
+    );
+    const all = bodies.join('\n');
+    for (const tag of [
+      'cmsvideosource',
+      'youtubesource',
+      'instagramsource',
+      'tweetersource',
+      'advertisement',
+    ]) {
+      expect(all).toContain(`<${tag}`);
+    }
+    expect(all).toMatch(/<iframe lat="\d+\.\d+" lng="\d+\.\d+" red="\d+">/);
+    expect(all).toContain('<iframe lat="0.0" lng="0.0">');
+  });
+
+  it('serves the media files the content points at', async () => {
+    const car = await json('/news/wp-api/v2/car-mode/');
+    const audio = await fetch(car.first[0].audio);
+    expect(audio.headers.get('content-type')).toBe('audio/wav');
+    expect(
+      Buffer.from(await audio.arrayBuffer())
+        .subarray(0, 4)
+        .toString(),
+    ).toBe('RIFF');
+    const videos = await json('/news/wp-api/v2/videos/?per_page=10&page=1');
+    const file = videos.find((v: { cms_video_src: string }) => v.cms_video_src).cms_video_src;
+    const video = Buffer.from(await (await fetch(file)).arrayBuffer());
+    expect(video.subarray(4, 8).toString()).toBe('ftyp');
+  });
+
+  it('forgets the recorded writes on reset', async () => {
+    const save = () =>
+      fetch(`${srv.url}/tv/wp-api/v2/save-for-later/save.php`, {
+        method: 'POST',
+        body: JSON.stringify({ post_id: '90000', blog_id: '2', user_id: 'r1' }),
+      });
+    const saved = () => json('/tv/wp-api/v2/save-for-later/?user_id=r1');
+    await save();
+    expect((await saved())[0].id).toBe(90000);
+    await fetch(`${srv.url}/__control/reset`, { method: 'POST' });
+    expect((await saved()).filter((p: { id: number }) => p.id === 90000).length).toBeLessThanOrEqual(1);
+    expect(await (await fetch(`${srv.url}/__control/log`)).json()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/news/wp-api/v2/podcasts/?per_page=10', 404], // the radio site's endpoint on the news site
+    ['/radio/wp-api/v2/podcasts/?per_page=10', 200],
+    ['/news/wp-api/v2/arabia-weather/?location_id=1&mode=noon', 400],
+    ['/news/wp-api/v2/posts/?id=1', 404],
+    ['/feed/vyx-recommendation/user-personalization?type=news&visitor=v&id=f&count=8', 200],
+  ])('%s answers %i', async (path, status) => {
+    expect((await fetch(srv.url + path)).status).toBe(status);
+  });
+});

@@ -1,0 +1,90 @@
+import type { JsonObject } from '@/podo/json';
+import { showToast } from '@/platform/toast/Toasts';
+
+import { Bookmark } from './Bookmark';
+import { BookmarkHelper } from './BookmarkHelper';
+import { favouritesRefresher } from './favouritesRefresher';
+
+/** Site number every bookmark is written with: the favourites list shows only these rows. */
+const BOOKMARK_BLOG = 2;
+
+export interface BookmarkPost {
+  /** The post's id on the server (cards parse their id text first). */
+  postId: number;
+  title: string | null;
+  image: string | null;
+  /** The post's raw JSON object as the server sent it; the favourites list rebuilds the card from it. */
+  rawJson: JsonObject | null;
+}
+
+/** Toggles of one post run one after another, so a quick double tap cannot interleave. */
+const queues = new Map<number, Promise<unknown>>();
+
+function serialised<T>(postId: number, task: () => Promise<T>): Promise<T> {
+  const previous = queues.get(postId) ?? Promise.resolve();
+  const next = previous.then(task, task);
+  const settled = next.catch(() => undefined);
+  queues.set(postId, settled);
+  void settled.then(() => {
+    if (queues.get(postId) === settled) queues.delete(postId);
+  });
+  return next;
+}
+
+function checkPostId(postId: number) {
+  if (!Number.isSafeInteger(postId))
+    throw new TypeError(`A bookmark needs an integer post id, got ${postId}`);
+}
+
+/**
+ * Saves the post when it is not saved and removes it when it is, then reloads the open
+ * favourites list. Resolves with the new saved state as read back from the database. A failed
+ * insert shows "Something went wrong"; other database errors reject (callers then show the
+ * post as not saved).
+ */
+export async function toggleBookmark(
+  post: BookmarkPost,
+  helper: BookmarkHelper = BookmarkHelper.instance(),
+): Promise<boolean> {
+  checkPostId(post.postId);
+  return serialised(post.postId, async () => {
+    if ((await helper.checkBookmark(post.postId)) === 1) {
+      await insert(helper, post);
+    } else {
+      await helper.deleteBookmarksWithPostId(post.postId);
+    }
+    favouritesRefresher.notify();
+    return (await helper.checkBookmark(post.postId)) !== 1;
+  });
+}
+
+async function insert(helper: BookmarkHelper, post: BookmarkPost) {
+  const bookmark = new Bookmark(
+    null,
+    post.title,
+    post.image,
+    post.postId,
+    BOOKMARK_BLOG,
+    JSON.stringify(post.rawJson),
+  );
+  let rowId = 0;
+  try {
+    rowId = await helper.saveBookmark(bookmark);
+  } catch (e) {
+    console.log('Bookmark could not be saved', e);
+  }
+  if (rowId === 0) showToast('Something went wrong', 1);
+}
+
+/** Whether the post is saved; false when the database cannot answer. */
+export async function isBookmarked(
+  postId: number,
+  helper: BookmarkHelper = BookmarkHelper.instance(),
+): Promise<boolean> {
+  try {
+    return (await helper.checkBookmark(postId)) !== 1;
+  } catch (e) {
+    console.log('Bookmark state could not be read', e);
+    return false;
+  }
+}

@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity/Connectivity';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/push/PushMessaging';
+import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { Globals } from '@/util/globals';
+import { navigatorKey } from '@/util/navigation';
+
+import { handleTappedMessage, isPostId, logPushEvent, pushText } from './pushRouting';
+
+/** The general topic every device receives unless notifications are off. */
+export const POSTS_TOPIC = 'posts';
+
+/** Background messages need no work: the system shows them, a tap comes back as "opened". */
+async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+
+/**
+ * The app's push set-up and its global navigator. Created once, at the root's first build:
+ * it subscribes (or unsubscribes) the "posts" topic by the preference "notif", takes the
+ * message that started the app, opens tapped messages, and notifies on every connectivity
+ * change so the app rebuilds.
+ */
+export class AppProvider extends ChangeNotifier {
+  readonly messaging: PushMessaging;
+  readonly navigatorKey = navigatorKey;
+  /** Key of the application view. */
+  readonly appKey = 'durnex-app';
+  /** Finishes when the push set-up has run (tests wait for it). */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    this.messaging = pushMessaging();
+    this.ready = this.configNotif().catch((e: unknown) => console.log('Push set-up failed', e));
+    connectivity().subscribe(() => this.notifyListeners());
+  }
+
+  async configNotif(): Promise<void> {
+    const m = this.messaging;
+    if (Platform.OS === 'ios') void this.iOSPermission();
+    await Prefs.load();
+    const ignore = (e: unknown) => console.log('Topic change failed', e);
+    if (Prefs.getBool('notif') === false) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
+    else void m.subscribeToTopic(POSTS_TOPIC).catch(ignore);
+
+    void m
+      .getInitialMessage()
+      .then((message) => this.onInitialMessage(message))
+      .catch((e: unknown) => console.log('Start message could not be read', e));
+    // In the foreground the app shows nothing itself (iOS presents it as set at start-up).
+    m.onMessage(() => {});
+    m.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    m.onMessageOpenedApp((message) => handleTappedMessage(message.data));
+  }
+
+  iOSPermission(): Promise<unknown> {
+    return this.messaging
+      .requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      })
+      .catch((e: unknown) => console.log('Notification permission request failed', e));
+  }
+
+  /**
+   * The message that started the app: logged, and remembered for the main screen, which opens
+   * its article. A message that names no post leaves nothing to open.
+   */
+  private onInitialMessage(message: PushMessage | null): void {
+    if (!message) return;
+    const postId = pushText(message.data, 'post_id');
+    Globals.pushPostId = postId;
+    Globals.pushBlogId = pushText(message.data, 'blog_id');
+    if (isPostId(postId)) Globals.openedFromPush = true;
+    logPushEvent(message.data);
+  }
+}

@@ -1,0 +1,35 @@
+import type { JsonObject } from '@/podo/json';
+import { SessionManager } from '@/util/SessionManager';
+import { SingleSubscriptionStream } from '@/util/stream/SingleSubscriptionStream';
+
+/** Preference that keeps the JSON text of the order any source published last. */
+export const REARRANGE_HOME_TABS_KEY = 'Rearrange_home_tabs';
+
+/**
+ * A home order source: each new arrangement goes into a single-subscription stream (buffered
+ * until its one listener subscribes) and, as JSON text, into a preference.
+ */
+export abstract class OrderDataSource<R extends { toJson(): JsonObject }> {
+  readonly key = REARRANGE_HOME_TABS_KEY;
+  protected readonly controller = new SingleSubscriptionStream<R>();
+
+  /**
+   * Publishes the record, then stores it. The record reaches the stream before the write
+   * starts, so readers see it even when storing fails; a failure before the write is logged
+   * and the call completes with no value. Otherwise it completes with the write's result.
+   */
+  protected async publish(build: () => R): Promise<boolean | undefined> {
+    let session: SessionManager;
+    let json: string;
+    try {
+      session = await SessionManager.getInstance();
+      const record = build();
+      this.controller.add(record);
+      json = JSON.stringify(record.toJson());
+    } catch (e) {
+      console.log('Home order could not be published', e);
+      return undefined;
+    }
+    return session.setString(this.key, json);
+  }
+}

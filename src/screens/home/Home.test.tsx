@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
+import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
+import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
+import { Constants } from '@/util/Constants';
+import { HOME_SECTION_PREF } from '@/widgets/home_widget/homeSectionOrder';
+
+import { Home, HOME_LIST_TEST_ID } from './Home';
+
+const h = startClientHarness();
+const OFFLINE_TEXT = 'جهازك غير متصل بالانترنت!';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderHome() {
+  render(
+    <SharedHoldersProvider holders={new SharedHolders()}>
+      <HomeOrderProvider sources={createHomeOrderSources()}>
+        <Home siteBase={`${h.srv.url}/news/`} theme={Constants.durnexTheme} topicList={[]} />
+      </HomeOrderProvider>
+    </SharedHoldersProvider>,
+  );
+  await act(async () => {});
+}
+
+const cards = () => screen.queryAllByTestId(/^post-item-\d+$/);
+const pullDown = () =>
+  act(async () => {
+    screen.getByTestId(HOME_LIST_TEST_ID).props.refreshControl.props.onRefresh();
+  });
+
+it('shows the stored sections only, with the first page of the Articles section', async () => {
+  await Prefs.setString(
+    HOME_SECTION_PREF,
+    JSON.stringify({ 'Articles Section': true, 'Topics Section': false }),
+  );
+  await renderHome();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  expect(screen.queryByTestId('topics-section')).toBeNull();
+});
+
+it('goes offline on a refresh without connection and comes back with fresh sections on retry', async () => {
+  await Prefs.setString(HOME_SECTION_PREF, JSON.stringify({ 'Articles Section': true }));
+  await renderHome();
+  await waitFor(() => expect(cards()).toHaveLength(10));
+
+  await h.control('offline', { offline: true });
+  await pullDown();
+  await waitFor(() => expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy());
+
+  await h.control('offline', { offline: false });
+  await h.control('log/clear');
+  fireEvent.press(screen.getByText('حاول مجدداً'));
+  await waitFor(() => expect(cards()).toHaveLength(10));
+  expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  const pages = (await h.log()).filter((r) => r.keys.join() === 'per_page,page').map((r) => r.query.page);
+  expect(pages.every((p) => p === '1')).toBe(true);
+});

@@ -1,0 +1,247 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { AppUtils } from '@/util/AppUtils';
+import { AppConfig } from '@/util/config';
+import { Globals } from '@/util/globals';
+import { pushNamed } from '@/util/navigation';
+import { openExternalLink } from '@/util/safeLinks';
+import type { ThemeData } from '@/util/Styles';
+import { ScreenDimension } from '@/util/UIManager';
+
+export const IS_RATED_KEY = 'isRatedKey';
+/** The panel comes back this long after its close button (in memory only). */
+export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
+export const RATING_BAR_TEST_ID = 'rating-bar';
+
+const CIRCLE_COLOURS = [
+  '#F44336',
+  '#FF5252',
+  '#FF9800',
+  '#FFAB40',
+  '#FFAB40',
+  '#FFEB3B',
+  '#FFEB3B',
+  '#69F0AE',
+  '#69F0AE',
+  '#4CAF50',
+];
+const RED_ACCENT = '#FF5252';
+const GREEN_200 = '#A5D6A7';
+
+export interface RatingBarState {
+  rating: number | null;
+  hidden: boolean;
+  rate(value: number): void;
+  changeRating(): void;
+  submit(): void;
+  close(): void;
+}
+
+/** The app's store page in write-a-review mode. */
+function openStoreReview(): void {
+  const url =
+    Platform.OS === 'ios' ? `${AppConfig.iosStoreURL}?action=write-review` : AppConfig.androidStoreURL;
+  void openExternalLink(url);
+}
+
+function markRated(): void {
+  void Prefs.load()
+    .then(() => Prefs.setBool(IS_RATED_KEY, true))
+    .catch((e: unknown) => console.log('The rating could not be stored', e));
+}
+
+/**
+ * The home page's rating state: hidden once "isRatedKey" is stored, a chosen rating, and a
+ * close that hides the panel for seven days of this run.
+ */
+export function useRatingBarState(): RatingBarState {
+  const [rating, setRating] = useState<number | null>(null);
+  const [hidden, setHidden] = useState(false);
+  const snooze = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void Prefs.load().then(() => {
+      if (live) setHidden(Prefs.getBool(IS_RATED_KEY) === true);
+    });
+    return () => {
+      live = false;
+      if (snooze.current) clearTimeout(snooze.current);
+    };
+  }, []);
+
+  const rate = useCallback((value: number) => {
+    if (value >= 7) markRated();
+    setRating(value);
+  }, []);
+
+  const submit = useCallback(() => {
+    markRated();
+    setHidden(true);
+    openStoreReview();
+  }, []);
+
+  const close = useCallback(() => {
+    if (snooze.current) clearTimeout(snooze.current);
+    snooze.current = setTimeout(() => setHidden(false), RATING_BAR_SNOOZE_MS);
+    setHidden(true);
+  }, []);
+
+  const changeRating = useCallback(() => setRating(null), []);
+
+  return { rating, hidden, rate, changeRating, submit, close };
+}
+
+/** The in-feed question "how likely would you recommend the app", then thanks and feedback. */
+export function RatingBar({ state, theme }: { state: RatingBarState; theme: ThemeData }) {
+  const width = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  if (state.hidden) return <View testID={RATING_BAR_TEST_ID} />;
+  const s = S.of();
+  const background = Globals.isDarkTheme ? '#191919' : 'rgba(0,0,0,0.12)';
+  const textColor = Globals.isDarkTheme ? '#FFFFFF' : '#000000';
+  const closeButton = (
+    <Pressable
+      testID="rating-bar-close"
+      accessibilityRole="button"
+      accessibilityLabel="إغلاق"
+      onPress={state.close}
+      hitSlop={8}
+    >
+      <MaterialIcons name="close" size={24} color={textColor} />
+    </Pressable>
+  );
+
+  if (state.rating === null) {
+    return (
+      <View testID={RATING_BAR_TEST_ID} style={[styles.panel, { width, backgroundColor: background }]}>
+        <View style={styles.row}>
+          <View style={[styles.centre, { width: 0.8 * width }]}>
+            <Text style={[styles.question, { color: textColor }]}>{s.rateDurnex}</Text>
+          </View>
+          <View style={{ width: 0.1 * width }} />
+          <View style={[styles.centre, { width: 0.1 * width }]}>{closeButton}</View>
+        </View>
+        <View style={[styles.row, styles.ends, styles.padded]}>
+          <Text style={[styles.small, { color: textColor }]}>{s.veryLikely}</Text>
+          <Text style={[styles.small, { color: textColor }]}>{s.veryUnlikely}</Text>
+        </View>
+        <View style={styles.gap} />
+        <View style={[styles.row, styles.evenly]}>
+          {CIRCLE_COLOURS.map((colour, i) => (
+            <Pressable
+              key={i}
+              testID={`rating-circle-${i + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={String(i + 1)}
+              onPress={() => state.rate(i + 1)}
+            >
+              {AppUtils.instance.getCircle(colour, String(i + 1))}
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.gap} />
+        <Divider />
+      </View>
+    );
+  }
+
+  const rating = state.rating;
+  const happy = rating >= 5;
+  return (
+    <View testID={RATING_BAR_TEST_ID} style={[styles.panel, { width, backgroundColor: background }]}>
+      <View style={styles.row}>
+        <View style={[styles.centre, { width: 0.15 * width }]}>
+          {AppUtils.instance.getCircle(happy ? GREEN_200 : RED_ACCENT, String(rating), {
+            fontSize: 16,
+            height: 35,
+            width: 35,
+          })}
+        </View>
+        <View style={{ width: 0.7 * width }}>
+          <Text numberOfLines={2} style={[styles.question, { color: textColor }]}>
+            {happy ? `${s.thankYou}\n${s.wouldYouLikeTo}` : s.whatWeCanDo}
+            <Text
+              testID="rating-bar-feedback"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => pushNamed('/feedback', theme)}
+            >
+              {' ' + s.feedBack}
+            </Text>
+          </Text>
+        </View>
+        <View style={[styles.centre, { width: 0.15 * width }]}>{closeButton}</View>
+      </View>
+      <View style={[styles.row, styles.ends, styles.padded]}>
+        {happy ? (
+          <View />
+        ) : (
+          <Pressable
+            testID="rating-bar-change"
+            accessibilityRole="button"
+            onPress={state.changeRating}
+            style={[styles.button, styles.changeButton]}
+          >
+            <Text style={styles.buttonText}>{s.changeRating}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="rating-bar-submit"
+          accessibilityRole="button"
+          onPress={state.submit}
+          style={[styles.button, styles.submitButton]}
+        >
+          <Text style={[styles.buttonText, { color: '#000000' }]}>{s.submit}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      <Divider />
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const raised = {
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'flex-start', paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  ends: { justifyContent: 'space-between' },
+  evenly: { justifyContent: 'space-evenly' },
+  padded: { paddingHorizontal: 12, paddingTop: 8 },
+  question: { fontSize: 14, textAlign: 'center' },
+  small: { fontSize: 12 },
+  link: { color: '#F44336' },
+  gap: { height: 10 },
+  divider: { alignSelf: 'stretch', height: 20, justifyContent: 'center' },
+  line: { height: 1, backgroundColor: '#9E9E9E' },
+  button: {
+    height: 35,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    ...raised,
+  },
+  changeButton: { backgroundColor: RED_ACCENT },
+  submitButton: { width: 120, backgroundColor: '#FFFFFF' },
+  buttonText: { fontSize: 14, color: '#FFFFFF' },
+});

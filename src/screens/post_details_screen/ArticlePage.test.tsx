@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { Post } from '@/podo/Post';
+import { Globals, resetGlobalsForTests } from '@/util/globals';
+
+import { ArticlePage, type ArticlePageProps } from './ArticlePage';
+import { formatPostDate } from './postText';
+
+jest.mock('react-native-maps', () => jest.requireActual('@/widgets/html/nativeViewStubs').mapsModule);
+jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);
+jest.mock('expo-video', () => jest.requireActual('@/widgets/html/nativeViewStubs').videoModule);
+
+const JSON_POST = {
+  id: 90000,
+  date: '2026-12-20T18:30:00',
+  title: 'هيئة الطرق تطلق &#8220;عاجل&#8221;',
+  content: '<p>الفقرة الأولى</p><img src="https://a.ae/0.png" position="0"/><img src="https://a.ae/1.png" position="1"/>',
+  author: 'سارة المنصوري',
+  avatar: 'https://a.ae/avatar.png',
+  category: 'الإمارات',
+  author_status: 'show',
+  author_link: 'https://a.ae/author/1',
+  source: '<p>المصدر: <strong>وكالة أنباء الإمارات</strong></p>',
+  header_ads: true,
+  related: [{ id: 1 }],
+  tag_links: [],
+};
+
+function post(changes: Record<string, unknown> = {}): Post {
+  return Post.fromJson({ ...JSON_POST, ...changes });
+}
+
+function page(props: Partial<ArticlePageProps> = {}) {
+  const handlers = { onImagePress: jest.fn(), onAuthorPress: jest.fn(), onShare: jest.fn() };
+  render(
+    <ArticlePage
+      post={post()}
+      current={post()}
+      titleSize={23}
+      bodySize={20}
+      dark={false}
+      primaryColor="#22BAFA"
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+});
+
+afterEach(() => resetGlobalsForTests());
+
+describe('ArticlePage', () => {
+  it('shows the title with its references decoded, at the title size', () => {
+    page({ titleSize: 30 });
+    expect(screen.getByRole('header')).toHaveTextContent('هيئة الطرق تطلق “عاجل”');
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, fontWeight: 'bold' });
+  });
+
+  it('reads "null" for a post without a title', () => {
+    page({ post: post({ title: null }) });
+    expect(screen.getByRole('header')).toHaveTextContent('null');
+  });
+
+  it('shows the author row with category and date, leading to the author', () => {
+    const { onAuthorPress } = page();
+    expect(screen.getByText('سارة المنصوري')).toBeOnTheScreen();
+    expect(screen.getByText('الإمارات ')).toBeOnTheScreen();
+    expect(screen.getByText('20/12/2026  .  18:30')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('post-author-row'));
+    expect(onAuthorPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the category row when the author is hidden; its category leads to the author', () => {
+    const { onAuthorPress } = page({ post: post({ author_status: 'hide' }) });
+    expect(screen.queryByText('سارة المنصوري')).toBeNull();
+    expect(screen.getByText(' 20/12/2026  .  18:30 ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('الإمارات '));
+    expect(onAuthorPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the source as plain text', () => {
+    page();
+    expect(screen.getByText('المصدر: وكالة أنباء الإمارات')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['absent', null],
+  ])('shows no source line when the source is %s', (_case, source) => {
+    page({ post: post({ source, content: '' }), current: post({ related: null, header_ads: false }) });
+    expect(screen.queryByText(/المصدر/)).toBeNull();
+  });
+
+  it('reports body image taps with the images of its own body', () => {
+    const { onImagePress } = page();
+    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    expect(onImagePress).toHaveBeenCalledWith({
+      position: 1,
+      src: 'https://a.ae/1.png',
+      images: ['https://a.ae/0.png', 'https://a.ae/1.png'],
+    });
+  });
+
+  it('shares from the share bar', () => {
+    const { onShare } = page();
+    expect(screen.getByText('شارك')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('share-bar'));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the current post record for the header ad and the related heading', () => {
+    page({ post: post({ header_ads: false, related: null }) });
+    expect(screen.getByTestId('header-ad-place')).toBeOnTheScreen();
+    expect(screen.getByText('مقالات ذات صلة')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the current record asks for none', { header_ads: false, related: [] }, true],
+    ['ads are not allowed', {}, false],
+  ])('has no header ad when %s', (_case, changes, allowed) => {
+    Globals.adsAllowed = allowed;
+    page({ current: post(changes) });
+    expect(screen.queryByTestId('header-ad-place')).toBeNull();
+  });
+
+  it('puts the slots in their places', () => {
+    page({ mediaHeader: <Text>رأس</Text>, tagChips: <Text>وسوم</Text>, nextStory: <Text>التالي</Text> });
+    for (const t of ['رأس', 'وسوم', 'التالي']) expect(screen.getByText(t)).toBeOnTheScreen();
+  });
+});
+
+describe('formatPostDate', () => {
+  it.each([
+    ['2026-01-05T07:04:00', 'd/M/y  .  HH:mm', '5/1/2026  .  07:04'],
+    ['not a date', 'd/M/y', ''],
+    [null, 'd/M/y', ''],
+  ])('%j in %j is %j', (date, pattern, expected) => {
+    expect(formatPostDate(date, pattern)).toBe(expected);
+  });
+});

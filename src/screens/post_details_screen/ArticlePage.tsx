@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Post } from '@/podo/Post';
+import { HtmlBody } from '@/widgets/html/HtmlBody';
+import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
+
+import { RelatedStoriesHeading, ShareBar } from './ArticleBars';
+import { HeaderAdPlace } from './ArticleAds';
+import { articleBodyStyle } from './articleStyles';
+import { PostMetaRow } from './PostMetaRow';
+import { PostSource } from './PostSource';
+import { PostTitle } from './PostTitle';
+
+/** Views of the page that other parts of the screen supply. */
+export interface ArticlePageSlots {
+  /** Over the top of the page (the font-size slider while it is open). */
+  overlay?: ReactNode;
+  /** The media header chosen by the post's format. */
+  mediaHeader?: ReactNode;
+  /** The tag chips under the body. */
+  tagChips?: ReactNode;
+  nextStory?: ReactNode;
+  relatedStories?: ReactNode;
+}
+
+export interface ArticlePageProps extends ArticlePageSlots {
+  /** The page's own post: title, author row, source, body and in-body ads follow it. */
+  post: Post;
+  /** The current post record: the header ad and the related-stories heading follow it. */
+  current: Post;
+  titleSize: number;
+  bodySize: number;
+  dark: boolean;
+  /** The theme's primary colour: the category bar, the share bar and the related heading. */
+  primaryColor: string;
+  /** Base address of relative addresses in the body. */
+  baseUrl?: string;
+  onImagePress: (tap: HtmlImageTap) => void;
+  onAuthorPress: () => void;
+  onShare: () => void;
+  /** A tap on the page outside its controls (closes the font-size slider while it is open). */
+  onPagePress?: () => void;
+}
+
+const TEXT_INSET = 8;
+
+function hasRelated(post: Post): boolean {
+  return Array.isArray(post.related) && post.related.length > 0;
+}
+
+/**
+ * One article page of the pager, top to bottom in one scroll view: media header, header ad,
+ * title, author or category row, source, body, tag chips, share bar, next story, the related
+ * stories with their heading.
+ */
+export function ArticlePage(props: ArticlePageProps) {
+  const { post, current, dark, primaryColor } = props;
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <Pressable accessible={false} onPress={props.onPagePress} disabled={!props.onPagePress}>
+          {props.mediaHeader}
+          <HeaderAdPlace current={current} />
+          <PostTitle title={post.title} fontSize={props.titleSize} dark={dark} />
+          <PostMetaRow post={post} primaryColor={primaryColor} dark={dark} onAuthorPress={props.onAuthorPress} />
+          <PostSource source={post.source} dark={dark} />
+          <HtmlBody
+            html={typeof post.content === 'string' ? post.content : ''}
+            textStyle={articleBodyStyle(props.bodySize, dark)}
+            contentWidth={width}
+            textInset={TEXT_INSET}
+            baseUrl={props.baseUrl}
+            onImagePress={props.onImagePress}
+            inContentAds={post.inContentAds}
+            accentColor={primaryColor}
+          />
+          {props.tagChips}
+          <ShareBar color={primaryColor} onShare={props.onShare} />
+          {props.nextStory}
+          {hasRelated(current) && <RelatedStoriesHeading color={primaryColor} />}
+          {props.relatedStories}
+        </Pressable>
+      </ScrollView>
+      {props.overlay ? <View style={styles.overlay}>{props.overlay}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, start: 0, end: 0 },
+});

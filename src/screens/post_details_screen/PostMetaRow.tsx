@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Post } from '@/podo/Post';
+import { FONT_FAMILY, Styles } from '@/util/Styles';
+
+import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
+
+interface Props {
+  post: Post;
+  /** Colour of the bar before the category: the theme's primary colour. */
+  primaryColor: string;
+  dark: boolean;
+  /** Opens the author's post list. */
+  onAuthorPress?: () => void;
+}
+
+const AVATAR = 44;
+
+function CategoryBar({ color }: { color: string }) {
+  return <View style={[styles.bar, { backgroundColor: color }]} />;
+}
+
+/** The category followed by one blank; nothing when the post has none. */
+function categoryText(post: Post): string | null {
+  const category = shownText(post.category);
+  return category === null ? null : category + ' ';
+}
+
+/**
+ * Under the title: the author with avatar, category and date when the post shows its author,
+ * otherwise the category and the date. Both lead to the author's post list.
+ */
+export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) {
+  const color = Styles.themeData(dark).textColor;
+  const category = categoryText(post);
+
+  if (post.authorStatus === 'show') {
+    const avatar = typeof post.avatar === 'string' && post.avatar ? post.avatar : null;
+    return (
+      <Pressable testID="post-author-row" style={styles.row} onPress={onAuthorPress} disabled={!onAuthorPress}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" cachePolicy="disk" />
+        ) : (
+          <View testID="post-author-no-avatar" style={[styles.avatar, styles.noAvatar]} />
+        )}
+        <View style={styles.authorText}>
+          <Text style={[styles.author, { color }]}>{shownText(post.author) ?? ''}</Text>
+          <View style={styles.line}>
+            <CategoryBar color={primaryColor} />
+            {category !== null && <Text style={[styles.category, { color }]}>{category}</Text>}
+            <Text style={[styles.date, { color }]}>{formatPostDate(post.date, AUTHOR_ROW_DATE)}</Text>
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID="post-category-row" style={styles.row}>
+      <CategoryBar color={primaryColor} />
+      {category !== null && (
+        <Text style={[styles.category, { color }]} onPress={onAuthorPress}>
+          {category}
+        </Text>
+      )}
+      <View style={styles.gap} />
+      <Text style={[styles.date, { color }]}>{formatPostDate(post.date, CATEGORY_ROW_DATE)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  noAvatar: { backgroundColor: '#BDBDBD' },
+  authorText: { flex: 1, paddingStart: 8 },
+  author: { fontFamily: FONT_FAMILY, fontWeight: 'bold', fontSize: 18 },
+  bar: { width: 5, height: 20, marginEnd: 6 },
+  category: { fontFamily: FONT_FAMILY, fontWeight: 'bold', fontSize: 14 },
+  gap: { width: 10 },
+  date: { fontFamily: FONT_FAMILY, fontSize: 13, writingDirection: 'ltr' },
+});

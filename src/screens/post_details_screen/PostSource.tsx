@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppUtils } from '@/util/AppUtils';
+import { FONT_FAMILY, Styles } from '@/util/Styles';
+
+interface Props {
+  /** The post's `source`: an HTML fragment naming where the story comes from. */
+  source: unknown;
+  dark: boolean;
+}
+
+/** The story's source as plain text, semi-bold; nothing when the post names none. */
+export function PostSource({ source, dark }: Props) {
+  const text = useMemo(
+    () => (typeof source === 'string' && source !== '' ? AppUtils.instance.getTextFromHtml(source).trim() : ''),
+    [source],
+  );
+  if (!text) return null;
+  return <Text style={[styles.source, { color: Styles.themeData(dark).textColor }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  source: { fontFamily: FONT_FAMILY, fontWeight: '600', fontSize: 16, paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { FONT_FAMILY, Styles } from '@/util/Styles';
+
+import { shownText } from './postText';
+
+interface Props {
+  /** The post's `title` as decoded from the server. */
+  title: unknown;
+  fontSize: number;
+  dark: boolean;
+}
+
+/** The article's title in bold at the reader's title size; a post without one reads "null". */
+export function PostTitle({ title, fontSize, dark }: Props) {
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: Styles.themeData(dark).textColor }]}
+    >
+      {shownText(title) ?? 'null'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_FAMILY, fontWeight: 'bold', paddingHorizontal: 8 },
+});

@@ -1,0 +1,183 @@
+import * as Application from 'expo-application';
+import ExpoConstants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { connectivity, type ConnectivityState } from '@/platform/connectivity/Connectivity';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { reachability } from '@/platform/reachability/Reachability';
+import { setSystemBarsVisible } from '@/platform/system/systemUi';
+import type { HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
+import type { SharedHolders } from '@/providers/SharedHolders';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { HttpStatusError, isOffline } from '@/util/api/errors';
+import { plainGet } from '@/util/api/transports';
+import { AppConfig } from '@/util/config';
+import { Constants } from '@/util/Constants';
+import type { DialogHandle } from '@/util/dialogs';
+import { Globals } from '@/util/globals';
+
+export const HOME_SECTION_ORDER_KEY = 'homeSectionManger';
+export const SPLASH_TIMEOUT_MS = 5000;
+export const SELECT_HOME_AFTER_MS = 1000;
+
+export interface SplashHost {
+  /** Replaces the splash with a named route. */
+  replace(route: '/durnexHome' | '/welcomeScreen'): void;
+  /** Opens the update dialog; "تجاهل" calls `onIgnore` after closing it. */
+  openUpdateDialog(onIgnore: () => void): DialogHandle;
+}
+
+/** The installed app version, as the version check sends it. */
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? '0.0.0';
+}
+
+function isConnected(state: ConnectivityState): boolean {
+  return state.isConnected && state.kind !== 'none';
+}
+
+/**
+ * What the splash does while it shows: test reachability, ask for a newer version (and the
+ * competition tab), send the start-up request, seed the data saver and the home tab order,
+ * then move on, once, to the main or the welcome screen. Nothing it started acts after it
+ * moved on or went away.
+ */
+export class SplashController {
+  private active = false;
+  private movedOn = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private unsubscribe: (() => void) | null = null;
+  private dialogs: DialogHandle[] = [];
+
+  constructor(
+    private readonly holders: SharedHolders,
+    private readonly orderSources: HomeOrderSources,
+    private readonly host: SplashHost,
+  ) {}
+
+  start(): void {
+    if (this.active || this.movedOn) return;
+    this.active = true;
+    this.unsubscribe = connectivity().subscribe((state) => {
+      if (this.active && !isConnected(state)) this.openOfflineDialog();
+    });
+    this.timers.push(
+      setTimeout(() => this.holders.durnexMainProvider.setPage(Globals.homeTabIndex), SELECT_HOME_AFTER_MS),
+    );
+    setSystemBarsVisible(false);
+    void this.connect();
+    void this.setUserSelectionForDataSaver();
+    this.timers.push(setTimeout(() => void this.changeScreen(), SPLASH_TIMEOUT_MS));
+  }
+
+  /** The splash went away: its timers, listener and dialogs go with it. */
+  dispose(): void {
+    this.active = false;
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.closeDialogs();
+  }
+
+  private openOfflineDialog(): void {
+    if (!this.active) return;
+    this.dialogs.push(Constants.connectionDialog(() => void this.connect()));
+  }
+
+  private closeDialogs(): void {
+    this.dialogs.forEach((d) => d.close());
+    this.dialogs = [];
+  }
+
+  async connect(): Promise<void> {
+    let addresses: string[];
+    try {
+      addresses = await reachability().lookup(AppConfig.reachabilityProbe);
+    } catch {
+      await this.changeScreen();
+      return;
+    }
+    if (!this.active || addresses.length === 0 || !addresses[0]) return;
+    try {
+      await this.checkUpdate();
+    } catch (e) {
+      if (isOffline(e)) this.openOfflineDialog();
+      else console.log('Version check failed', e);
+    }
+  }
+
+  private async checkUpdate(): Promise<void> {
+    const device = Platform.OS === 'ios' ? 'ios' : 'android';
+    const url = `${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${encodeURIComponent(installedVersion())}&device=${device}`;
+    let status: number;
+    let data: unknown;
+    try {
+      ({ status, data } = await plainGet(url));
+    } catch (e) {
+      if (e instanceof HttpStatusError) {
+        this.getLog();
+        return;
+      }
+      if (isOffline(e)) this.holders.appProvider.notifyListeners();
+      throw e;
+    }
+    if (!this.active) return;
+    if (status !== 200) {
+      this.getLog();
+      return;
+    }
+    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+      // An answer that is no JSON object leaves the move to the time-out.
+      throw new Error('The version check answered no JSON object');
+    }
+    const reply = data as Record<string, unknown>;
+    Globals.adsAllowed = true;
+    Globals.homeTabIndex = reply.competition === true ? 6 : 5;
+    if (reply.status === true) {
+      await Prefs.remove(HOME_SECTION_ORDER_KEY);
+      if (this.active) this.dialogs.push(this.host.openUpdateDialog(() => this.getLog()));
+    } else {
+      this.getLog();
+    }
+  }
+
+  /** The start-up request; whatever it answers, the splash moves on when it completes. */
+  getLog(): void {
+    const url = `${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=7.0.8`;
+    plainGet(url).then(
+      () => this.changeScreen(),
+      (e: unknown) => {
+        if (e instanceof HttpStatusError) return this.changeScreen();
+        if (isOffline(e)) this.holders.appProvider.notifyListeners();
+      },
+    );
+  }
+
+  private async setUserSelectionForDataSaver(): Promise<void> {
+    await Prefs.load();
+    await this.holders.settingDataSource.setDataSaver(Prefs.getBool('imageOption') ?? false);
+    await this.orderSources.homeTabManager.setHomeList([]);
+  }
+
+  /** Moves on to the next screen, at the first of its triggers only. */
+  async changeScreen(): Promise<void> {
+    if (this.movedOn || !this.active) return;
+    this.movedOn = true;
+    await Prefs.load();
+    const main = this.holders.durnexMainProvider;
+    if (Prefs.getBool('login') === true) {
+      main.setPage(Globals.homeTabIndex);
+      this.leave('/durnexHome');
+      return;
+    }
+    void Prefs.setBool('login', false);
+    main.setPage(Globals.homeTabIndex);
+    this.leave(Globals.openedFromPush ? '/durnexHome' : '/welcomeScreen');
+  }
+
+  private leave(route: '/durnexHome' | '/welcomeScreen'): void {
+    this.dispose();
+    this.host.replace(route);
+  }
+}

@@ -1,0 +1,43 @@
+import { Linking, Platform } from 'react-native';
+
+import { BrandColors } from '@/util/brandColors';
+import { AppConfig } from '@/util/config';
+import { showDialog, type DialogHandle } from '@/util/dialogs';
+import { Globals } from '@/util/globals';
+import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
+
+/** Opens the app's store page; the dialog stays open whatever happens. */
+async function openStorePage(): Promise<void> {
+  const url = Platform.OS === 'ios' ? AppConfig.iosStoreURL : AppConfig.androidStoreURL;
+  if (!(await Linking.canOpenURL(url))) throw new Error('Could not launch ' + url);
+  await Linking.openURL(url);
+}
+
+/** The update question; a tap beside it does not close it. */
+export function openUpdateDialog(onIgnore: () => void): DialogHandle {
+  const buttonColor = Globals.isDarkTheme ? '#FFFFFF' : BrandColors.durnexPrimary;
+  return showDialog({
+    barrierDismissible: false,
+    render: (close) => (
+      <AlertDialogView
+        title="تحديث التطبيق"
+        content={'يتوفر إصدار جديد من ' + Globals.appDisplayName + ' في متجر آبل. هل ترغب في تحديثه الآن؟'}
+        actions={[
+          {
+            label: 'تحديث',
+            color: buttonColor,
+            onPress: () => void openStorePage().catch((e: unknown) => console.log(String(e))),
+          },
+          {
+            label: 'تجاهل',
+            color: buttonColor,
+            onPress: () => {
+              close();
+              onIgnore();
+            },
+          },
+        ]}
+      />
+    ),
+  });
+}

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { S } from '@/generated/l10n';
+import * as navigation from '@/util/navigation';
+
+import { IntroScreen, TUTORIAL_DOT_TEST_ID, TUTORIAL_NEXT_TEST_ID, TUTORIAL_SKIP_TEST_ID } from './IntroScreen';
+import { OnbordingData } from './OnbordingData';
+
+const pages = (n: number) => Array.from({ length: n }, (_, i) => new OnbordingData('', `عنوان ${i + 1}`, `نص ${i + 1}`));
+
+const skip = () => screen.getByTestId(TUTORIAL_SKIP_TEST_ID);
+const next = () => screen.getByTestId(TUTORIAL_NEXT_TEST_ID);
+const selectedDot = () => screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props.accessibilityState?.selected);
+
+let pop: jest.SpyInstance;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+});
+
+beforeEach(() => {
+  pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+});
+
+afterEach(() => pop.mockRestore());
+
+describe('IntroScreen', () => {
+  it('a one-page tutorial reads skip and next, and its first next ends it', () => {
+    render(<IntroScreen pages={pages(1)} />);
+    expect(screen.getAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(1);
+    expect(skip()).toHaveTextContent('تخطي');
+    expect(next()).toHaveTextContent('التالي');
+    fireEvent.press(next());
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('next walks the pages; on the last one skip is blank and inert and "فهمت" closes', () => {
+    render(<IntroScreen pages={pages(3)} />);
+    expect(selectedDot()).toBe(0);
+
+    fireEvent.press(next());
+    expect(selectedDot()).toBe(1);
+    expect(skip()).toHaveTextContent('تخطي');
+    expect(next()).toHaveTextContent('التالي');
+
+    fireEvent.press(next());
+    expect(selectedDot()).toBe(2);
+    expect(skip()).toHaveTextContent('');
+    expect(next()).toHaveTextContent('فهمت');
+    fireEvent.press(skip());
+    expect(pop).not.toHaveBeenCalled();
+
+    fireEvent.press(next());
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty pager', 0],
+    ['the first of several pages', 3],
+  ])('skip closes %s', (_, count) => {
+    render(<IntroScreen pages={pages(count)} />);
+    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(count);
+    fireEvent.press(skip());
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

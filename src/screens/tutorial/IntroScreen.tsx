@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { S } from '@/generated/l10n';
+import { Globals } from '@/util/globals';
+import { pop } from '@/util/navigation';
+import { Pager, type PagerHandle } from '@/widgets/Pager';
+
+import type { OnbordingData } from './OnbordingData';
+
+export const TUTORIAL_DOT_TEST_ID = 'tutorial-dot';
+export const TUTORIAL_SKIP_TEST_ID = 'tutorial-skip';
+export const TUTORIAL_NEXT_TEST_ID = 'tutorial-next';
+
+/** Closes the tutorial and goes back to the page that opened it. */
+export function skipPage(): void {
+  pop();
+}
+
+/** The tutorial pager: the pages, and under them skip, the page dots and next. */
+export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
+  const dark = Globals.isDarkTheme;
+  const pager = useRef<PagerHandle>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  // Entered only through a page change: the pager starts on page 0 as not the last page.
+  const [isLastPage, setIsLastPage] = useState(false);
+
+  const onPageChanged = (index: number) => {
+    setCurrentPage(index);
+    setIsLastPage(index === pages.length - 1);
+  };
+
+  const onNext = () => {
+    // With no page after this one, next ends the tutorial (a one-page tutorial ends at its
+    // first next, though it never became "last" through a page change).
+    if (isLastPage || currentPage >= pages.length - 1) skipPage();
+    else pager.current?.animateToPage(currentPage + 1);
+  };
+
+  const s = S.of();
+  const buttonText = [styles.button, { color: dark ? '#FFFFFF' : '#000000' }];
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#191919' : '#0F3264' }]}>
+      <SafeAreaView style={styles.fill}>
+        <View style={[styles.inner, { backgroundColor: dark ? '#0E0E0E' : '#FFFFFF' }]}>
+          <Pager ref={pager} style={styles.pages} pages={pages.map((p, i) => <OnboardingPage key={i} page={p} />)} onPageChanged={onPageChanged} />
+          <View style={styles.controls}>
+            <Pressable testID={TUTORIAL_SKIP_TEST_ID} accessibilityRole="button" onPress={isLastPage ? undefined : skipPage}>
+              <Text style={buttonText}>{isLastPage ? '' : s.skip}</Text>
+            </Pressable>
+            <View style={styles.dots}>
+              {pages.map((_, i) => (
+                <View
+                  key={i}
+                  testID={TUTORIAL_DOT_TEST_ID}
+                  accessibilityState={{ selected: i === currentPage }}
+                  style={i === currentPage ? styles.currentDot : styles.dot}
+                />
+              ))}
+            </View>
+            <Pressable testID={TUTORIAL_NEXT_TEST_ID} accessibilityRole="button" onPress={onNext}>
+              <Text style={buttonText}>{isLastPage ? s.gotIt : s.next}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function OnboardingPage({ page }: { page: OnbordingData }) {
+  const { height } = useWindowDimensions();
+  const color = Globals.isDarkTheme ? '#FFFFFF' : '#000000';
+  return (
+    <View style={styles.onboarding}>
+      <View style={styles.imageBox}>
+        {page.imageUrl ? (
+          <Image source={{ uri: page.imageUrl }} cachePolicy="disk" contentFit="cover" style={[styles.image, { height: height / 2 }]} />
+        ) : null}
+      </View>
+      <View style={styles.gap} />
+      {page.title ? <Text style={[styles.title, { color }]}>{page.title}</Text> : null}
+      {page.content ? <Text style={[styles.content, { color }]}>{page.content}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  inner: { flex: 1, margin: 10, justifyContent: 'space-evenly' },
+  pages: { flex: 13 },
+  controls: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 8 },
+  button: { fontSize: 16, fontWeight: 'bold' },
+  dots: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  dot: { width: 6, height: 6, marginHorizontal: 2, borderRadius: 12, backgroundColor: '#9E9E9E' },
+  currentDot: { width: 10, height: 10, marginHorizontal: 2, borderRadius: 12, backgroundColor: '#2196F3' },
+  onboarding: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imageBox: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  image: { width: '100%', maxHeight: '100%' },
+  gap: { height: 12 },
+  title: { fontSize: 20, fontWeight: '500', textAlign: 'center', marginHorizontal: 8 },
+  content: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});

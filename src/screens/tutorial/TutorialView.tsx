@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { VelqaBaseState } from '@/screens/base/VelqaBaseState';
+import { useTheme } from '@/util/ThemeContext';
+import { BaseWidget } from '@/widgets/BaseWidget';
+
+import { IntroScreen } from './IntroScreen';
+import type { TutorialParams } from './TutorialParams';
+import { TutorialViewModel } from './TutorialViewModel';
+
+export const TUTORIAL_LOADING_TEST_ID = 'tutorial-loading';
+
+export interface TutorialViewProps {
+  /** The route's record; null when the route was opened without one. */
+  arg: TutorialParams | null;
+}
+
+/** The tutorial page ("/tutorial"): the server's introduction pages in a pager, without an app bar. */
+export class TutorialView extends VelqaBaseState<TutorialViewProps> {
+  buildBody(): ReactNode {
+    const spinnerColor = this.props.arg?.theme.primaryColor;
+    return (
+      <BaseWidget
+        model={new TutorialViewModel()}
+        onModelReady={(model) => {
+          // The content client has already told the user about a failure; the pager stays empty.
+          model.getTutorialPages().catch((e: unknown) => console.log('Tutorial pages could not be loaded', e));
+        }}
+        builder={(model) =>
+          model.isLoading ? (
+            <Loading color={spinnerColor} />
+          ) : (
+            <IntroScreen pages={model.onboardingPages} />
+          )
+        }
+      />
+    );
+  }
+}
+
+/** The spinner in the opener's colour, or the colour of the theme in force. */
+function Loading({ color }: { color?: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID={TUTORIAL_LOADING_TEST_ID} size="large" color={color ?? theme.primaryColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Prefs } from '@/platform/prefs/Prefs';
+import { useHolders } from '@/providers/SharedHolders';
+import { Globals } from '@/util/globals';
+import { AppImages } from '@/util/images';
+import { pushNamed } from '@/util/navigation';
+import { AppRouter } from '@/util/router/routeTable';
+import { useTheme } from '@/util/ThemeContext';
+import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
+
+/** Ticks of one second before a user who does nothing enters as a guest. */
+export const GUEST_ENTRY_TICK = 7;
+
+/** The placeholders that mark a guest profile; "login" stays as it is. */
+export const GUEST_PREFS = { username: '....', email: '...', password: '...', userId: '1' } as const;
+
+/** The first screen of a signed-out user: register, sign in, or continue as a guest. */
+export function WelcomeScreen() {
+  const holders = useHolders();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useTheme();
+  const ui = useVelqaUIManager();
+  const screen = ScreenDimension.getDimensions(useWindowDimensions());
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const entered = useRef(false);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const navigateToHomeAsGuest = useCallback(async () => {
+    // A tap and the last tick may coincide: the app is entered once.
+    if (entered.current) return;
+    entered.current = true;
+    await Prefs.load();
+    await Promise.all(Object.entries(GUEST_PREFS).map(([k, v]) => Prefs.setString(k, v)));
+    holders.durnexMainProvider.setPage(Globals.homeTabIndex);
+    const route = AppRouter.generateRoute({ name: '/durnexHome' });
+    navigation.dispatch({ type: 'REPLACE', payload: { name: route.screen, params: route.params } });
+  }, [holders, navigation]);
+
+  useEffect(() => {
+    let ticks = 0;
+    timer.current = setInterval(() => {
+      ticks += 1;
+      if (ticks >= GUEST_ENTRY_TICK) {
+        stopTimer();
+        void navigateToHomeAsGuest();
+      }
+    }, 1000);
+    return stopTimer;
+  }, [navigateToHomeAsGuest]);
+
+  const goToSignIn = () => {
+    stopTimer();
+    holders.durnexMainProvider.setPage(Globals.homeTabIndex);
+    pushNamed('/login', { theme });
+  };
+
+  const signIn = () => {
+    stopTimer();
+    pushNamed('/login', { theme });
+  };
+
+  const boxWidth = screen.width - ui.width(40);
+  return (
+    <View style={[styles.page, { width: '100%', minHeight: screen.height }]} testID="welcome">
+      <ImageBackground source={AppImages.welcomeBackground} resizeMode="cover" style={StyleSheet.absoluteFill}>
+        <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      </ImageBackground>
+      <View style={styles.column}>
+        <View style={{ height: ui.height(50) }} />
+        <Text style={[styles.title, { width: boxWidth }]}>سجل معنا لتحصل على العديد من المزايا الحصرية</Text>
+        <View style={{ height: ui.height(10) }} />
+        <Text style={[styles.body, { width: boxWidth }]}>
+          حفظ المقالات, دعوة الاصدقاء, المشاركة في مسابقاتنا ,جمع النقاط واستبدالها بجوائز مميزة!
+        </Text>
+        <View style={styles.spacer} />
+        <Text style={styles.body}>ماذا تنتظر, سجل الان!</Text>
+        <View style={{ height: ui.height(10) }} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={goToSignIn}
+          style={[styles.continue, { height: ui.height(40), width: boxWidth }]}
+        >
+          <Text style={styles.continueText}>استمر</Text>
+        </Pressable>
+        <View style={{ height: ui.height(10) }} />
+        <View style={styles.row}>
+          <Text style={styles.line}>هل لديك حساب؟</Text>
+          <Text accessibilityRole="link" onPress={signIn} style={[styles.line, styles.signIn]}>
+            {'  تسجيل الدخول  '}
+          </Text>
+        </View>
+        <View style={{ height: ui.height(20) }} />
+        <Pressable accessibilityRole="button" onPress={() => void navigateToHomeAsGuest()} style={styles.skip}>
+          <Text style={styles.skipText}>تخطى</Text>
+        </Pressable>
+        <View style={{ height: ui.height(30) }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  column: { flex: 1, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 30, fontWeight: '900', textAlign: 'center' },
+  body: { color: '#FFFFFF', fontSize: 18, fontWeight: '400', textAlign: 'center' },
+  spacer: { flex: 1 },
+  continue: { backgroundColor: '#20BAFA', borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  continueText: { color: '#FFFFFF', fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { color: '#FFFFFF', fontSize: 16 },
+  signIn: { fontWeight: '600', cursor: 'pointer' },
+  skip: { paddingHorizontal: 16, paddingVertical: 8 },
+  skipText: { color: '#FFFFFF', fontSize: 18 },
+});

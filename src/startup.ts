@@ -1,0 +1,69 @@
+import { loadAsync } from 'expo-font';
+
+import { mobileAds } from '@/platform/ads/MobileAds';
+import { initBoxStore } from '@/platform/box/tabBox';
+import { cloudApp } from '@/platform/cloud/CloudApp';
+import { appFiles } from '@/platform/files/AppFiles';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { pushMessaging } from '@/platform/push/PushMessaging';
+import { initBackgroundAudio } from '@/platform/system/backgroundAudio';
+import { lockPortrait } from '@/platform/system/systemUi';
+import { createHomeOrderSources, type HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
+import { createSharedHolders, type SharedHolders } from '@/providers/SharedHolders';
+import { AppLocalizationDelegate } from '@/generated/l10n';
+import { AppConfig } from '@/util/config';
+import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { APP_LOCALE } from '@/util/localeResolution';
+import { FONT_FAMILY } from '@/util/Styles';
+
+export interface StartedApp {
+  holders: SharedHolders;
+  orderSources: HomeOrderSources;
+}
+
+/**
+ * One start-up step of a platform service. A service that fails to come up is logged and
+ * start-up goes on: the app always starts, with that service missing.
+ */
+async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.log(`Start-up: ${name} failed`, e);
+  }
+}
+
+/** Brings the process up, in order, and gives what the root view is placed below. */
+export async function startApp(): Promise<StartedApp> {
+  // The map view needs no switch of rendering mode with the map library used here.
+  await step('background audio', initBackgroundAudio);
+  await step('cloud platform', () => cloudApp().initialize());
+  await step('ads', () => {
+    void mobileAds()
+      .initialize()
+      .catch((e: unknown) => console.log('Start-up: ads failed', e));
+    return mobileAds().setRequestConfiguration({ testDeviceIds: AppConfig.adTestDevices });
+  });
+  await step('push presentation', () =>
+    pushMessaging().setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  await step('key-value store', async () => {
+    await appFiles().documentsDir();
+    initBoxStore();
+  });
+  void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('appStarted');
+  await step('portrait lock', lockPortrait);
+
+  // Preferences are read synchronously from here on; the texts and the font are ready for
+  // the first frame.
+  await Prefs.load();
+  await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
+  await step('font', () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loadAsync({ [FONT_FAMILY]: require('@expo-google-fonts/baloo-bhaijaan-2/400Regular/BalooBhaijaan2_400Regular.ttf') }),
+  );
+
+  const orderSources = createHomeOrderSources();
+  const holders = createSharedHolders();
+  return { holders, orderSources };
+}

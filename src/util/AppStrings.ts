@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from './config';
+
+/** The texts used to share the app. */
+export const AppStrings = {
+  /** The app's store page for the running platform (Android's on Android, iOS's otherwise). */
+  get shareText(): string {
+    return Platform.OS === 'android' ? AppConfig.androidStoreURL : AppConfig.iosStoreURL;
+  },
+
+  referralText(code: string): string {
+    return (
+      'Please download *Durnex Vel Qa* app from ' +
+      AppStrings.shareText +
+      ' and use my referral code *' +
+      code.toUpperCase() +
+      '* to sign up and get points.'
+    );
+  },
+};

@@ -1,0 +1,63 @@
+import { localCloudAuth } from '@/platform/auth/CloudAuth';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { installCredentialStore, MemoryCredentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
+
+import { showDialog } from './dialogs';
+import { Globals, resetGlobalsForTests } from './globals';
+import * as navigation from './navigation';
+import { UserSession } from './UserSession';
+
+let secure: MemoryCredentialStore;
+let replaced: jest.SpyInstance;
+let popped: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetGlobalsForTests();
+  secure = new MemoryCredentialStore();
+  installCredentialStore(secure);
+  await Prefs.clear();
+  replaced = jest.spyOn(navigation, 'replaceNamed').mockReturnValue(true);
+  popped = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(rememberMe: boolean | null) {
+  for (const [k, v] of Object.entries({ login: true, isRatedKey: true, notif: false })) await Prefs.setBool(k, v);
+  for (const [k, v] of Object.entries({ username: 'Sara', email: 's@x.ae', userId: 'u1', userNameKey: 's@x.ae' })) {
+    await Prefs.setString(k, v);
+  }
+  if (rememberMe !== null) await Prefs.setBool('rememberMeKey', rememberMe);
+  await secure.setItem(PASSWORD_KEY, 'secret');
+  Globals.adsAllowed = false;
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  Prefs.resetForTests();
+  await Prefs.load();
+  return Object.fromEntries(Prefs.keys().map((k) => [k, Prefs.getBool(k) ?? Prefs.getString(k)]));
+}
+
+it.each<[string, boolean | null, Record<string, unknown>, string | null]>([
+  ['remember-me on keeps the flag, the user name and the password', true, { rememberMeKey: true, userNameKey: 's@x.ae' }, 'secret'],
+  ['remember-me off keeps nothing', false, {}, null],
+  ['no remember-me flag keeps nothing', null, {}, null],
+])('%s', async (_n, rememberMe, kept, password) => {
+  await signedIn(rememberMe);
+  await new UserSession().logOut();
+  // What reached storage, not only memory.
+  expect(await stored()).toEqual(kept);
+  await expect(secure.getItem(PASSWORD_KEY)).resolves.toBe(password);
+});
+
+it('allows ads, signs out, closes the confirmation and opens the welcome screen', async () => {
+  await signedIn(false);
+  const before = localCloudAuth.signOuts;
+  const confirm = showDialog({ barrierDismissible: false, render: () => null });
+  await new UserSession().logOut();
+  expect(Globals.adsAllowed).toBe(true);
+  expect(localCloudAuth.signOuts).toBe(before + 1);
+  expect(confirm.isOpen).toBe(false);
+  expect(popped).not.toHaveBeenCalled();
+  expect(replaced).toHaveBeenCalledWith('/welcomeScreen');
+});

@@ -1,0 +1,43 @@
+import { cloudAuth } from '@/platform/auth/CloudAuth';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
+
+import { Dialogs } from './dialogs';
+import { Globals } from './globals';
+import { pop, replaceNamed } from './navigation';
+
+export const REMEMBER_ME_KEY = 'rememberMeKey';
+export const USER_NAME_KEY = 'userNameKey';
+export const WELCOME_ROUTE = '/welcomeScreen';
+
+/** Sign-out of the signed-in user. */
+export class UserSession {
+  /**
+   * Clears every preference but the remembered sign-in (flag and user name, kept only while
+   * remember-me is on; the password likewise stays in the secure store only then), allows ads
+   * again, signs out of the cloud without waiting, closes the caller's confirmation and
+   * replaces the screen with the welcome screen.
+   */
+  async logOut(): Promise<void> {
+    await Prefs.load();
+    const rememberMe = Prefs.getBool(REMEMBER_ME_KEY) ?? false;
+    const userName = Prefs.getString(USER_NAME_KEY) ?? '';
+    // Wait for the clearing to reach storage: a write-back racing it could be wiped.
+    await Prefs.clear();
+    Globals.adsAllowed = true;
+    if (rememberMe) {
+      await Prefs.setBool(REMEMBER_ME_KEY, true);
+      await Prefs.setString(USER_NAME_KEY, userName);
+    } else {
+      await credentialStore()
+        .deleteItem(PASSWORD_KEY)
+        .catch((e: unknown) => console.log('Remembered password could not be removed', e));
+    }
+    cloudAuth()
+      .signOut()
+      .catch((e: unknown) => console.log('Cloud sign-out failed', e));
+    // The caller's confirmation is a dialog; without one open, the top route goes instead.
+    if (!Dialogs.closeTop()) pop();
+    replaceNamed(WELCOME_ROUTE);
+  }
+}

@@ -1,0 +1,85 @@
+import { openBetterSqlite } from '@/database/sql/betterSqlite';
+import type { SqlDatabase } from '@/database/sql/SqlDatabase';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { Toasts } from '@/platform/toast/Toasts';
+
+import { startContentServer, type ContentServer } from '../../../server/index';
+import type { LoggedRequest } from '../../../server/control';
+import { ApiFunction } from './ApiFunction';
+import type { ApiOptions } from './apiSettings';
+
+/**
+ * The content client's tests run against the local content server on a free port, with the
+ * response cache on a real SQLite database and a clock the test moves.
+ */
+export interface ClientHarness {
+  srv: ContentServer;
+  db: SqlDatabase;
+  clock: { now: number };
+  /** Points the client at the server, with the test's database and clock, plus `extra`. */
+  configure(extra?: ApiOptions): Promise<void>;
+  control(what: string, body?: unknown): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  toasts(): string[];
+}
+
+/**
+ * The test preset installs a polyfilled ReadableStream, on which the real fetch never finishes a
+ * body longer than one chunk (about 16 KB). Node's own web streams make it whole again.
+ */
+export function restoreNodeWebStreams(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('node:stream/web') as typeof import('node:stream/web');
+  Object.assign(globalThis, {
+    ReadableStream: web.ReadableStream,
+    WritableStream: web.WritableStream,
+    TransformStream: web.TransformStream,
+  });
+}
+
+export function setUpContentServer(): ClientHarness {
+  restoreNodeWebStreams();
+  const h = { clock: { now: Date.UTC(2026, 11, 20, 12) } } as ClientHarness;
+
+  beforeAll(async () => {
+    h.srv = await startContentServer({ port: 0, quiet: true });
+    h.control = async (what, body) => {
+      await fetch(`${h.srv.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+    };
+    h.log = async () => (await fetch(`${h.srv.url}/__control/log`)).json() as Promise<LoggedRequest[]>;
+    h.toasts = () => Toasts.recorded.map((t) => t.message);
+  });
+
+  h.configure = async (extra = {}) => {
+    const u = h.srv.url;
+    await ApiFunction.configure({
+      pimzoURL: `${u}/news/`,
+      velqaURL: `${u}/tv/`,
+      velqaFmURL: `${u}/radio/`,
+      qovraURL: `${u}/life/`,
+      recommendationURL: `${u}/feed/vyx-recommendation/`,
+      recommendationVisitor: 'durnex-app',
+      recommendationFeedId: 'home-feed',
+      openDatabase: async () => h.db,
+      now: () => h.clock.now,
+      timeoutMs: 2000,
+      ...extra,
+    });
+  };
+
+  beforeEach(async () => {
+    // A fresh database per case, set after configure: configuring closes the previous one.
+    await h.configure();
+    h.db = openBetterSqlite();
+    await h.control('reset');
+    await Prefs.clear();
+    Toasts.clearRecorded();
+  });
+
+  afterAll(async () => {
+    await ApiFunction.configure();
+    await h.srv.close();
+  });
+
+  return h;
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The page of a route name the table lacks. */
+export function NoRoutePage({ name }: { name: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{'No route defined for ' + name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  text: { fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,36 @@
+import { Easing } from 'react-native';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+
+import type { Slide } from './routeTable';
+
+const spec = { animation: 'timing', config: { duration: 200, easing: Easing.linear } } as const;
+
+// Written out instead of taken from the library's presets: those flip their direction in a
+// right-to-left layout, and pages of this app always enter from the right (or the bottom).
+const fromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+    ],
+  },
+});
+
+const fromBottom: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+    ],
+  },
+});
+
+/** The 200 ms linear slide of every page. */
+export function slideOptions(slide: Slide): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    presentation: 'card',
+    transitionSpec: { open: spec, close: spec },
+    cardStyleInterpolator: slide === 'bottom' ? fromBottom : fromRight,
+    cardStyle: { flex: 1 },
+  };
+}

@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+
+/**
+ * Addresses that come from server data (article bodies, menus, sources) are opened only when
+ * they use a scheme a reader expects a link to have. Anything else (javascript:, data:, file:,
+ * intent:, app-specific schemes...) does nothing.
+ */
+const SAFE_LINK = /^(?:https?:\/\/[^\s/?#]|mailto:|tel:)/i;
+const HTTPS_URL = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+function clean(url: unknown): string {
+  return typeof url === 'string' ? url.trim() : '';
+}
+
+/** True when the address opens with http, https, mailto or tel. */
+export function isSafeLink(url: unknown): url is string {
+  return SAFE_LINK.test(clean(url));
+}
+
+/** True for an https address with a host: the only kind an embedded web view may load. */
+export function isHttpsUrl(url: unknown): url is string {
+  return HTTPS_URL.test(clean(url));
+}
+
+/**
+ * Opens a safe address with the system (browser, mail, phone). Resolves to whether it was
+ * opened; an unsafe address or one the system cannot open resolves to false and is only logged,
+ * the reader sees nothing.
+ */
+export async function openExternalLink(url: unknown): Promise<boolean> {
+  const address = clean(url);
+  if (!isSafeLink(address)) return false;
+  try {
+    if (!(await Linking.canOpenURL(address))) throw new Error('no handler');
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    console.warn('Could not launch ' + address);
+    return false;
+  }
+}

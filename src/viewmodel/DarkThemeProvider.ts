@@ -1,0 +1,36 @@
+import { Prefs } from '@/platform/prefs/Prefs';
+import { ChangeNotifier } from '@/util/ChangeNotifier';
+
+export const THEME_STATUS_KEY = 'THEMESTATUS';
+
+/** Where the dark-mode choice is kept. */
+export class DarkThemePreference {
+  async setDarkTheme(value: boolean): Promise<void> {
+    await Prefs.load();
+    await Prefs.setBool(THEME_STATUS_KEY, value);
+  }
+
+  /** The stored choice; false when none is stored. */
+  async getTheme(): Promise<boolean> {
+    await Prefs.load();
+    return Prefs.getBool(THEME_STATUS_KEY) ?? false;
+  }
+}
+
+/** The dark-mode flag of the app theme; setting it stores the choice and notifies. */
+export class DarkThemeProvider extends ChangeNotifier {
+  readonly darkThemePreference = new DarkThemePreference();
+  private _darkTheme = false;
+
+  get darkTheme(): boolean {
+    return this._darkTheme;
+  }
+
+  set darkTheme(value: boolean) {
+    this._darkTheme = value;
+    void this.darkThemePreference
+      .setDarkTheme(value)
+      .catch((e: unknown) => console.log('Theme choice could not be stored', e));
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,57 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { useDataSaveMode } from '@/providers/SharedHolders';
+import { Globals } from '@/util/globals';
+
+export interface CustomDataSaveModeProps {
+  url: string | null | undefined;
+  /** How the picture fills its box; cover when not given. */
+  fit?: ImageContentFit | null;
+  height?: number | null;
+  width?: number | null;
+}
+
+export const DATA_SAVER_BLANK_TEST_ID = 'data-saver-blank';
+export const NETWORK_IMAGE_TEST_ID = 'network-image';
+
+/**
+ * A post picture that obeys the data saver: nothing until the choice is known, a blank box
+ * while the saver is on (no picture is fetched), "Image not found" for a post without a
+ * picture, else the picture through the disk cache.
+ */
+export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveModeProps) {
+  const mode = useDataSaveMode();
+  // An unset side fills what the parent offers.
+  const size = { width: (width ?? '100%') as DimensionValue, height: (height ?? '100%') as DimensionValue };
+  if (!mode) return <View />;
+  if (mode.imageOption) {
+    return (
+      <View
+        testID={DATA_SAVER_BLANK_TEST_ID}
+        style={[size, { backgroundColor: Globals.isDarkTheme ? '#000000' : 'rgba(0,0,0,0.12)' }]}
+      />
+    );
+  }
+  if (url === '') {
+    return (
+      <View style={[size, styles.centre]}>
+        <Text style={styles.missing}>Image not found</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID={NETWORK_IMAGE_TEST_ID}
+      source={{ uri: url ?? '' }}
+      cachePolicy="disk"
+      contentFit={fit ?? 'cover'}
+      style={size}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  missing: { color: '#9E9E9E' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Globals } from '@/util/globals';
+
+import { Shimmer, ShimmerBlock } from './Shimmer';
+
+export const LIST_SHIM_CARDS = 10;
+export const LIST_SHIM_CARD_TEST_ID = 'list-shim-card';
+
+/** The loading placeholder of a list: ten cards of a picture and two lines. */
+export function ListShim() {
+  const cardColor = Globals.isDarkTheme ? '#191919' : '#F5F5F5';
+  return (
+    <Shimmer style={styles.list}>
+      {Array.from({ length: LIST_SHIM_CARDS }, (_, i) => (
+        <View key={i} testID={LIST_SHIM_CARD_TEST_ID} style={[styles.card, { backgroundColor: cardColor }]}>
+          <ShimmerBlock height={160} />
+          <View style={styles.gap} />
+          <ShimmerBlock height={20} />
+          <View style={styles.gap} />
+          <ShimmerBlock height={20} />
+          <View style={styles.gap} />
+        </View>
+      ))}
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { overflow: 'hidden' },
+  card: { height: 240 },
+  gap: { height: 10 },
+});

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImages } from '@/util/images';
+import { useTheme } from '@/util/ThemeContext';
+
+/** The offline view of a screen; its button only calls `onRetry`, the caller decides the rest. */
+export function NoConnect({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.centre}>
+      <View style={styles.column}>
+        <Image source={AppImages.noConnection} style={styles.image} accessibilityIgnoresInvertColors />
+        <Text style={[styles.message, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
+          جهازك غير متصل بالانترنت!
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.button, { backgroundColor: theme.primaryColor, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Text style={styles.buttonText}>حاول مجدداً</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  image: { width: 200, height: 200 },
+  message: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 15, marginHorizontal: 20 },
+  button: {
+    width: 130,
+    height: 40,
+    marginTop: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});

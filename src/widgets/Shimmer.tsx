@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Globals } from '@/util/globals';
+
+/** Base and highlight colours of the loading placeholders, by theme. */
+export function shimmerColors(): { base: string; highlight: string } {
+  return Globals.isDarkTheme ? { base: '#191919', highlight: '#0E0E0E' } : { base: '#E0E0E0', highlight: '#F5F5F5' };
+}
+
+const SWEEP_MS = 1500;
+const Sweep = createContext<Animated.Value | null>(null);
+
+/** Runs one sweep for every block below it, so the highlight crosses them together. */
+export function Shimmer({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return (
+    <Sweep.Provider value={progress}>
+      <View style={style}>{children}</View>
+    </Sweep.Provider>
+  );
+}
+
+/**
+ * One grey block of a placeholder, as wide as its parent. The sweeping layer is as large as
+ * the block and moves across the whole screen width, so the sweep reads the same in either
+ * layout direction.
+ */
+export function ShimmerBlock({ height }: { height: number }) {
+  const progress = useContext(Sweep);
+  const { width } = useWindowDimensions();
+  const { base, highlight } = shimmerColors();
+  const translateX = progress?.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) ?? -width;
+  return (
+    <View style={[styles.block, { height, backgroundColor: base }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[base, highlight, base]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.fill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', overflow: 'hidden' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { S } from '@/generated/l10n';
+import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
+import * as navigation from '@/util/navigation';
+
+import { ColourfulBorder } from './ColourfulBorder';
+import { CustomDataSaveMode, DATA_SAVER_BLANK_TEST_ID, NETWORK_IMAGE_TEST_ID } from './CustomDataSaveMode';
+import { CustomTabController, TAB_TEST_ID, TRENDING_BUTTON_TEST_ID } from './CustomTabController';
+import { GRID_SHIM_TILE_TEST_ID, GridShim } from './GridShim';
+import { LIST_SHIM_CARD_TEST_ID, ListShim } from './ListShim';
+import { NoConnect } from './NoConnect';
+import { PAGE_SHIM_ROW_TEST_ID, PageShim } from './PageShim';
+import { RefreshController } from './RefreshController';
+import { LOAD_MORE_FOOTER_TEST_ID, SmartBottomRefresher } from './SmartBottomRefresher';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+});
+
+beforeEach(() => {
+  Dimensions.set({
+    window: { width: 320, height: 640, scale: 2, fontScale: 1 },
+    screen: { width: 320, height: 640, scale: 2, fontScale: 1 },
+  });
+});
+
+describe('shimmer placeholders', () => {
+  it.each([
+    ['ListShim', <ListShim key="l" />, LIST_SHIM_CARD_TEST_ID, 10],
+    ['GridShim', <GridShim key="g" />, GRID_SHIM_TILE_TEST_ID, 5],
+    ['PageShim', <PageShim key="p" />, PAGE_SHIM_ROW_TEST_ID, 50],
+  ])('%s always shows its fixed number of blocks', (_, element, testID, count) => {
+    render(element);
+    expect(screen.getAllByTestId(testID)).toHaveLength(count);
+  });
+});
+
+describe('CustomDataSaveMode', () => {
+  async function renderWith(saver: boolean | null, url: string | null) {
+    const holders = new SharedHolders();
+    if (saver !== null) await holders.settingDataSource.setDataSaver(saver);
+    render(
+      <SharedHoldersProvider holders={holders}>
+        <CustomDataSaveMode url={url} height={100} width={200} />
+      </SharedHoldersProvider>,
+    );
+    await act(async () => {});
+  }
+
+  /** What the view shows: nothing, the blank box, the missing-picture text or the picture. */
+  function shown(): string {
+    if (screen.queryByTestId(DATA_SAVER_BLANK_TEST_ID)) return 'blank';
+    if (screen.queryByText('Image not found')) return 'not found';
+    if (screen.queryByTestId(NETWORK_IMAGE_TEST_ID)) return 'picture';
+    return 'nothing';
+  }
+
+  it.each([
+    { when: 'no choice yet', saver: null, url: 'https://x/a.png', expected: 'nothing' },
+    { when: 'the saver on', saver: true, url: 'https://x/a.png', expected: 'blank' },
+    { when: 'the saver on and an empty address', saver: true, url: '', expected: 'blank' },
+    { when: 'the saver off and an empty address', saver: false, url: '', expected: 'not found' },
+    { when: 'the saver off', saver: false, url: 'https://x/a.png', expected: 'picture' },
+  ])('with $when it shows $expected', async ({ saver, url, expected }) => {
+    await renderWith(saver, url);
+    expect(shown()).toBe(expected);
+    if (expected === 'blank') expect(screen.getByTestId(DATA_SAVER_BLANK_TEST_ID)).toHaveStyle({ width: 200, height: 100 });
+  });
+});
+
+describe('ColourfulBorder', () => {
+  const bars = (view: ReturnType<typeof render>) =>
+    (view.toJSON() as unknown as { children: { props: { style: object } }[] }).children.map((c) => c.props.style);
+
+  it('a vertical bar of 100 is 80 of the start colour over 20 of the end colour', () => {
+    const view = render(<ColourfulBorder isVertical length={100} startColor="#111111" endColor="#222222" />);
+    expect(bars(view)).toEqual([
+      { width: 2, height: 80, backgroundColor: '#111111' },
+      { width: 2, height: 20, backgroundColor: '#222222' },
+    ]);
+  });
+
+  it('a horizontal bar of 100 is 20 of the start colour, then 80 of the end colour', () => {
+    const view = render(<ColourfulBorder isVertical={false} length={100} startColor="#111111" endColor="#222222" />);
+    expect(bars(view)).toEqual([
+      { width: 20, height: 3, backgroundColor: '#111111' },
+      { width: 80, height: 3, backgroundColor: '#222222' },
+    ]);
+  });
+});
+
+describe('NoConnect', () => {
+  it('calls the retry callback once per tap and stays on screen', () => {
+    const retry = jest.fn();
+    render(<NoConnect onRetry={retry} />);
+    fireEvent.press(screen.getByText('حاول مجدداً'));
+    fireEvent.press(screen.getByText('حاول مجدداً'));
+    expect(retry).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('جهازك غير متصل بالانترنت!')).toBeTruthy();
+  });
+});
+
+describe('SmartBottomRefresher', () => {
+  const scroll = (y: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 320, height: 2000 }, layoutMeasurement: { width: 320, height: 640 } },
+  });
+
+  function renderLoader(controller: RefreshController, onLoading: () => void) {
+    render(
+      SmartBottomRefresher.buildLoader(
+        <ScrollView testID="list">
+          <Text>item</Text>
+        </ScrollView>,
+        onLoading,
+        controller,
+      ),
+    );
+    return screen.getByTestId('list');
+  }
+
+  it('pulling up past the end loads once until the caller says the load ended', () => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    const list = renderLoader(controller, onLoading);
+    expect(list.props.refreshControl).toBeUndefined();
+
+    fireEvent.scroll(list, scroll(600));
+    expect(onLoading).not.toHaveBeenCalled();
+    fireEvent.scroll(list, scroll(1360));
+    fireEvent.scroll(list, scroll(1300));
+    fireEvent.scroll(list, scroll(1360));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(LOAD_MORE_FOOTER_TEST_ID)).toHaveStyle({ height: 60 });
+    expect(screen.getByText('تحميل المزيد')).toBeTruthy();
+
+    act(() => controller.loadComplete());
+    expect(screen.getByTestId(LOAD_MORE_FOOTER_TEST_ID)).toHaveStyle({ height: 0 });
+    fireEvent.scroll(list, scroll(1300));
+    fireEvent.scroll(list, scroll(1360));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['failed', (c: RefreshController) => c.loadFailed(), 'Load Failed!Click retry!', 2],
+    ['reached the end', (c: RefreshController) => c.loadNoData(), 'No more Data', 1],
+  ])('after a load that %s the footer says so', (_, end, text, loadsAfterNextPull) => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    const list = renderLoader(controller, onLoading);
+    fireEvent.scroll(list, scroll(1360));
+    act(() => end(controller));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.scroll(list, scroll(1300));
+    fireEvent.scroll(list, scroll(1360));
+    expect(onLoading).toHaveBeenCalledTimes(loadsAfterNextPull);
+  });
+});
+
+describe('CustomTabController', () => {
+  const METRICS = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const renderPage = (page: ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>);
+
+  const selected = () => [0, 1, 2].find((i) => screen.getByTestId(`${TAB_TEST_ID}-${i}`).props.accessibilityState?.selected);
+
+  it('the trending button moves to the next tab and never past the last', () => {
+    renderPage(
+      <CustomTabController
+        pages={[<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>]}
+        isScrollable
+        tabs={['أ', 'ب', 'ج']}
+        title="ملفات"
+        initialIndex={1}
+      />,
+    );
+    expect(selected()).toBe(1);
+    fireEvent.press(screen.getByTestId(TRENDING_BUTTON_TEST_ID));
+    expect(selected()).toBe(2);
+    fireEvent.press(screen.getByTestId(TRENDING_BUTTON_TEST_ID));
+    expect(selected()).toBe(2);
+    fireEvent.press(screen.getByTestId(`${TAB_TEST_ID}-0`));
+    expect(selected()).toBe(0);
+  });
+
+  it('without scrolling tabs there is no trending button; the logo and the arrow close the page', () => {
+    const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    renderPage(<CustomTabController pages={[<Text key="d">d</Text>]} isScrollable={false} tabs={['يوم']} title="الأكثر قراءة" />);
+    expect(screen.queryByTestId(TRENDING_BUTTON_TEST_ID)).toBeNull();
+    fireEvent.press(screen.getByLabelText('logo'));
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(pop).toHaveBeenCalledTimes(2);
+    pop.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import type { PostImageSection } from '@/podo/PostImageSection';
+import { Constants } from '@/util/Constants';
+import { Globals } from '@/util/globals';
+import { pushNamed } from '@/util/navigation';
+import { useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { BaseWidget } from '@/widgets/BaseWidget';
+import { useHtmlUnescape } from '@/widgets/postCard';
+import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
+import { ListShim } from '@/widgets/ListShim';
+
+import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
+
+const SHOWN_TOPICS = 3;
+
+/** The home topics section: a header and the first three topics, each opening its post list. */
+export function ImageSectionPostView() {
+  const [model] = useState(() => new ImageSectionPostViewModel());
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => void m.getImageSectionPosts()}
+      builder={(m) => (m.isLoading ? <ListShim /> : <TopicsSection topics={m.topics} />)}
+    />
+  );
+}
+
+function TopicsSection({ topics }: { topics: PostImageSection[] }) {
+  const theme = useTheme();
+  const isMobile = useIsMobileDevice();
+  const dark = Globals.isDarkTheme;
+  return (
+    <View testID="topics-section">
+      <View
+        style={[styles.header, { backgroundColor: dark ? 'rgba(0,0,0,0.12)' : new Constants().blueColor }]}
+      >
+        <Text style={[styles.headerText, { fontSize: isMobile ? 22 : 24, fontFamily: theme.fontFamily }]}>
+          {S.of().topicsSection}
+        </Text>
+      </View>
+      <View style={[styles.line, { backgroundColor: dark ? '#FFFFFF' : theme.primaryColor }]} />
+      <View style={styles.gap} />
+      {topics.slice(0, SHOWN_TOPICS).map((topic, i) => (
+        <View key={topic.id ?? `topic-${i}`}>
+          {ItemSeparator.buildItemSeparator(<TopicRow topic={topic} />)}
+        </View>
+      ))}
+      {Globals.adsAllowed ? <MobileAdsWrapper /> : null}
+    </View>
+  );
+}
+
+function TopicRow({ topic }: { topic: PostImageSection }) {
+  const ui = useVelqaUIManager();
+  const isMobile = useIsMobileDevice();
+  const height = ui.height(isMobile ? 220 : 260);
+  const unescape = useHtmlUnescape();
+  return (
+    <Pressable
+      testID={`topic-${topic.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => pushNamed('/imageSectionList', { id: topic.id, title: topic.name })}
+      style={{ height }}
+    >
+      <CustomDataSaveMode url={topic.thumbnail} fit="cover" height={height} width={null} />
+      <View style={styles.nameBox}>
+        <Text style={styles.name}>{topic.name ? unescape.convert(topic.name) : ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 12 },
+  headerText: { color: '#FFFFFF', fontWeight: '700' },
+  line: { height: 2, alignSelf: 'stretch' },
+  gap: { height: 5 },
+  nameBox: {
+    position: 'absolute',
+    bottom: 5,
+    start: 5,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', textAlign: 'center' },
+});

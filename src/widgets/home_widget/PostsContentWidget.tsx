@@ -1,0 +1,74 @@
+import { Fragment, memo } from 'react';
+import { View } from 'react-native';
+
+import type { JsonObject } from '@/podo/json';
+import { Posts } from '@/podo/Posts';
+import type { PostsViewModel } from '@/screens/home/PostsViewModel';
+import { Globals } from '@/util/globals';
+import type { ThemeData } from '@/util/Styles';
+import { AdType } from '@/wrapper/AdType';
+import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { BaseWidget } from '@/widgets/BaseWidget';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
+import { ListShim } from '@/widgets/ListShim';
+import { textOrNull } from '@/widgets/postCard';
+import { PostItem } from '@/widgets/PostItem';
+
+export interface PostsContentWidgetProps {
+  theme: ThemeData;
+  model: PostsViewModel;
+  /** True in the home feed: larger images on tablets. */
+  isHomePost: boolean;
+}
+
+/** An ad follows every third post after the first: the 4th, 7th, 10th... */
+export function adFollows(index: number): boolean {
+  return index > 0 && index % 3 === 0 && Globals.adsAllowed;
+}
+
+/** The home Articles section: the latest posts as cards, with ads between them. */
+export function PostsContentWidget({ theme, model, isHomePost }: PostsContentWidgetProps) {
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => void m.getData()}
+      builder={(m) => {
+        if (m.isLoading) return <ListShim />;
+        if (m.items.length === 0) return <View />;
+        return (
+          <View testID="articles-section">
+            {m.items.map((item, i) => (
+              <Fragment key={`${String(item.id)}-${i}`}>
+                <ArticleRow item={item} theme={theme} isHomePost={isHomePost} />
+                {adFollows(i) ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+              </Fragment>
+            ))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+interface ArticleRowProps {
+  item: JsonObject;
+  theme: ThemeData;
+  isHomePost: boolean;
+}
+
+/** One post of the list; drawn again only when its map or the theme changes, not on every page. */
+const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost }: ArticleRowProps) {
+  const post = Posts.fromJson(item);
+  return ItemSeparator.buildItemSeparator(
+    <PostItem
+      thumbnail={textOrNull(post.thumbnail)}
+      postJson={item}
+      post={post}
+      theme={theme}
+      date={textOrNull(post.date)}
+      title={textOrNull(post.title)}
+      type={textOrNull(post.type)}
+      isHomePost={isHomePost}
+    />,
+  );
+});

@@ -1,0 +1,43 @@
+import { Prefs } from '@/platform/prefs/Prefs';
+import { Constants } from '@/util/Constants';
+import { HomeSectionManagerEntity } from '@/viewmodel/HomeSectionManagerEntity';
+
+import { chooseSectionOrder, HOME_SECTION_PREF, readShownSectionNames } from './homeSectionOrder';
+
+const defaults = new Constants().homeSectionNames;
+
+beforeEach(async () => {
+  await Prefs.load();
+  await Prefs.clear();
+});
+
+describe('home section order', () => {
+  it.each([
+    ['absent', null, defaults],
+    ['not JSON', '{"Articles Section": tru', defaults],
+    ['JSON but no object', '["Articles Section"]', defaults],
+    ['every section off', JSON.stringify(Object.fromEntries(defaults.map((n) => [n, false]))), defaults],
+    [
+      'a stored order',
+      JSON.stringify({
+        'Articles Section': true,
+        'Weather Section': false,
+        'Topics Section': true,
+        'Rating section': 'yes',
+      }),
+      ['Articles Section', 'Topics Section'],
+    ],
+  ])('a stored arrangement that is %s gives the expected order', async (_, stored, expected) => {
+    if (stored !== null) await Prefs.setString(HOME_SECTION_PREF, stored);
+    expect(chooseSectionOrder(null, readShownSectionNames(), defaults)).toEqual(expected);
+  });
+
+  it('follows an arrangement saved during the run over the stored one', async () => {
+    await Prefs.setString(HOME_SECTION_PREF, JSON.stringify({ 'Articles Section': true }));
+    const live = new HomeSectionManagerEntity(['Topics Section', 'Rating section']);
+    expect(chooseSectionOrder(live, readShownSectionNames(), defaults)).toEqual([
+      'Topics Section',
+      'Rating section',
+    ]);
+  });
+});

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { isHttpsUrl } from '@/util/safeLinks';
+
+export interface SandboxedWebViewProps {
+  uri: string;
+  width: number;
+  height: number;
+  title: string;
+  /** Let the page start its media without a tap. */
+  autoplay?: boolean;
+  backgroundColor?: string;
+}
+
+// The page is cross-origin isolated: another origin's frame loads only as credentialless.
+const ISOLATION = { credentialless: '' } as Record<string, string>;
+
+/**
+ * An embedded page of another site, on the web: a sandboxed frame that may run its own scripts
+ * but cannot navigate the app, open windows or reach it. Only https addresses load.
+ */
+export function SandboxedWebView({ uri, width, height, title, autoplay = false, backgroundColor }: SandboxedWebViewProps) {
+  if (!isHttpsUrl(uri)) return null;
+  const allow = ['encrypted-media', 'fullscreen', 'picture-in-picture', ...(autoplay ? ['autoplay'] : [])].join('; ');
+  return (
+    <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
+      <iframe
+        src={uri.trim()}
+        title={title}
+        width={width}
+        height={height}
+        style={{ border: 0, display: 'block' }}
+        sandbox="allow-scripts allow-same-origin allow-presentation"
+        allow={allow}
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        loading="lazy"
+        {...ISOLATION}
+      />
+    </View>
+  );
+}

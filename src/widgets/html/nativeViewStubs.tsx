@@ -1,0 +1,29 @@
+import { View, type ViewProps } from 'react-native';
+
+/**
+ * Tests only. The platform map, web view and video player have no native module under jest; these stand-ins
+ * draw a plain view that keeps every prop, so a test can read what the app asked them to show:
+ *
+ *   jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);
+ *   jest.mock('react-native-maps', () => jest.requireActual('@/widgets/html/nativeViewStubs').mapsModule);
+ *   jest.mock('expo-video', () => jest.requireActual('@/widgets/html/nativeViewStubs').videoModule);
+ */
+function stub(name: string) {
+  const Stub = (props: ViewProps) => <View {...props} accessibilityHint={name} />;
+  Stub.displayName = name;
+  return Stub;
+}
+
+export const webViewModule = { __esModule: true, WebView: stub('WebView'), default: stub('WebView') };
+export const mapsModule = { __esModule: true, default: stub('MapView'), Circle: stub('Circle') };
+
+/** The player the stand-in video view is given: the address it was made for. */
+export interface StubVideoPlayer {
+  source: unknown;
+}
+
+export const videoModule = {
+  __esModule: true,
+  useVideoPlayer: (source: unknown): StubVideoPlayer => ({ source }),
+  VideoView: stub('VideoView'),
+};

@@ -1,0 +1,268 @@
+import { Parser } from 'htmlparser2';
+
+/**
+ * Turns an HTML body into a small tree that the renderer can map to views directly. The tree is
+ * what the reader will see, already cleaned:
+ * - scripts, styles and every other element that does not belong in an article are dropped
+ *   with their content, as are event attributes (`on...`), inline styles and `srcdoc`;
+ * - whitespace is collapsed the way a browser does it (except inside `pre`);
+ * - the app's own embed elements (image, videos, social posts, map, ad place) are leaves: when
+ *   one is written without its closing tag, what follows it stays in the body instead of being
+ *   swallowed by it.
+ * Parsing runs once per body text (see `parseHtmlCached`).
+ */
+
+export type HtmlAttrs = Readonly<Record<string, string>>;
+
+export interface HtmlText {
+  readonly kind: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  readonly kind: 'element';
+  readonly tag: string;
+  readonly attrs: HtmlAttrs;
+  readonly children: HtmlNode[];
+  /** Lays out as a block: a block element, an embed, or an inline element holding one. */
+  block: boolean;
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+export interface HtmlDocument {
+  readonly nodes: readonly HtmlNode[];
+  /** The `src` of every image of the body, in document order. */
+  readonly images: readonly string[];
+}
+
+/** The app's own leaf elements, each drawn by a component of its own. */
+export const EMBED_TAGS: ReadonlySet<string> = new Set([
+  'img',
+  'cmsvideosource',
+  'youtubesource',
+  'instagramsource',
+  'tweetersource',
+  'iframe',
+  'advertisement',
+]);
+
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'caption',
+  'center',
+  'dd',
+  'details',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+
+/** Elements that never reach the reader, content included. */
+const DROPPED_TAGS: ReadonlySet<string> = new Set([
+  'applet',
+  'audio',
+  'base',
+  'button',
+  'canvas',
+  'embed',
+  'frame',
+  'frameset',
+  'head',
+  'input',
+  'link',
+  'map',
+  'math',
+  'meta',
+  'noscript',
+  'object',
+  'option',
+  'script',
+  'select',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'title',
+  'video',
+]);
+
+function keptAttribute(name: string): boolean {
+  return !name.startsWith('on') && name !== 'style' && name !== 'srcdoc';
+}
+
+function cleanAttributes(attribs: Record<string, string>): HtmlAttrs {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(attribs)) {
+    if (keptAttribute(name)) out[name] = value;
+  }
+  return out;
+}
+
+/** One entry of the open-element stack: the element receiving children, or a pass-through. */
+type Frame =
+  | { readonly kind: 'element'; readonly tag: string; readonly element: HtmlElement; readonly pre: boolean }
+  | { readonly kind: 'dropped'; readonly tag: string }
+  | { readonly kind: 'leaf'; readonly tag: string };
+
+export function parseHtml(html: string): HtmlDocument {
+  const root: HtmlNode[] = [];
+  const images: string[] = [];
+  const stack: Frame[] = [];
+
+  const dropping = () => stack.some((f) => f.kind === 'dropped');
+  const current = (): { children: HtmlNode[]; pre: boolean } => {
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const f = stack[i];
+      if (f.kind === 'element') return { children: f.element.children, pre: f.pre };
+    }
+    return { children: root, pre: false };
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(tag, attribs) {
+        if (dropping() || DROPPED_TAGS.has(tag)) {
+          stack.push({ kind: 'dropped', tag });
+          return;
+        }
+        const parent = current();
+        const attrs = cleanAttributes(attribs);
+        if (EMBED_TAGS.has(tag)) {
+          parent.children.push({ kind: 'element', tag, attrs, children: [], block: true });
+          if (tag === 'img' && attrs.src) images.push(attrs.src);
+          // Whatever an embed element encloses belongs to its parent.
+          stack.push({ kind: 'leaf', tag });
+          return;
+        }
+        const element: HtmlElement = { kind: 'element', tag, attrs, children: [], block: BLOCK_TAGS.has(tag) };
+        parent.children.push(element);
+        stack.push({ kind: 'element', tag, element, pre: parent.pre || tag === 'pre' });
+      },
+      ontext(data) {
+        if (dropping()) return;
+        const parent = current();
+        const text = parent.pre ? data : data.replace(/[ \t\n\r\f]+/g, ' ');
+        const last = parent.children[parent.children.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else if (text) parent.children.push({ kind: 'text', text });
+      },
+      onclosetag(tag) {
+        // htmlparser2 reports closes for every open element, implied ones included, innermost first.
+        const top = stack[stack.length - 1];
+        if (!top || top.tag !== tag) return;
+        stack.pop();
+        if (top.kind === 'element' && top.element.children.some((c) => c.kind === 'element' && c.block)) {
+          top.element.block = true;
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(html);
+  parser.end();
+
+  collapseWhitespace(root);
+  return { nodes: root, images };
+}
+
+/**
+ * Removes the whitespace a browser would not show: at the start and end of each line of text
+ * (lines break at blocks and `br`), and the second of two spaces that meet across elements.
+ */
+function collapseWhitespace(nodes: HtmlNode[]): void {
+  let lastText: HtmlText | null = null;
+  let lineStart = true;
+
+  const endLine = () => {
+    if (lastText) lastText.text = lastText.text.replace(/ $/, '');
+    lastText = null;
+    lineStart = true;
+  };
+
+  const walk = (list: HtmlNode[]) => {
+    for (const node of list) {
+      if (node.kind === 'text') {
+        if (lineStart || lastText?.text.endsWith(' ')) node.text = node.text.replace(/^ /, '');
+        if (node.text) {
+          lastText = node;
+          lineStart = false;
+        }
+        continue;
+      }
+      if (node.tag === 'br') {
+        endLine();
+        continue;
+      }
+      if (node.block) endLine();
+      // Preformatted text keeps its spaces exactly.
+      if (node.tag !== 'pre') walk(node.children);
+      if (node.block) endLine();
+    }
+  };
+  walk(nodes);
+  endLine();
+  pruneEmptyText(nodes);
+}
+
+function pruneEmptyText(nodes: HtmlNode[]): void {
+  for (let i = nodes.length - 1; i >= 0; i--) {
+    const node = nodes[i];
+    if (node.kind === 'text') {
+      if (!node.text) nodes.splice(i, 1);
+    } else if (node.tag !== 'pre') {
+      pruneEmptyText(node.children);
+    }
+  }
+}
+
+const CACHE_SIZE = 24;
+const cache = new Map<string, HtmlDocument>();
+
+/**
+ * `parseHtml` remembered by body text: the pager builds and rebuilds pages as the reader swipes,
+ * and each body is parsed only once while it stays among the recent ones.
+ */
+export function parseHtmlCached(html: string): HtmlDocument {
+  const hit = cache.get(html);
+  if (hit) {
+    // Most recently used last.
+    cache.delete(html);
+    cache.set(html, hit);
+    return hit;
+  }
+  const doc = parseHtml(html);
+  cache.set(html, doc);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  return doc;
+}

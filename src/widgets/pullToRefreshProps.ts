@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+export interface PullToRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** One scrolling list (ScrollView, FlatList, ...). */
+  children: ReactElement<ScrollViewProps>;
+}
+
+/** testIDs of the web build's pull frame and its indicator. */
+export const PULL_REFRESH_TEST_ID = 'pull-refresh';
+export const PULL_REFRESH_INDICATOR_TEST_ID = 'pull-refresh-indicator';

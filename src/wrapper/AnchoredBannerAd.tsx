@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { mobileAds, type BannerAd } from '@/platform/ads/MobileAds';
+import { Globals } from '@/util/globals';
+
+import { bannerUnitId, orientationOf } from './adSettings';
+import { useMounted } from './useMounted';
+
+/** Time from the slot's insertion (or a change of the screen size) to its request. */
+export const ANCHORED_LOAD_DELAY_MS = 3000;
+export const ANCHORED_SLOT_TEST_ID = 'ad-anchored';
+
+/**
+ * The anchored adaptive banner: 3 s after it appears it asks for the anchored size of the
+ * screen width and loads a banner of that size. It takes no space until a banner has loaded.
+ */
+export function AnchoredBannerAd() {
+  const { width, height } = useWindowDimensions();
+  const mounted = useMounted();
+  const held = useRef<BannerAd | null>(null);
+  const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    if (!Globals.adsAllowed) return;
+    const timer = setTimeout(() => void load(), ANCHORED_LOAD_DELAY_MS);
+
+    async function load() {
+      const ads = mobileAds();
+      const size = await ads.getAnchoredAdaptiveBannerAdSize(orientationOf(width, height), Math.trunc(width));
+      if (!size || !mounted.current) return;
+      const banner = ads.createBanner({
+        unitId: bannerUnitId(),
+        size,
+        request: 'adRequest',
+        listener: {
+          onAdLoaded: (ad) => {
+            if (mounted.current && held.current === ad) setBannerAd(ad);
+          },
+          onAdFailedToLoad: (ad) => {
+            void ad.dispose();
+            if (held.current !== ad) return;
+            held.current = null;
+            if (mounted.current) setBannerAd(null);
+          },
+        },
+      });
+      // A later load replaces the banner; the one it replaces is released rather than left behind.
+      if (held.current) {
+        void held.current.dispose();
+        setBannerAd(null);
+      }
+      held.current = banner;
+      void banner.load();
+    }
+
+    return () => clearTimeout(timer);
+  }, [width, height, mounted]);
+
+  // The banner goes with the slot.
+  useEffect(
+    () => () => {
+      void held.current?.dispose();
+      held.current = null;
+    },
+    [],
+  );
+
+  if (!bannerAd) return <View testID={ANCHORED_SLOT_TEST_ID} style={styles.none} />;
+  return (
+    <View testID={ANCHORED_SLOT_TEST_ID} style={styles.banner}>
+      <bannerAd.View />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  banner: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
+import { debugLog } from '@/util/api/debugLog';
+
+import { bannerUnitId, orientationOf } from './adSettings';
+import { useMounted } from './useMounted';
+
+/** Time from the slot's insertion (or a change of the screen size) to its request. */
+export const INLINE_LOAD_DELAY_MS = 5000;
+export const INLINE_BANNER_HEIGHT = 300;
+export const INLINE_SLOT_TEST_ID = 'ad-inline';
+export const INLINE_BANNER_TEST_ID = 'ad-inline-banner';
+
+interface Loaded {
+  bannerAd: BannerAd;
+  adSize: AdSize;
+}
+
+/**
+ * The inline Ad Manager banner, screen width by 300. It requests its banner 5 s after it
+ * appears; when the screen turns to the other orientation it releases the banner and requests
+ * one for the new width at once. Until a banner has loaded it keeps its 300-high space empty.
+ */
+export function InlineAdaptiveAdmob() {
+  const { width, height } = useWindowDimensions();
+  const orientation = orientationOf(width, height);
+  const mounted = useMounted();
+  const held = useRef<BannerAd | null>(null);
+  const lastOrientation = useRef<Orientation | null>(null);
+  const [currentOrientation, setCurrentOrientation] = useState<Orientation>(orientation);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    const bannerWidth = Math.trunc(width);
+
+    async function load() {
+      const previous = held.current;
+      if (previous) {
+        held.current = null;
+        if (mounted.current) setLoaded(null);
+        await previous.dispose();
+      }
+      if (!mounted.current) return;
+      const banner = mobileAds().createAdManagerBanner({
+        unitId: bannerUnitId(),
+        sizes: [{ width: bannerWidth, height: INLINE_BANNER_HEIGHT }],
+        request: 'adManagerAdRequest',
+        listener: {
+          onAdLoaded: async (ad) => {
+            const adSize = await ad.getPlatformAdSize();
+            if (adSize && mounted.current && held.current === ad) setLoaded({ bannerAd: ad, adSize });
+          },
+          onAdFailedToLoad: (ad, error) => {
+            debugLog('Advertise Error ' + error.message);
+            if (held.current === ad) held.current = null;
+            void ad.dispose();
+          },
+        },
+      });
+      held.current = banner;
+      void banner.load();
+    }
+
+    const turned = lastOrientation.current !== null && lastOrientation.current !== orientation;
+    lastOrientation.current = orientation;
+    setCurrentOrientation(orientation);
+    if (turned) {
+      void load();
+      return;
+    }
+    const timer = setTimeout(() => void load(), INLINE_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [width, height, orientation, mounted]);
+
+  useEffect(
+    () => () => {
+      void held.current?.dispose();
+      held.current = null;
+    },
+    [],
+  );
+
+  const showing = loaded && orientation === currentOrientation;
+  return (
+    <View testID={INLINE_SLOT_TEST_ID} style={styles.slot}>
+      {showing ? (
+        <View testID={INLINE_BANNER_TEST_ID} style={[styles.banner, { width: width - 12 }]}>
+          <loaded.bannerAd.View />
+        </View>
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: '100%', height: INLINE_BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  banner: { height: INLINE_BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import type { Orientation } from '@/platform/ads/MobileAds';
+import { AppConfig } from '@/util/config';
+
+/** The banner unit of the running platform (iOS, or Android's for every other platform). */
+export function bannerUnitId(): string {
+  const units = AppConfig.adUnits;
+  return (Platform.OS === 'ios' ? units.bannerIos : units.bannerAndroid) ?? '';
+}
+
+export function orientationOf(width: number, height: number): Orientation {
+  return width > height ? 'landscape' : 'portrait';
+}
