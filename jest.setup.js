@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 if (globalThis.performance && typeof globalThis.performance.markResourceTiming !== 'function') {
   globalThis.performance.markResourceTiming = () => {};
 }
+// The preset's stream polyfill never finishes reading bodies larger than its buffer; undici
+// needs Node's own web streams.
+Object.assign(globalThis, require('node:stream/web'));
 const undici = require('undici');
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData']) {
   Object.defineProperty(globalThis, name, { value: undici[name], writable: true, configurable: true });

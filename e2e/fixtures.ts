@@ -9,7 +9,11 @@ export interface LocalServer {
   /** Posts a control (reset, fault, offline, switches, log/clear) to the server. */
   control(what: string, body?: unknown): Promise<unknown>;
   /** The requests the server received, optionally only those whose path contains `part`. */
-  requests(part?: string): Promise<{ method: string; path: string; query: Record<string, string>; keys: string[]; body: unknown }[]>;
+  requests(
+    part?: string,
+  ): Promise<
+    { method: string; path: string; query: Record<string, string>; keys: string[]; body: unknown }[]
+  >;
 }
 
 interface Fixtures {
@@ -26,7 +30,10 @@ export const test = base.extend<Fixtures, { server: LocalServer }>({
     async ({}, use) => {
       const raw = await startContentServer({ port: 0, quiet: true, webRoot: join(__dirname, '..', 'dist') });
       const control = async (what: string, body?: unknown) => {
-        const res = await fetch(`${raw.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+        const res = await fetch(`${raw.url}/__control/${what}`, {
+          method: 'POST',
+          body: JSON.stringify(body ?? {}),
+        });
         return res.json();
       };
       const requests = async (part?: string) => {

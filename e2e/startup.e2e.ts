@@ -61,7 +61,11 @@ test.describe('start-up', () => {
     expect(depth).toBeLessThanOrEqual(2);
   });
 
-  test('an update: the dialog stays when tapped outside, "تجاهل" moves on', async ({ page, server, openApp }) => {
+  test('an update: the dialog stays when tapped outside, "تجاهل" moves on', async ({
+    page,
+    server,
+    openApp,
+  }) => {
     await server.control('switches', { update: true });
     await withPrefs(page, { homeSectionManger: '["Articles Section"]' });
     await page.clock.install();

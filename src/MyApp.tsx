@@ -6,10 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeBoxStore, openTabBox } from '@/platform/box/tabBox';
 import { HomeOrderProvider, type HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
-import { DarkThemeScope, SharedHoldersProvider, useAppProvider, type SharedHolders } from '@/providers/SharedHolders';
+import {
+  DarkThemeScope,
+  SharedHoldersProvider,
+  useAppProvider,
+  type SharedHolders,
+} from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
+import { RtlRoot } from '@/util/RtlRoot';
 import { Styles } from '@/util/Styles';
 import { Theme } from '@/util/ThemeContext';
 import { useNotifier } from '@/util/useNotifier';
@@ -83,13 +89,15 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SharedHoldersProvider holders={holders}>
-          <HomeOrderProvider sources={orderSources}>
-            <App darkTheme={darkTheme} />
-          </HomeOrderProvider>
-        </SharedHoldersProvider>
-      </SafeAreaProvider>
+      <RtlRoot>
+        <SafeAreaProvider>
+          <SharedHoldersProvider holders={holders}>
+            <HomeOrderProvider sources={orderSources}>
+              <App darkTheme={darkTheme} />
+            </HomeOrderProvider>
+          </SharedHoldersProvider>
+        </SafeAreaProvider>
+      </RtlRoot>
     </GestureHandlerRootView>
   );
 }

@@ -13,8 +13,8 @@ import { createSharedHolders, type SharedHolders } from '@/providers/SharedHolde
 import { AppLocalizationDelegate } from '@/generated/l10n';
 import { AppConfig } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { AppFonts } from '@/util/fonts';
 import { APP_LOCALE } from '@/util/localeResolution';
-import { FONT_FAMILY } from '@/util/Styles';
 
 export interface StartedApp {
   holders: SharedHolders;
@@ -58,10 +58,7 @@ export async function startApp(): Promise<StartedApp> {
   // the first frame.
   await Prefs.load();
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
-  await step('font', () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loadAsync({ [FONT_FAMILY]: require('@expo-google-fonts/baloo-bhaijaan-2/400Regular/BalooBhaijaan2_400Regular.ttf') }),
-  );
+  await step('font', () => loadAsync(AppFonts));
 
   const orderSources = createHomeOrderSources();
   const holders = createSharedHolders();

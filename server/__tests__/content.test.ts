@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { restoreNodeWebStreams } from '@/util/api/testServer';
 
 import { LONG_ARTICLE_ID } from '../content/articles';
 import { startContentServer, type ContentServer } from '../index';
-
-restoreNodeWebStreams();
 
 let srv: ContentServer;
 beforeAll(async () => {

@@ -12,6 +12,8 @@ import { LocalConnectivity, connectivity, installConnectivity, type Connectivity
 import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
+import { Globals } from '@/util/globals';
+import { pushNamed } from '@/util/navigation';
 
 export interface DurnexTestHooks {
   /** A message tapped while the app runs. */
@@ -23,6 +25,10 @@ export interface DurnexTestHooks {
   adRequests(): AdRequestRecord[];
   /** Whether ad requests are filled (on by default). */
   setAdFill(fill: boolean): void;
+  /** Opens a named route, as a screen of the app would. */
+  openRoute(name: string, args?: unknown): boolean;
+  /** Turns the process-wide ads-allowed flag on or off. */
+  setAdsAllowed(allowed: boolean): void;
   toasts(): ToastMessage[];
   shares(): ShareRequest[];
   topics(): string[];
@@ -86,6 +92,10 @@ export function installTestHooks(): void {
     adRequests: () => localMobileAds.requests(),
     setAdFill: (fill) => {
       localMobileAds.fill = fill;
+    },
+    openRoute: (name, args) => pushNamed(name, args),
+    setAdsAllowed: (allowed) => {
+      Globals.adsAllowed = allowed;
     },
     toasts: () => Toasts.recorded.map((t) => ({ ...t })),
     shares: () => Shares.recorded.map((s) => ({ ...s })),

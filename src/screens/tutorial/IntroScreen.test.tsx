@@ -10,7 +10,7 @@ const pages = (n: number) => Array.from({ length: n }, (_, i) => new OnbordingDa
 
 const skip = () => screen.getByTestId(TUTORIAL_SKIP_TEST_ID);
 const next = () => screen.getByTestId(TUTORIAL_NEXT_TEST_ID);
-const selectedDot = () => screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props.accessibilityState?.selected);
+const selectedDot = () => screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props['aria-selected']);
 
 let pop: jest.SpyInstance;
 

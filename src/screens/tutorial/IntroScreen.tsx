@@ -55,7 +55,7 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
                 <View
                   key={i}
                   testID={TUTORIAL_DOT_TEST_ID}
-                  accessibilityState={{ selected: i === currentPage }}
+                  aria-selected={i === currentPage}
                   style={i === currentPage ? styles.currentDot : styles.dot}
                 />
               ))}

@@ -69,7 +69,11 @@ export function WelcomeScreen() {
   const boxWidth = screen.width - ui.width(40);
   return (
     <View style={[styles.page, { width: '100%', minHeight: screen.height }]} testID="welcome">
-      <ImageBackground source={AppImages.welcomeBackground} resizeMode="cover" style={StyleSheet.absoluteFill}>
+      <ImageBackground
+        source={AppImages.welcomeBackground}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      >
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
       </ImageBackground>
       <View style={styles.column}>
@@ -97,7 +101,11 @@ export function WelcomeScreen() {
           </Text>
         </View>
         <View style={{ height: ui.height(20) }} />
-        <Pressable accessibilityRole="button" onPress={() => void navigateToHomeAsGuest()} style={styles.skip}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void navigateToHomeAsGuest()}
+          style={styles.skip}
+        >
           <Text style={styles.skipText}>تخطى</Text>
         </Pressable>
         <View style={{ height: ui.height(30) }} />

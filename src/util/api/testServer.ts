@@ -27,18 +27,7 @@ export interface ClientHarness {
  * The test preset installs a polyfilled ReadableStream, on which the real fetch never finishes a
  * body longer than one chunk (about 16 KB). Node's own web streams make it whole again.
  */
-export function restoreNodeWebStreams(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = require('node:stream/web') as typeof import('node:stream/web');
-  Object.assign(globalThis, {
-    ReadableStream: web.ReadableStream,
-    WritableStream: web.WritableStream,
-    TransformStream: web.TransformStream,
-  });
-}
-
 export function setUpContentServer(): ClientHarness {
-  restoreNodeWebStreams();
   const h = { clock: { now: Date.UTC(2026, 11, 20, 12) } } as ClientHarness;
 
   beforeAll(async () => {

@@ -3702,7 +3702,7 @@ export const NAMED_VALUES: readonly string[] = [
   '\u2a5a',
   '\u29a4',
   '\u224b',
-  '\'',
+  "'",
   '\u00e5',
   '\u00e4',
   '\u2aed',

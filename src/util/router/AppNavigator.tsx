@@ -4,7 +4,14 @@ import type { ComponentType } from 'react';
 
 import { NoRoutePage } from './NoRoutePage';
 import { DIRECT, DirectPage } from './directPush';
-import { NO_ROUTE, ROUTES, routeEntry, screenArgument, type GeneratedRoute, type RouteName } from './routeTable';
+import {
+  NO_ROUTE,
+  ROUTES,
+  routeEntry,
+  screenArgument,
+  type GeneratedRoute,
+  type RouteName,
+} from './routeTable';
 import { ROUTE_SCREENS } from './routeScreens';
 import { slideOptions } from './transitions';
 
@@ -59,7 +66,8 @@ export const linking: LinkingOptions<Params> = {
   },
   getPathFromState(state) {
     let s: NavigationState | PartialState<NavigationState> | undefined = state;
-    let top: { name: string; params?: object; state?: NavigationState | PartialState<NavigationState> } | undefined;
+    let top:
+      { name: string; params?: object; state?: NavigationState | PartialState<NavigationState> } | undefined;
     while (s?.routes?.length) {
       top = s.routes[s.index ?? s.routes.length - 1];
       s = top.state;

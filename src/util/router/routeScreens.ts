@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MainScreen } from '@/screens/durnex/MainScreen';
+import { PostDetails } from '@/screens/post_details_screen/PostDetails';
 import { Splash } from '@/screens/splash/Splash';
 import { TutorialView } from '@/screens/tutorial/TutorialView';
 import { WelcomeScreen } from '@/screens/welcome/WelcomeScreen';
@@ -12,7 +14,9 @@ import type { RouteName } from './routeTable';
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const ROUTE_SCREENS: Partial<Record<RouteName, ComponentType<{ arg: any }>>> = {
+  '/durnexHome': MainScreen,
   '/splash': Splash,
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
+  '/postDetails': PostDetails,
 };

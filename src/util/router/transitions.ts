@@ -10,7 +10,12 @@ const spec = { animation: 'timing', config: { duration: 200, easing: Easing.line
 const fromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {
     transform: [
-      { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
     ],
   },
 });
@@ -18,7 +23,12 @@ const fromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
 const fromBottom: StackCardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {
     transform: [
-      { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+        }),
+      },
     ],
   },
 });

@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+
+import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
+import { POSTS } from '../server/content/seed';
+
+import { expect, snap, test } from './fixtures';
+
+/** The news brand theme and the app's dark theme, as the cards hand them to the article. */
+const APP_BAR_TEXT = { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: 'BalooBhaijaan' };
+const NEWS_THEME = {
+  fontFamily: 'BalooBhaijaan',
+  brightness: 'light',
+  primaryColor: '#22BAFA',
+  secondaryColor: '#22BAFA',
+  disabledColor: 'rgba(0,0,0,0.38)',
+  backgroundColor: '#FAFAFA',
+  canvasColor: '#FAFAFA',
+  cardColor: '#FFFFFF',
+  indicatorColor: '#22BAFA',
+  highlightColor: 'rgba(0,0,0,0.1)',
+  hoverColor: 'rgba(0,0,0,0.04)',
+  focusColor: 'rgba(0,0,0,0.12)',
+  hintColor: 'rgba(0,0,0,0.6)',
+  iconColor: 'rgba(0,0,0,0.87)',
+  textColor: 'rgba(0,0,0,0.87)',
+  textSelectionColor: '#22BAFA',
+  cursorColor: '#22BAFA',
+  appBar: {
+    backgroundColor: '#22BAFA',
+    elevation: 0,
+    iconColor: '#FFFFFF',
+    actionsIconColor: '#FFFFFF',
+    titleTextStyle: APP_BAR_TEXT,
+    toolbarTextStyle: APP_BAR_TEXT,
+  },
+  bottomSheetBackground: 'rgba(0,0,0,0)',
+  statusBar: { backgroundColor: '#22BAFA', style: 'light-content' },
+  navigationBarColor: '#000000',
+  buttonPrimary: '#22BAFA',
+};
+const DARK_THEME = {
+  ...NEWS_THEME,
+  brightness: 'dark',
+  primaryColor: '#191919',
+  backgroundColor: '#0E0E0E',
+  canvasColor: '#0E0E0E',
+  cardColor: '#151515',
+  textColor: '#FFFFFF',
+  iconColor: '#FFFFFF',
+  appBar: {
+    ...NEWS_THEME.appBar,
+    backgroundColor: '#000000',
+    iconColor: '#20BAFA',
+    actionsIconColor: '#20BAFA',
+  },
+};
+
+const id = (i: number) => String(POSTS[i].id);
+const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);
+
+/** A signed-in start goes straight from the splash to the main screen. */
+async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('__prefsSeeded')) return;
+      sessionStorage.setItem('__prefsSeeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
+    },
+    { login: true, username: 'user', userId: '41', ...extra },
+  );
+}
+
+/** Embeds of other sites answer with a plain page of our own: nothing leaves the machine. */
+async function stubEmbeds(page: Page) {
+  await page.route(/^https:\/\/(www\.)?(youtube(-nocookie)?\.com|instagram\.com)\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      body: '<html><body style="margin:0;background:#202020;color:#fff;font:14px sans-serif">embed</body></html>',
+    }),
+  );
+}
+
+async function start(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  prefs: Record<string, unknown> = {},
+) {
+  await signedIn(page, prefs);
+  await stubEmbeds(page);
+  await openApp('/');
+  await expect(page).toHaveURL(/\/durnexHome$/);
+}
+
+interface Opened {
+  id: string;
+  nextId?: string | null;
+  type?: string | null;
+  dark?: boolean;
+}
+
+async function openArticle(page: Page, { id: postId, nextId = 'null', type = 'post', dark = false }: Opened) {
+  const params = {
+    theme: dark ? DARK_THEME : NEWS_THEME,
+    id: postId,
+    prevId: 'null',
+    nextId,
+    link: '',
+    type,
+    isNextStory: false,
+    isPodcast: false,
+  };
+  const opened = await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __durnexTest: { openRoute(n: string, a: unknown): boolean } }
+      ).__durnexTest.openRoute('/postDetails', p),
+    params,
+  );
+  expect(opened).toBe(true);
+  await expect(page.getByTestId('post-details')).toBeVisible();
+}
+
+/** The ids the article endpoint was asked for, in order. */
+async function askedIds(server: {
+  requests(part?: string): Promise<{ path: string; query: Record<string, string> }[]>;
+}) {
+  return (await server.requests('/news/wp-api/v2/posts/'))
+    .filter((r) => 'id' in r.query)
+    .map((r) => r.query.id);
+}
+
+/** Drags the pager one page on, in the reading direction (the next page lies to the left). */
+async function swipeToNext(page: Page) {
+  const box = (await page.getByTestId('post-details').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  for (let k = 1; k <= 8; k++) await page.mouse.move(box.x + 60 + (k * (box.width - 120)) / 8, y);
+  await page.mouse.up();
+}
+
+const pageOf = (page: Page, i: number) => page.getByTestId(`article-page-${i}`);
+
+test.describe('article screen', () => {
+  test('a home card opens the post its list record names next, and the view is counted', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    const card = page
+      .locator('[data-testid^="post-item-"]')
+      .filter({ has: page.locator('[data-testid^="post-item-title-"]') })
+      .first();
+    await expect(card).toBeVisible();
+    const cardId = Number((await card.getAttribute('data-testid'))!.replace('post-item-', ''));
+    await server.control('log/clear');
+    await card.click();
+    const next = POSTS[indexOf(cardId)].next;
+    const expected = next && next !== 0 ? String(next) : String(cardId);
+    await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+    expect(await askedIds(server)).toEqual([expected]);
+    await expect
+      .poll(async () =>
+        (await server.requests('view-count/index.php')).map((r) => JSON.parse(String(r.body)).post_id),
+      )
+      .toEqual([expected]);
+    await expect.poll(async () => (await server.requests('my-activity/record.php')).length).toBe(1);
+  });
+
+  for (const nextId of ['null', '0']) {
+    test(`next id "${nextId}" asks for the post's own id`, async ({ page, server, openApp }) => {
+      await start(page, openApp);
+      await server.control('log/clear');
+      await openArticle(page, { id: id(6), nextId });
+      await expect(pageOf(page, 0).getByRole('heading')).toHaveText(POSTS[6].title);
+      expect(await askedIds(server)).toEqual([id(6)]);
+    });
+  }
+
+  test('reaching the last page asks once for the next post and a new page appears', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    await openArticle(page, { id: id(0) });
+    await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+    await expect(pageOf(page, 2)).toHaveCount(0);
+    await server.control('log/clear');
+    await swipeToNext(page);
+    await expect(pageOf(page, 2)).toBeAttached();
+    await expect(pageOf(page, 3)).toBeAttached();
+    await expect(pageOf(page, 1).getByRole('heading')).toBeInViewport();
+    expect(await askedIds(server)).toEqual([id(2)]);
+    await swipeToNext(page);
+    await expect(pageOf(page, 2).getByRole('heading')).toBeInViewport();
+    await page.waitForTimeout(500);
+    expect(await askedIds(server)).toEqual([id(2)]);
+    await snap(page, 'article-next-page-light');
+  });
+
+  test('each custom element of the body renders, or renders nothing, as it should', async ({
+    page,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    const article = articleOf(POSTS[indexOf(LONG_ARTICLE_ID)]);
+    await openArticle(page, { id: String(LONG_ARTICLE_ID) });
+    const body = pageOf(page, 0).getByTestId('html-body');
+    await expect(body.getByTestId('html-image')).toHaveCount(article.images.length);
+    await expect(body.getByTestId('body-map')).toHaveCount(1);
+    await expect(body.getByTestId('file-video')).toHaveCount(1);
+    await expect(body.locator('iframe[src^="https://www.youtube-nocookie.com/embed/"]')).toHaveCount(1);
+    await expect(body.locator('iframe[src^="https://www.instagram.com/p/"]')).toHaveCount(1);
+    await expect(body.getByTestId('ad-slot')).toHaveCount(2);
+    await expect(body.locator('iframe[src*="twitter"]')).toHaveCount(0);
+    await expect(body.getByText('اقرأ أيضاً')).toBeVisible();
+
+    // The first post has only a map without a place ("0.0", "0.0"); the fourth asks for no ads.
+    await page.goBack();
+    await openArticle(page, { id: id(0) });
+    await expect(pageOf(page, 0).getByTestId('html-body')).toBeVisible();
+    await expect(pageOf(page, 0).getByTestId('body-map')).toHaveCount(0);
+    await page.goBack();
+    await openArticle(page, { id: id(3) });
+    await expect(pageOf(page, 0).getByTestId('html-body')).toBeVisible();
+    await expect(pageOf(page, 0).getByTestId('html-body').getByTestId('ad-slot')).toHaveCount(0);
+  });
+
+  test('a javascript: link and a plain-http embed do nothing', async ({ page, server, openApp }) => {
+    const hostile = {
+      ...articleOf(POSTS[5]),
+      id: 777001,
+      posts: [],
+      content:
+        '<p>قبل <a href="javascript:window.__pwned=1">رابط خبيث</a> بعد</p>' +
+        '<cmsvideosource src="http://insecure.example/video.html"></cmsvideosource>' +
+        '<cmsvideosource src="javascript:window.__pwned=2"></cmsvideosource>' +
+        '<p><a href="https://durnex.ae/x">رابط آمن</a></p>',
+    };
+    await start(page, openApp);
+    await page.route(/\/news\/wp-api\/v2\/posts\/\?id=777001$/, (route) =>
+      route.fulfill({ json: { ...hostile, thumbnail: server.url + '/media/thumb/1.png' } }),
+    );
+    await openArticle(page, { id: '777001' });
+    const body = pageOf(page, 0).getByTestId('html-body');
+    const bad = body.getByText('رابط خبيث');
+    await expect(bad).toBeVisible();
+    await expect(body.getByRole('link')).toHaveCount(1);
+    await bad.click();
+    await expect(body.locator('iframe')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(page).toHaveURL(/\/postDetails$/);
+  });
+
+  test('the image dialog opens at the tapped image, with the images of that page', async ({
+    page,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    const article = articleOf(POSTS[indexOf(LONG_ARTICLE_ID)]);
+    await openArticle(page, { id: String(LONG_ARTICLE_ID) });
+    const third = pageOf(page, 0).getByTestId('html-image').nth(2);
+    await third.scrollIntoViewIfNeeded();
+    await third.click();
+    const dialog = page.getByTestId('image-dialog');
+    await expect(dialog).toBeVisible();
+    const shown = page.getByTestId('image-dialog-page-2');
+    await expect(shown).toBeInViewport();
+    await expect(shown.locator('img')).toHaveAttribute('src', server_relative(article.images[2]));
+    await snap(page, 'article-image-dialog');
+    await page.getByTestId('image-dialog-close').click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('offline shows the offline view and the retry recovers', async ({ page, server, openApp }) => {
+    await start(page, openApp);
+    await server.control('offline');
+    await openArticle(page, { id: id(8) });
+    await expect(page.getByTestId('article-offline')).toBeVisible();
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await snap(page, 'article-offline-light');
+    await server.control('offline', { offline: false });
+    await page.getByText('حاول مجدداً').click();
+    await expect(pageOf(page, 0).getByRole('heading')).toHaveText(POSTS[8].title);
+    await expect(page.getByTestId('article-offline')).toHaveCount(0);
+  });
+});
+
+/** An address of the seeded content ends with its server-relative path whatever the origin. */
+function server_relative(path: string): RegExp {
+  return new RegExp(path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
+}
+
+test.describe('article screenshots', () => {
+  const sizes = [
+    { name: 'phone', viewport: { width: 390, height: 844 } },
+    { name: 'tablet', viewport: { width: 800, height: 1280 } },
+  ];
+  for (const { name, viewport } of sizes) {
+    for (const dark of [false, true]) {
+      test(`${name} ${dark ? 'dark' : 'light'}`, async ({ page, openApp }) => {
+        await page.setViewportSize(viewport);
+        await start(page, openApp, dark ? { THEMESTATUS: true } : {});
+        const mode = `${name}-${dark ? 'dark' : 'light'}`;
+
+        // A video post: the YouTube player heads the page.
+        await openArticle(page, { id: id(4), dark });
+        await expect(page.getByTestId('article-video-header')).toBeVisible();
+        await snap(page, `article-video-${mode}`);
+        await page.goBack();
+
+        const article = pageOf(page, 0);
+        await openArticle(page, { id: String(LONG_ARTICLE_ID), dark });
+        await expect(article.getByRole('heading')).toBeVisible();
+        await snap(page, `article-top-${mode}`);
+        for (const part of ['ad-slot', 'file-video', 'body-map']) {
+          const el = article.getByTestId('html-body').getByTestId(part).first();
+          await el.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(2300); // ad slots show their banner after a 2 s wait
+          await snap(page, `article-${part}-${mode}`);
+        }
+        await article.getByTestId('share-bar').scrollIntoViewIfNeeded();
+        await snap(page, `article-end-${mode}`);
+      });
+    }
+  }
+});

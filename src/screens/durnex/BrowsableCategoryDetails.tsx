@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { BrandColors } from '@/util/brandColors';
+import { AppImages } from '@/util/images';
+import { pop } from '@/util/navigation';
+import { useTheme } from '@/util/ThemeContext';
+import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
+
+/** The news site's café page, opened from the last drawer entry. */
+export function BrowsableCategoryDetails({ title }: { title: string }) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => pop()}
+          style={styles.logo}
+        >
+          <Image source={AppImages.logo} resizeMode="contain" style={styles.logoImage} />
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, { color: theme.textColor }]}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="forward"
+          onPress={() => pop()}
+          style={styles.action}
+        >
+          <Ionicons name="arrow-forward" size={24} color={BrandColors.backArrowColor} />
+        </Pressable>
+      </View>
+      <SandboxedWebView
+        uri={ApiFunction.pimzoURL + 'qovravelqa-cafe/'}
+        width={width}
+        height={height - 56}
+        title={title}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  logo: { width: 96, height: 48, justifyContent: 'center' },
+  logoImage: { width: 96, height: 48 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

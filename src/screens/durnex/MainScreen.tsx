@@ -1,0 +1,229 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { S } from '@/generated/l10n';
+import { onBackPressed } from '@/platform/app/BackButton';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { setSystemBarsVisible } from '@/platform/system/systemUi';
+import type { Menu } from '@/podo/Menu';
+import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
+import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
+import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { Home } from '@/screens/home/Home';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { debugLog } from '@/util/api/debugLog';
+import { BrandColors } from '@/util/brandColors';
+import { AppConfig } from '@/util/config';
+import { Constants } from '@/util/Constants';
+import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { Globals } from '@/util/globals';
+import { pushDirect, pushNamed } from '@/util/navigation';
+import { NoRoutePage } from '@/util/router/NoRoutePage';
+import { useTheme } from '@/util/ThemeContext';
+import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
+
+import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
+import { MainAppBar } from './MainAppBar';
+import { MainDrawer, type DrawerTarget } from './MainDrawer';
+import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
+import { TabIcon } from './tabIcons';
+
+/** A page whose screen is not part of the app yet: it stays empty. */
+function EmptyPage({ name }: { name: MainTabKey }) {
+  return <View style={styles.fill} testID={`page-${name}`} />;
+}
+
+/** A screen pushed directly whose view is not part of the app yet opens the page naming it. */
+function pushMissing(name: string) {
+  pushDirect(<NoRoutePage name={name} />);
+}
+
+interface Account {
+  isGuest: boolean;
+  userName: string;
+  profileUrl: string;
+}
+
+/** The shell after the splash: app bar, drawer, and the bottom pages, all kept alive. */
+export function MainScreen() {
+  const main = useDurnexMainProvider();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [account, setAccount] = useState<Account>({ isGuest: true, userName: '', profileUrl: '' });
+  const [menu, setMenu] = useState<Menu[]>([]);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The topic tabs handed to the home page; nothing fills them.
+  const [topicList] = useState<TabTopicListEntity[]>([]);
+  const pushChecked = useRef(false);
+  const tabs = useMemo(() => mainTabs(Globals.homeTabIndex === 6), []);
+  const selected = visibleIndex(tabs, main.page);
+
+  useEffect(() => {
+    setSystemBarsVisible(true);
+    let live = true;
+    // setup: the sign-in state.
+    void Prefs.load().then(() => {
+      if (!live) return;
+      if (Prefs.getBool('login') !== true) {
+        setAccount({ isGuest: true, userName: '', profileUrl: '' });
+        return;
+      }
+      const profileUrl = Prefs.getString('profileURL') ?? '';
+      debugLog('Profile Picture URL is ' + profileUrl);
+      setAccount({ isGuest: false, userName: Prefs.getString('username') ?? '', profileUrl });
+    });
+    // getCats: the drawer keeps its placeholder when the menu does not come.
+    ApiFunction.getZarvokMenuForDrawer().then(
+      (m) => live && setMenu(m),
+      (e: unknown) => debugLog('Drawer menu failed', e),
+    );
+    // isNotificationView: the article of the push message that started the app, once.
+    const timer = setTimeout(() => {
+      if (pushChecked.current || !Globals.openedFromPush) return;
+      pushChecked.current = true;
+      Globals.openedFromPush = false;
+      const choice = siteForBlogId(Globals.pushBlogId) ?? { theme, site: ApiFunction.pimzoURL };
+      openPushedArticle(Globals.pushPostId, choice);
+    }, 1000);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // The theme in force when the screen starts is the one a pushed article gets.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back on the main screen asks whether to leave the app, and stays.
+  const drawerRef = useRef(drawerOpen);
+  drawerRef.current = drawerOpen;
+  useEffect(
+    () =>
+      onBackPressed(() => {
+        if (drawerRef.current) setDrawerOpen(false);
+        else Constants.exitDialog();
+        return true;
+      }),
+    [],
+  );
+
+  const onTab = (i: number, tab: MainTab) => {
+    debugLog('Selected page is ' + i);
+    main.navigationTapped(i);
+    AudioSingleton.instance.player.stop();
+    if (tab.key !== 'carMode') CarModeAudioSingleton.instance.player.stop();
+  };
+
+  const openDrawerTarget = (t: DrawerTarget) => {
+    setDrawerOpen(false);
+    switch (t.kind) {
+      case 'cafe':
+        debugLog('selected category is ' + t.index + ' ');
+        pushDirect(<BrowsableCategoryDetails title={t.title} />);
+        return;
+      case 'podcasts':
+        pushMissing('PodcastsList');
+        return;
+      case 'category':
+        debugLog('total category length ' + t.count + ' selected index ' + t.index + ' ');
+        pushMissing('PostCategory');
+    }
+  };
+
+  const pages: Record<MainTabKey, () => ReactElement> = {
+    settings: () => <EmptyPage name="settings" />,
+    videos: () => <EmptyPage name="videos" />,
+    important: () => <EmptyPage name="important" />,
+    competition: () => <EmptyPage name="competition" />,
+    podcasts: () => <EmptyPage name="podcasts" />,
+    carMode: () => <EmptyPage name="carMode" />,
+    home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
+  };
+
+  const s = S.of();
+  const dark = Globals.isDarkTheme;
+  const unselected = dark ? '#9E9E9E' : '#757575';
+  // The dark theme's primary colour is dark itself: the selected item takes the brand blue.
+  const selectedColor = dark ? BrandColors.blueColor : theme.primaryColor;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.backgroundColor, paddingTop: insets.top }]}
+      testID="main-screen"
+    >
+      <MainAppBar
+        {...account}
+        onMenu={() => setDrawerOpen(true)}
+        onLogo={() => {
+          void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('back_on_home_page');
+          main.navigationTapped(Globals.homeTabIndex);
+        }}
+        onFavourites={() => pushMissing('Favorites')}
+        onMostViewed={() => pushNamed('/mostviewed', {})}
+        onAccount={() => (account.isGuest ? pushNamed('/login', { theme }) : pushMissing('UserNewsPageView'))}
+        onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
+      />
+      <View style={styles.fill}>
+        {tabs.map((tab, i) => (
+          <View
+            key={tab.key}
+            style={[styles.page, i !== selected && styles.hidden]}
+            aria-hidden={i !== selected}
+            testID={`main-page-${tab.key}`}
+          >
+            {pages[tab.key]()}
+          </View>
+        ))}
+      </View>
+      <View
+        style={[
+          styles.bottomBar,
+          { backgroundColor: dark ? '#191919' : '#FFFFFF', paddingBottom: insets.bottom },
+        ]}
+        accessibilityRole="tablist"
+        testID="bottom-bar"
+      >
+        {tabs.map((tab, i) => {
+          const color = i === selected ? selectedColor : unselected;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              aria-selected={i === selected}
+              testID={`bottom-tab-${tab.key}`}
+              onPress={() => onTab(i, tab)}
+              style={styles.tab}
+            >
+              <TabIcon tab={tab.key} color={color} />
+              <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+                {tab.label(s)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <MainDrawer
+        open={drawerOpen}
+        menu={menu}
+        onClose={() => setDrawerOpen(false)}
+        onOpen={openDrawerTarget}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  // A hidden page keeps its views, and on the web its scroll positions too, which a page
+  // taken out of the layout would lose.
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { display: 'none' },
+  bottomBar: {
+    flexDirection: 'row',
+    height: 58,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.12)',
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  tabLabel: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Post } from '@/podo/Post';
+import { Constants } from '@/util/Constants';
+import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
+import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
+
+/** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
+export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
+  const raw = typeof post.videoUrl === 'string' ? post.videoUrl.trim() : '';
+  if (!raw) return null;
+  const url = raw.includes(' ') ? encodeURI(raw) : raw;
+  return { url, youtubeId: Constants.convertUrlToId(url) };
+}
+
+/** The YouTube embed address the iOS header loads for a video id. */
+export function iosEmbedUrl(youtubeId: string): string {
+  return `https://www.youtube.com/embed/${youtubeId}?enablejsapi=1&version=3&playerapiid=ytplayer`;
+}
+
+interface Props {
+  /** The page's own post. */
+  post: Post;
+  backgroundColor: string;
+}
+
+/**
+ * The media at the top of an article page, by the post's format. A video post plays its video
+ * at once: a YouTube video in the embed player, a video file in the app's player (looping).
+ * On iOS both play in a web view.
+ */
+export function ArticleMediaHeader({ post, backgroundColor }: Props) {
+  const { width } = useWindowDimensions();
+  const ui = useVelqaUIManager();
+  const phone = useIsMobileDevice();
+  if (post.type === '' || post.format !== 'video') return null;
+  const video = headerVideoOf(post);
+  const height = ui.height(phone ? 200 : 240);
+  const box = { width, height, backgroundColor };
+
+  if (Platform.OS === 'ios') {
+    const uri = video === null ? '' : video.youtubeId ? iosEmbedUrl(video.youtubeId) : video.url;
+    return (
+      <View testID="article-video-header" style={box}>
+        <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
+      </View>
+    );
+  }
+  return (
+    <View testID="article-video-header" style={box}>
+      {video?.youtubeId ? (
+        <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />
+      ) : video ? (
+        <HeaderFileVideo uri={video.url} width={width} height={height} />
+      ) : (
+        <View style={styles.noPlayer} />
+      )}
+    </View>
+  );
+}
+
+/** Pauses the player while the app is in the background and plays it again on return. */
+function usePlayWhileActive(player: VideoPlayer) {
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') player.play();
+      else player.pause();
+    });
+    return () => sub.remove();
+  }, [player]);
+}
+
+function HeaderFileVideo({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    // Browsers refuse to start a video with sound before the reader touches the page.
+    p.muted = Platform.OS === 'web';
+    p.play();
+  });
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const sub = player.addListener('statusChange', ({ status }) => setFailed(status === 'error'));
+    return () => sub.remove();
+  }, [player]);
+  usePlayWhileActive(player);
+
+  if (failed) {
+    return (
+      <View style={[styles.error, { width, height }]}>
+        <Pressable
+          testID="article-video-retry"
+          accessibilityRole="button"
+          onPress={() => {
+            void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('play_video');
+            setFailed(false);
+            player.replay();
+          }}
+        >
+          <MaterialIcons name="refresh" size={40} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <VideoView
+      testID="article-file-video"
+      player={player}
+      style={{ width, height }}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={{ enable: true }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
+  error: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+});

@@ -1,0 +1,176 @@
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textOf } from '@/podo/json';
+import type { Post } from '@/podo/Post';
+import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
+import { Globals } from '@/util/globals';
+import { pop, pushNamed } from '@/util/navigation';
+import { Theme, useTheme } from '@/util/ThemeContext';
+import { useNotifier } from '@/util/useNotifier';
+import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
+import { NoConnect } from '@/widgets/NoConnect';
+import { Pager } from '@/widgets/Pager';
+
+import { FooterAdBar } from './ArticleAds';
+import { ArticleAppBar } from './ArticleAppBar';
+import { ArticleMediaHeader } from './ArticleMediaHeader';
+import { ArticlePage } from './ArticlePage';
+import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
+import type { PostDetailsParams } from './PostDetailsParams';
+import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
+
+/** Pages this far from the one in view are drawn; the others wait as empty boxes. */
+const DRAWN_AROUND = 1;
+
+function isPostDetailsParams(arg: unknown): arg is PostDetailsParams {
+  if (typeof arg !== 'object' || arg === null) return false;
+  const a = arg as Partial<PostDetailsParams>;
+  return typeof a.id === 'string' && typeof a.theme === 'object' && a.theme !== null;
+}
+
+/** The article screen ("/postDetails"): the opened post and the posts that follow it, one page each. */
+export function PostDetails({ arg }: { arg: unknown }) {
+  if (!isPostDetailsParams(arg)) return <Centred testID="article-failed" text={POST_FAILED_TO_LOAD} />;
+  return (
+    <Theme data={arg.theme}>
+      <PostDetailsScreen params={arg} />
+    </Theme>
+  );
+}
+
+function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
+  const holders = useHolders();
+  const [model] = useState(() => new PostDetailsViewModel(params, { details: holders.detailsProvider }));
+  useNotifier(model);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [dialog, setDialog] = useState<ImageDialogRequest | null>(null);
+
+  useEffect(() => {
+    model.start();
+    const lifecycle = AppState.addEventListener('change', (state) => model.onAppStateChange(state));
+    return () => {
+      lifecycle.remove();
+      model.dispose();
+    };
+  }, [model]);
+
+  const onImagePress = useCallback((tap: HtmlImageTap) => setDialog(imageDialogRequest(tap)), []);
+  const closeDialog = useCallback(() => setDialog(null), []);
+
+  let body: ReactNode;
+  if (model.pagerList.length === 0) {
+    if (model.isLoading) body = <Spinner color={theme.primaryColor} />;
+    else if (model.isOffline) {
+      body = (
+        <View testID="article-offline" style={styles.fill}>
+          <NoConnect onRetry={() => void model.getPostDetails()} />
+        </View>
+      );
+    } else body = <Centred testID="article-failed" text={POST_FAILED_TO_LOAD} />;
+  } else {
+    body = (
+      <Pager
+        style={styles.fill}
+        onPageChanged={(i) => model.onPageChanged(i)}
+        pages={model.pagerList.map((post, i) => (
+          <View key={i} testID={`article-page-${i}`} style={styles.fill}>
+            {Math.abs(i - model.currentPageIndex) > DRAWN_AROUND ? null : model.isLoading ? (
+              <Spinner color={theme.primaryColor} />
+            ) : post.type === null ? (
+              <Centred text={POST_FAILED_TO_LOAD} />
+            ) : (
+              <PageOfPost post={post} model={model} onImagePress={onImagePress} />
+            )}
+          </View>
+        ))}
+      />
+    );
+  }
+
+  return (
+    <View testID="post-details" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+      <ArticleAppBar topInset={insets.top} onBack={pop} />
+      <View style={styles.fill}>{body}</View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <FooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
+      </View>
+      <ImageDialog request={dialog} onClose={closeDialog} />
+    </View>
+  );
+}
+
+interface PageOfPostProps {
+  post: Post;
+  model: PostDetailsViewModel;
+  onImagePress: (tap: HtmlImageTap) => void;
+}
+
+/** One article page; it draws again only when its post, the current record or the reading settings change. */
+function PageOfPost({ post, model, onImagePress }: PageOfPostProps) {
+  const details = useDetailsProvider();
+  const theme = useTheme();
+  return (
+    <MemoArticlePage
+      post={post}
+      current={model.current}
+      model={model}
+      titleSize={details.fontSize}
+      bodySize={details.fontSizeContent}
+      dark={Globals.isDarkTheme}
+      primaryColor={theme.primaryColor}
+      backgroundColor={theme.backgroundColor}
+      onImagePress={onImagePress}
+    />
+  );
+}
+
+interface MemoPageProps extends PageOfPostProps {
+  current: Post;
+  titleSize: number;
+  bodySize: number;
+  dark: boolean;
+  primaryColor: string;
+  backgroundColor: string;
+}
+
+const MemoArticlePage = memo(function MemoArticlePage({ post, model, backgroundColor, ...rest }: MemoPageProps) {
+  const onAuthorPress = useCallback(
+    () => pushNamed('/authorView', { link: textOf(post.authorLink), author: textOf(post.author) }),
+    [post],
+  );
+  const onShare = useCallback(() => model.share(), [model]);
+  return (
+    <ArticlePage
+      {...rest}
+      post={post}
+      mediaHeader={<ArticleMediaHeader post={post} backgroundColor={backgroundColor} />}
+      onAuthorPress={onAuthorPress}
+      onShare={onShare}
+    />
+  );
+});
+
+function Spinner({ color }: { color: string }) {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator testID="article-loading" size="large" color={color} />
+    </View>
+  );
+}
+
+function Centred({ text, testID }: { text: string; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <View testID={testID} style={styles.centre}>
+      <Text style={{ color: theme.textColor }}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,293 @@
+import type { AppStateStatus } from 'react-native';
+
+import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
+import { isBookmarked } from '@/database/bookmarks/bookmarkToggle';
+import { Prefs } from '@/platform/prefs/Prefs';
+import { asObject, textOf, type JsonObject } from '@/podo/json';
+import { Post } from '@/podo/Post';
+import type { TagLinks } from '@/podo/TagLinks';
+import type { DetailsProvider } from '@/providers/DetailsProvider';
+import { AppUtils } from '@/util/AppUtils';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { isOffline } from '@/util/api/errors';
+import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { Globals } from '@/util/globals';
+
+import { ArticleInterstitial } from './ArticleInterstitial';
+import type { PostDetailsParams } from './PostDetailsParams';
+
+/** What a page (or the screen) shows when its post could not be read. */
+export const POST_FAILED_TO_LOAD = 'Post Failed to load...';
+
+/** How long after a page change the heart is read again for the page in view. */
+export const BOOKMARK_CHECK_DELAY_MS = 1000;
+
+/**
+ * The site base of a podcast: "https://", the host of its link (the link itself when it is no
+ * https address) and "/".
+ */
+export function podcastSiteBase(link: string): string {
+  let host = link;
+  if (link.includes('https')) {
+    try {
+      host = new URL(link).hostname;
+    } catch {
+      host = link;
+    }
+  }
+  return 'https://' + host + '/';
+}
+
+/** A next-post id worth asking for: present, and neither "null" nor "0". */
+export function usableNextId(value: unknown): string | null {
+  const id = textOf(value)?.trim() ?? '';
+  return id === '' || id === 'null' || id === '0' ? null : id;
+}
+
+/** One page of the pager: the post and the JSON object it was read from. */
+interface PagerEntry {
+  post: Post;
+  raw: JsonObject;
+}
+
+/** A fetched post and the posts its answer lists after it, in pager order. */
+function entriesOf(record: Post, raw: JsonObject): PagerEntry[] {
+  const listed = Array.isArray(record.posts) ? record.posts : [];
+  return [
+    { post: record, raw },
+    ...listed.map((entry) => {
+      const o = asObject(entry, 'posts entry');
+      return { post: Post.fromJson(o), raw: o };
+    }),
+  ];
+}
+
+/** The opened post must carry its picture and tags as texts, a tag list, and image addresses. */
+function checkOpenedPost(record: Post): { images: string[]; tags: TagLinks[] } {
+  if (typeof record.thumbnail !== 'string') throw new TypeError('The post has no thumbnail text');
+  if (typeof record.tags !== 'string') throw new TypeError('The post has no tags text');
+  if (!Array.isArray(record.tagLinks)) throw new TypeError('The post has no tag list');
+  const images = record.images ?? [];
+  if (!Array.isArray(images) || images.some((i) => typeof i !== 'string')) {
+    throw new TypeError('The post has an image that is no address');
+  }
+  return { images: images as string[], tags: record.tagList() };
+}
+
+export interface PostDetailsDeps {
+  details: DetailsProvider;
+  /** The bookmark store; the app's one by default. */
+  bookmarks?: BookmarkHelper;
+}
+
+/**
+ * The article screen's data: the opened post and the pager of the posts that follow it, fetched
+ * one at a time as the reader reaches the last page; the view count, reading history and
+ * "post_detail" of the opened post; the heart of the page in view; the full-screen ad timer.
+ */
+export class PostDetailsViewModel extends ChangeNotifier {
+  /** The opened post until the pager fetches one, then the most recently fetched post. */
+  current = new Post();
+  pagerList: Post[] = [];
+  /** The JSON object of every pager entry, parallel to `pagerList`. */
+  rawPosts: JsonObject[] = [];
+  isLoading = true;
+  /** The first load failed for want of a connection. */
+  isOffline = false;
+  /** The opened post's tags. */
+  tagList: TagLinks[] = [];
+  /** The opened post's image addresses. */
+  galleryImages: string[] = [];
+  /** The page in view is among the favourites. */
+  isBookmarked = false;
+  currentPageIndex = 0;
+  /** For podcasts the radio site's base their counts go to; empty otherwise. */
+  siteBase = '';
+  readonly interstitial = new ArticleInterstitial();
+
+  private started = false;
+  private firstLoad: Promise<void> | null = null;
+  private nextFetch: Promise<void> | null = null;
+  private readonly bookmarkTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly params: PostDetailsParams,
+    private readonly deps: PostDetailsDeps,
+  ) {
+    super();
+  }
+
+  /** Any type but "post" (or none) is read from the radio site. */
+  get loadsPodcasts(): boolean {
+    return this.params.type !== null && this.params.type !== undefined && this.params.type !== 'post';
+  }
+
+  /** The screen's start, once: the article dark flag from the preferences, then the first load. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.setup();
+    void this.getPostDetails();
+  }
+
+  private async setup(): Promise<void> {
+    await Prefs.load();
+    this.deps.details.setTheme(Prefs.getBool('darkModeKey') ?? false);
+  }
+
+  /** The first load; also the offline view's retry. A load already running is not repeated. */
+  getPostDetails(): Promise<void> {
+    this.firstLoad ??= this.loadOpenedPost().finally(() => {
+      this.firstLoad = null;
+    });
+    return this.firstLoad;
+  }
+
+  private async loadOpenedPost(): Promise<void> {
+    this.isLoading = true;
+    this.isOffline = false;
+    this.notifyListeners();
+    const { params } = this;
+    if (params.type === 'podcast') this.siteBase = podcastSiteBase(params.link);
+
+    let record: Post;
+    try {
+      const answer = this.loadsPodcasts
+        ? await ApiFunction.getOnePodcast(params.id)
+        : await ApiFunction.getPost(params.id, params.nextId, { isNextStory: params.isNextStory });
+      // A refused answer was already told to the reader by the content client.
+      if (answer === null) throw new Error('The post did not come');
+      record = Post.fromJson(answer);
+      const { images, tags } = checkOpenedPost(record);
+      const entries = entriesOf(record, answer);
+      this.current = record;
+      this.galleryImages = images;
+      this.tagList = tags;
+      if (Globals.adsAllowed && record.interstitialAds) this.interstitial.startTimer();
+      if (!this.isDisposed) {
+        this.append(entries);
+        void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('post_detail', {
+          title: textOf(record.title) ?? '',
+        });
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    } catch (e) {
+      console.log('The article could not be loaded', e);
+      if (this.isDisposed) return;
+      this.isLoading = false;
+      this.current = new Post();
+      this.isOffline = isOffline(e);
+      this.notifyListeners();
+      return;
+    }
+
+    const id = textOf(record.id) ?? '';
+    void ApiFunction.postViewedCount(id, this.siteBase);
+    void ApiFunction.recordPostHistory(id, String(record.blogId), this.siteBase);
+    void this.checkBookmark(record);
+  }
+
+  private hasPost(id: string): boolean {
+    return this.pagerList.some((p) => textOf(p.id) === id);
+  }
+
+  /** Adds pages for posts the pager does not hold yet; a post never gets a second page. */
+  private append(entries: PagerEntry[]): void {
+    for (const { post, raw } of entries) {
+      const id = textOf(post.id);
+      if (id !== null && this.hasPost(id)) continue;
+      this.pagerList.push(post);
+      this.rawPosts.push(raw);
+    }
+  }
+
+  /** The pager moved to another page. */
+  onPageChanged(index: number): void {
+    this.currentPageIndex = index;
+    this.notifyListeners();
+    const timer = setTimeout(() => {
+      this.bookmarkTimers.delete(timer);
+      const post = this.pagerList[index];
+      if (post) void this.checkBookmark(post);
+    }, BOOKMARK_CHECK_DELAY_MS);
+    this.bookmarkTimers.add(timer);
+    if (index === this.pagerList.length - 1) void this.fetchNextPost();
+  }
+
+  /**
+   * The reader is on the last page: fetch the post after it. One fetch at a time; nothing is
+   * asked when the last page names no next post or names one the pager already holds.
+   */
+  fetchNextPost(): Promise<void> {
+    if (this.nextFetch) return this.nextFetch;
+    const last = this.pagerList[this.pagerList.length - 1];
+    const nextId = last ? usableNextId(last.next) : null;
+    if (this.isDisposed || nextId === null || this.hasPost(nextId)) return Promise.resolve();
+    this.nextFetch = this.loadNextPost(nextId).finally(() => {
+      this.nextFetch = null;
+    });
+    return this.nextFetch;
+  }
+
+  private async loadNextPost(nextId: string): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const answer = this.loadsPodcasts
+        ? await ApiFunction.getOnePodcast(nextId)
+        : await ApiFunction.getPost(textOf(this.current.id) ?? this.params.id, nextId);
+      if (answer === null) throw new Error('The next post did not come');
+      const record = Post.fromJson(answer);
+      const entries = entriesOf(record, answer);
+      if (this.isDisposed) return;
+      this.current = record;
+      this.append(entries);
+    } catch (e) {
+      // The pages show again; reaching the end once more tries again.
+      console.log('The next post could not be loaded', e);
+    } finally {
+      if (!this.isDisposed) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Reads whether the post is among the favourites and shows it on the heart. */
+  async checkBookmark(post: Post): Promise<void> {
+    const id = Number(textOf(post.id));
+    const saved = Number.isSafeInteger(id)
+      ? await isBookmarked(id, this.deps.bookmarks ?? BookmarkHelper.instance())
+      : false;
+    if (this.isDisposed) return;
+    this.isBookmarked = saved;
+    this.notifyListeners();
+  }
+
+  /** Shares the current post record with its picture; a failure ends quietly. */
+  share(): void {
+    void AppUtils.instance.downloadFile(this.current).catch((e: unknown) => console.log('Share failed', e));
+  }
+
+  /** The app came back to the foreground or left it. */
+  onAppStateChange(state: AppStateStatus): void {
+    if (state !== 'active') return;
+    if (this.current.format === 'video') {
+      void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('play_video');
+    } else if (this.current.type === 'podcast') {
+      void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('listen_podcast', {
+        podcast: textOf(this.current.title) ?? '',
+      });
+    }
+  }
+
+  /** The screen has gone: its timers stop and late answers change nothing. */
+  dispose(): void {
+    this.interstitial.dispose();
+    this.bookmarkTimers.forEach(clearTimeout);
+    this.bookmarkTimers.clear();
+    super.dispose();
+  }
+}
