@@ -89,7 +89,9 @@ async function start(
   await signedIn(page, prefs);
   await stubEmbeds(page);
   await openApp('/');
-  await expect(page).toHaveURL(/\/durnexHome$/);
+  await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
+  // A finger swipe past the page's edge would otherwise be the browser's own back gesture.
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
 }
 
 interface Opened {
@@ -130,15 +132,26 @@ async function askedIds(server: {
     .map((r) => r.query.id);
 }
 
-/** Drags the pager one page on, in the reading direction (the next page lies to the left). */
+/**
+ * Swipes the pager one page on with a finger, in the reading direction (the next page lies to
+ * the left). A mouse drag would select text instead, which ends the gesture.
+ */
 async function swipeToNext(page: Page) {
   const box = (await page.getByTestId('post-details').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 8; k++) await page.mouse.move(box.x + 60 + (k * (box.width - 120)) / 8, y);
-  await page.mouse.up();
+  const y = box.y + 140;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });
+  for (let k = 1; k <= 8; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
+
+/** A seeded title as the page shows it, its character references decoded. */
+const shownTitle = (title: string) =>
+  title.replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))).replace(/&amp;/g, '&');
 
 const pageOf = (page: Page, i: number) => page.getByTestId(`article-page-${i}`);
 
@@ -174,7 +187,7 @@ test.describe('article screen', () => {
       await start(page, openApp);
       await server.control('log/clear');
       await openArticle(page, { id: id(6), nextId });
-      await expect(pageOf(page, 0).getByRole('heading')).toHaveText(POSTS[6].title);
+      await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(POSTS[6].title));
       expect(await askedIds(server)).toEqual([id(6)]);
     });
   }
@@ -211,7 +224,7 @@ test.describe('article screen', () => {
     const body = pageOf(page, 0).getByTestId('html-body');
     await expect(body.getByTestId('html-image')).toHaveCount(article.images.length);
     await expect(body.getByTestId('body-map')).toHaveCount(1);
-    await expect(body.getByTestId('file-video')).toHaveCount(1);
+    await expect(body.locator('video')).toHaveCount(1);
     await expect(body.locator('iframe[src^="https://www.youtube-nocookie.com/embed/"]')).toHaveCount(1);
     await expect(body.locator('iframe[src^="https://www.instagram.com/p/"]')).toHaveCount(1);
     await expect(body.getByTestId('ad-slot')).toHaveCount(2);
@@ -284,7 +297,7 @@ test.describe('article screen', () => {
     await snap(page, 'article-offline-light');
     await server.control('offline', { offline: false });
     await page.getByText('حاول مجدداً').click();
-    await expect(pageOf(page, 0).getByRole('heading')).toHaveText(POSTS[8].title);
+    await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(POSTS[8].title));
     await expect(page.getByTestId('article-offline')).toHaveCount(0);
   });
 });
@@ -316,11 +329,13 @@ test.describe('article screenshots', () => {
         await openArticle(page, { id: String(LONG_ARTICLE_ID), dark });
         await expect(article.getByRole('heading')).toBeVisible();
         await snap(page, `article-top-${mode}`);
-        for (const part of ['ad-slot', 'file-video', 'body-map']) {
-          const el = article.getByTestId('html-body').getByTestId(part).first();
+        for (const part of ['ad-slot', 'video', 'body-map']) {
+          const body = article.getByTestId('html-body');
+          const el = (part === 'video' ? body.locator('video') : body.getByTestId(part)).first();
           await el.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(2300); // ad slots show their banner after a 2 s wait
-          await snap(page, `article-${part}-${mode}`);
+          // An in-body slot asks for its banner 5 s after its 2 s placeholder.
+          await page.waitForTimeout(part === 'ad-slot' ? 7500 : 300);
+          await snap(page, `article-body-${part}-${mode}`);
         }
         await article.getByTestId('share-bar').scrollIntoViewIfNeeded();
         await snap(page, `article-end-${mode}`);

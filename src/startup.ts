@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { mobileAds } from '@/platform/ads/MobileAds';
 import { initBoxStore } from '@/platform/box/tabBox';
@@ -58,7 +59,9 @@ export async function startApp(): Promise<StartedApp> {
   // the first frame.
   await Prefs.load();
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
-  await step('font', () => loadAsync(AppFonts));
+  // A browser draws the fallback font until the app's font has arrived; phones need it first.
+  if (Platform.OS === 'web') void loadAsync(AppFonts).catch((e: unknown) => console.log('Start-up: font failed', e));
+  else await step('font', () => loadAsync(AppFonts));
 
   const orderSources = createHomeOrderSources();
   const holders = createSharedHolders();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { BrandColors } from '@/util/brandColors';
 import { HtmlBody } from '@/widgets/html/HtmlBody';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 
@@ -32,7 +33,10 @@ export interface ArticlePageProps extends ArticlePageSlots {
   titleSize: number;
   bodySize: number;
   dark: boolean;
-  /** The theme's primary colour: the category bar, the share bar and the related heading. */
+  /**
+   * The theme's primary colour: the category bar, the share bar, the related heading and, in
+   * the light theme, the body's links (the dark theme's primary would hide them).
+   */
   primaryColor: string;
   /** Base address of relative addresses in the body. */
   baseUrl?: string;
@@ -74,7 +78,7 @@ export function ArticlePage(props: ArticlePageProps) {
             baseUrl={props.baseUrl}
             onImagePress={props.onImagePress}
             inContentAds={post.inContentAds}
-            accentColor={primaryColor}
+            accentColor={dark ? BrandColors.blueColor : primaryColor}
           />
           {props.tagChips}
           <ShareBar color={primaryColor} onShare={props.onShare} />

@@ -95,7 +95,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
       <ArticleAppBar topInset={insets.top} onBack={pop} />
       <View style={styles.fill}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <FooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
+        <MemoFooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
       </View>
       <ImageDialog request={dialog} onClose={closeDialog} />
     </View>
@@ -152,6 +152,9 @@ const MemoArticlePage = memo(function MemoArticlePage({ post, model, backgroundC
     />
   );
 });
+
+// The ad slot starts its wait over whenever it is drawn again: draw it only when its post changes.
+const MemoFooterAdBar = memo(FooterAdBar);
 
 function Spinner({ color }: { color: string }) {
   return (

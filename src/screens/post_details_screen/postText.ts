@@ -1,5 +1,7 @@
-import { enUS } from 'date-fns/locale';
-import { format, isValid, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 

@@ -54,16 +54,31 @@ async function send(url: string, init: RequestInit = {}): Promise<RawAnswer> {
   }
 }
 
+const pendingWrites = new Set<Promise<void>>();
+
+function track(write: Promise<void>): void {
+  pendingWrites.add(write);
+  void write.finally(() => pendingWrites.delete(write));
+}
+
+/** Resolves once every answer received so far is in the store. */
+export async function cacheWritesSettled(): Promise<void> {
+  while (pendingWrites.size) await Promise.all([...pendingWrites]);
+}
+
 export async function cachedGet(base: string, path: string): Promise<ApiResponse> {
   const url = base + path;
   debugLog('App URL ' + url);
-  await ResponseCache.purgeExpired();
+  // The network goes first: the store (opened on first use, slow on the web) is readied
+  // meanwhile, and old answers are gone before a stored one is looked up.
+  const purged = ResponseCache.purgeExpired();
 
   let failure: Error;
   try {
     const raw = await send(url);
     if (isSuccess(raw.status)) {
-      await ResponseCache.store(url, { status: raw.status, headers: raw.headers, body: raw.text });
+      // The caller does not wait for the store: the answer is kept in the background.
+      track(purged.then(() => ResponseCache.store(url, { status: raw.status, headers: raw.headers, body: raw.text })));
       return { status: raw.status, data: decodeBody(raw.text), headers: raw.headers, fromCache: false };
     }
     failure = new HttpStatusError(raw.status, decodeBody(raw.text), url);
@@ -72,6 +87,8 @@ export async function cachedGet(base: string, path: string): Promise<ApiResponse
     failure = e;
   }
 
+  await purged;
+  await cacheWritesSettled();
   const stored = await ResponseCache.lookup(url);
   if (!stored) throw failure;
   return {

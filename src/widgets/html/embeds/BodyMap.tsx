@@ -83,7 +83,8 @@ export function BodyMap({ center, radius, width, height }: BodyMapProps) {
   const scale = [...SCALE_STEPS].reverse().find((m) => m / mpp <= width / 4) ?? SCALE_STEPS[0];
 
   return (
-    <View testID="body-map" style={{ width, height }} accessibilityRole="image">
+    // The labels are numbers and units: they read left to right even on a right-to-left page.
+    <View testID="body-map" style={{ width, height, direction: 'ltr' }} accessibilityRole="image">
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} fill="#E9EEF0" />
         {lines(west, east, step).map((lng) => {

@@ -1,0 +1,134 @@
+/**
+ * `npm run bench`: speed of the web build in headless Chromium against the local content
+ * server, as medians of several runs, each beside a floor measured in the same run (the least
+ * a page can do for the same result), with the ratio of the two. Also the bundle's size.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromiumPath } from '../e2e/chromium';
+import { startContentServer, type ContentServer } from '../server/index';
+import { buildWeb, DIST } from './buildWeb';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const VIEWPORT = { width: 390, height: 844 };
+const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+
+function median(values: number[]): number {
+  const v = [...values].sort((a, b) => a - b);
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+}
+
+/** Records, from navigation start, when the first element matching `selector` is laid out. */
+function watchFor(selector: string) {
+  return `(() => {
+    const sel = ${JSON.stringify(selector)};
+    const check = () => {
+      const el = document.querySelector(sel);
+      if (el && el.getBoundingClientRect().height > 0) { window.__seenAt = performance.now(); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+async function fresh(browser: Browser, init: string[]): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  for (const script of init) await ctx.addInitScript(script);
+  return ctx.newPage();
+}
+
+const SIGNED_IN = `localStorage.setItem('prefs:login', 'true');`;
+const FIRST_CARD = '[data-testid="articles-section"] [data-testid^="post-item-"]';
+
+/** The least a page can do: fetch the first page of posts and draw their titles. */
+const FLOOR_FEED = `<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="list"></div><script>
+fetch('/news/wp-api/v2/posts/?per_page=10&page=1').then(r => r.json()).then(posts => {
+  const list = document.getElementById('list');
+  for (const p of posts) { const d = document.createElement('div'); d.className = 'title'; d.textContent = p.title; list.appendChild(d); }
+});
+</script></body></html>`;
+
+async function timeFirstCard(browser: Browser, srv: ContentServer): Promise<number> {
+  const page = await fresh(browser, [SIGNED_IN, watchFor(FIRST_CARD)]);
+  await page.goto(srv.url + '/');
+  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
+  const t = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
+  await page.context().close();
+  return t;
+}
+
+async function timeFloorFeed(browser: Browser, srv: ContentServer): Promise<number> {
+  const page = await fresh(browser, [watchFor('.title')]);
+  await page.route(srv.url + '/__floor', (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_FEED }));
+  await page.goto(srv.url + '/__floor');
+  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
+  const t = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
+  await page.context().close();
+  return t;
+}
+
+function bundleSize(): { raw: number; gzip: number } {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of readdirSync(dir)) {
+    if (!f.endsWith('.js')) continue;
+    const file = join(dir, f);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+export interface Measure {
+  name: string;
+  run: (browser: Browser, srv: ContentServer) => Promise<number>;
+  floorName: string;
+  floor: (browser: Browser, srv: ContentServer) => Promise<number>;
+}
+
+const MEASURES: Measure[] = [
+  {
+    name: 'navigation start to first Articles card (signed in)',
+    run: timeFirstCard,
+    floorName: 'plain page drawing the same first page of titles',
+    floor: timeFloorFeed,
+  },
+];
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
+  const srv = await startContentServer({ port: 0, quiet: true, webRoot: DIST });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  try {
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    const size = bundleSize();
+    console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+    for (const m of MEASURES) {
+      const app: number[] = [];
+      const floor: number[] = [];
+      // Alternate the two so that drifts of the machine touch both alike.
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await m.run(browser, srv));
+        floor.push(await m.floor(browser, srv));
+      }
+      const a = median(app);
+      const f = median(floor);
+      console.log(`${m.name}: median ${a.toFixed(1)} ms over ${RUNS} runs`);
+      console.log(`  floor (${m.floorName}): median ${f.toFixed(1)} ms`);
+      console.log(`  ratio: ${(a / f).toFixed(2)}`);
+    }
+  } finally {
+    await browser.close();
+    await srv.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
