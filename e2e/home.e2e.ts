@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { TOPICS } from '../server/content/catalog';
+import { POSTS } from '../server/content/seed';
 
+import { expect, snap, test, type LocalServer } from './fixtures';
+
+/** A signed-in start goes straight from the splash to the main screen; `extra` seeds more preferences. */
 async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
   await page.addInitScript(
     (values) => {
@@ -13,24 +17,444 @@ async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
   );
 }
 
-for (const [name, vp, dark] of [
-  ['tablet', { width: 800, height: 1280 }, false],
-  ['dark', { width: 390, height: 844 }, true],
+async function openHome(page: Page, openApp: (path?: string) => Promise<Page>, extra: Record<string, unknown> = {}) {
+  await signedIn(page, extra);
+  await openApp('/');
+  await expect(page.getByTestId('articles-section')).toBeVisible();
+}
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 800, height: 1280 };
+const LATEST = '/news/wp-api/v2/posts/';
+
+const cards = (page: Page) => page.getByTestId('articles-section').getByTestId(/^post-item-\d+$/);
+const homeList = (page: Page) => page.getByTestId('home-list');
+
+/** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
+async function latestPages(server: LocalServer): Promise<number[]> {
+  const log = await server.requests(LATEST);
+  return log
+    .filter((r) => r.path === LATEST && [...r.keys].sort().join() === 'page,per_page')
+    .map((r) => Number(r.query.page));
+}
+
+/** Scrolls the home list down to its end the way a reader does: through the last screen, then to the end. */
+async function pullUp(page: Page) {
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** Pulls up and waits until the Articles list holds `count` posts. */
+async function loadMoreUntil(page: Page, count: number) {
+  await expect(async () => {
+    if ((await cards(page).count()) < count) await pullUp(page);
+    await expect(cards(page)).toHaveCount(count, { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+}
+
+/** The web pull-to-refresh: a mouse drag down from the top of the list, well past its trigger. */
+async function pullDown(page: Page) {
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const box = (await page.getByTestId('pull-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 100, { steps: 5 });
+  await page.mouse.move(x, y + 220, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The Articles section read top to bottom: "P" for a post card, "A" for an ad slot. */
+async function articlesSequence(page: Page): Promise<string> {
+  return page.getByTestId('articles-section').evaluate((section) =>
+    [...section.querySelectorAll('[data-testid]')]
+      .map((el) => el.getAttribute('data-testid')!)
+      .filter((id) => /^post-item-\d+$/.test(id) || id === 'ad-slot')
+      .map((id) => (id === 'ad-slot' ? 'A' : 'P'))
+      .join(''),
+  );
+}
+
+/** Posts, with an ad after the 4th, 7th, 10th... */
+function expectedSequence(posts: number): string {
+  let out = '';
+  for (let i = 0; i < posts; i++) out += 'P' + (i > 0 && i % 3 === 0 && i < posts - 1 ? 'A' : '');
+  return out;
+}
+
+/** Scrolls the list so that the element's top sits `offset` pixels below the list's top. */
+async function scrollTo(page: Page, testId: string, offset = 0) {
+  const top = await page.getByTestId(testId).first().evaluate((el) => el.getBoundingClientRect().top);
+  const listTop = await homeList(page).evaluate((el) => el.getBoundingClientRect().top);
+  await homeList(page).evaluate((el, by) => {
+    el.scrollTop += by;
+  }, top - listTop - offset);
+}
+
+const id = (i: number) => String(POSTS[i].id);
+
+test.describe('home page', () => {
+  test('shows the topics section and the Articles section from the local server, titles decoded', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    const topics = page.getByTestId('topics-section');
+    await expect(topics.getByText('ملفات', { exact: true })).toBeVisible();
+    // Three of the server's topics, in its order.
+    await expect(topics.getByTestId(/^topic-\d+$/)).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
+
+    await expect(cards(page)).toHaveCount(10);
+    for (let i = 0; i < 10; i++) await expect(cards(page).nth(i)).toHaveAttribute('data-testid', `post-item-${id(i)}`);
+    const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
+    expect(titles).toHaveLength(10);
+    for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
+    const encoded = POSTS.slice(0, 10).findIndex((p) => p.title.includes('&amp;'));
+    expect(encoded).toBeGreaterThanOrEqual(0);
+    expect(titles[encoded]).toBe(POSTS[encoded].title.replace('&amp;', '&') + ' ');
+
+    // Default order: the topics, then the rating bar, then the Articles.
+    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
+    expect(await top('topics-section')).toBeLessThan(await top('rating-bar'));
+    expect(await top('rating-bar')).toBeLessThan(await top('articles-section'));
+
+    expect(await latestPages(server)).toEqual([1]);
+    expect(await server.requests('wp-api/v2/topics/')).toHaveLength(1);
+  });
+
+  test('a stored order that is not valid JSON falls back to the default order', async ({ page, openApp }) => {
+    await openHome(page, openApp, { homeSectionManger: '{"Articles Section": tru' });
+    await expect(page.getByTestId('topics-section')).toBeVisible();
+    await expect(page.getByTestId('rating-circle-1')).toBeAttached();
+  });
+
+  test('a stored order with only the Articles switched on shows the Articles alone', async ({ page, openApp }) => {
+    await openHome(page, openApp, {
+      homeSectionManger: JSON.stringify({ 'Topics Section': false, 'Articles Section': true, 'Rating section': false }),
+    });
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByTestId('topics-section')).toHaveCount(0);
+    await expect(page.getByTestId('rating-bar')).toHaveCount(0);
+  });
+
+  test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
+    await openHome(page, openApp);
+    for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, pageNo * 10);
+    expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+    // Past page 10 the end of the list asks for nothing.
+    await pullUp(page);
+    await pullUp(page);
+    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await page.waitForTimeout(500);
+    expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await expect(cards(page)).toHaveCount(100);
+    const ids = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(ids).toEqual(POSTS.slice(0, 100).map((p) => `post-item-${p.id}`));
+    const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
+    for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
+  });
+
+  test('a failed page is asked for again by the next load-more', async ({ page, openApp, server }) => {
+    await openHome(page, openApp);
+    await loadMoreUntil(page, 20);
+    await server.control('fault', { pattern: 'page=3', kind: 'status', status: 500, times: 1 });
+    await pullUp(page);
+    await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
+    // The footer comes back to idle and the list stays as it was.
+    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(cards(page)).toHaveCount(20);
+    await loadMoreUntil(page, 30);
+    expect(await latestPages(server)).toEqual([1, 2, 3, 3]);
+    await expect(cards(page).nth(20)).toHaveAttribute('data-testid', `post-item-${id(20)}`);
+  });
+
+  test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({ page, openApp, server }) => {
+    await openHome(page, openApp);
+    await loadMoreUntil(page, 30);
+    await server.control('log/clear');
+    await pullDown(page);
+    await expect.poll(() => server.requests('wp-api/v2/latest-news/').then((r) => r.length)).toBe(1);
+    await expect(cards(page)).toHaveCount(10);
+    // The indicator closes once the requests are out.
+    await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+    const log = await server.requests();
+    const paths = log.map((r) => r.path + '?' + r.keys.join('&'));
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `${LATEST}?per_page&page`,
+        '/news/wp-api/v2/latest-news/?',
+        `${LATEST}?sticky&per_page`,
+        `${LATEST}?per_page&meta_key&meta_value&page`,
+      ]),
+    );
+    // Only the Articles reload: the topics section keeps what it showed.
+    expect(await server.requests('wp-api/v2/topics/')).toHaveLength(0);
+    await server.control('log/clear');
+    await loadMoreUntil(page, 20);
+    expect(await latestPages(server)).toEqual([2]);
+  });
+
+  test('a failed first page ends the shimmer, and a refresh brings the posts', async ({ page, openApp, server }) => {
+    await server.control('fault', { pattern: `^${LATEST}\\?per_page=10&page=1$`, regex: true, kind: 'status', status: 500 });
+    await signedIn(page);
+    await openApp('/');
+    await expect(page.getByTestId('topics-section')).toBeVisible();
+    await expect.poll(() => latestPages(server)).toEqual([1]);
+    await expect(page.getByTestId('list-shim-card')).toHaveCount(0);
+    await expect(page.getByTestId('articles-section')).toHaveCount(0);
+    await server.control('reset');
+    await pullDown(page);
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('offline, a pull-down refresh shows the offline view; retry brings the sections back', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    await server.control('offline');
+    await pullDown(page);
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await expect(page.getByTestId('home-list')).toHaveCount(0);
+    await expect(page.getByTestId('jump-to-top')).toBeVisible();
+    await snap(page, 'home-offline');
+
+    await server.control('offline', { offline: false });
+    await server.control('log/clear');
+    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(page.getByTestId('topics-section')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    // The sections come back as new views and load again.
+    await expect.poll(() => server.requests('wp-api/v2/topics/').then((r) => r.length)).toBe(1);
+    expect((await latestPages(server)).length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('the jump-to-top button leaves the list one pixel below its top', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await homeList(page).evaluate((el) => {
+      el.scrollTop = 2500;
+    });
+    await page.getByTestId('jump-to-top').click();
+    await expect.poll(() => homeList(page).evaluate((el) => el.scrollTop)).toBe(1);
+  });
+});
+
+for (const [name, viewport, dark] of [
+  ['phone-light', PHONE, false],
+  ['phone-dark', PHONE, true],
+  ['tablet-light', TABLET, false],
+  ['tablet-dark', TABLET, true],
 ] as const) {
-  test.describe(name, () => {
-    test.use({ viewport: vp });
-    test('look ' + name, async ({ page, openApp }) => {
-      await signedIn(page, dark ? { THEMESTATUS: true } : {});
-      await openApp('/');
-      await expect(page.getByTestId('articles-section')).toBeVisible();
-      await page.waitForTimeout(3000);
-      await snap(page, `home-x-${name}-top`);
-      const list = page.getByTestId('home-list');
-      const a = await page.getByTestId('articles-section').evaluate((el) => el.getBoundingClientRect().top);
-      await list.evaluate((el, a) => (el.scrollTop += a - 300), a);
-      await page.waitForTimeout(1000);
-      await snap(page, `home-x-${name}-articles`);
-      await page.screenshot({ path: `artifacts/screenshots/home-x-${name}-zoom.png`, clip: { x: 0, y: 500, width: vp.width, height: 250 }, scale: 'device' });
+  test.describe(`the home page, ${name}`, () => {
+    test.use({ viewport });
+
+    test('screenshots at the top and at the Articles', async ({ page, openApp }) => {
+      await openHome(page, openApp, { THEMESTATUS: dark });
+      await expect(page.getByTestId(/^topic-\d+$/).first()).toBeVisible();
+      await snap(page, `home-${name}`);
+      await scrollTo(page, 'rating-bar', 20);
+      await expect(page.getByTestId('rating-circle-1')).toBeInViewport();
+      await snap(page, `home-${name}-articles`);
     });
   });
 }
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`ads and paging on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('ad slots follow the 4th, 7th and 10th post and close the topics section', async ({ page, openApp }) => {
+      await page.clock.install();
+      await openHome(page, openApp);
+      expect(await articlesSequence(page)).toBe(expectedSequence(10));
+      await expect(page.getByTestId('topics-section').getByTestId('ad-slot')).toHaveCount(1);
+      // Each slot waits 2 s, then places an inline banner that asks for its ad.
+      await expect(page.getByTestId('ad-slot-wait').first()).toBeAttached();
+      await page.clock.runFor(2000 + 5000 + 500);
+      await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
+      await scrollTo(page, 'ad-slot', 0);
+      await snap(page, `home-ad-${device}`);
+      await loadMoreUntil(page, 20);
+      expect(await articlesSequence(page)).toBe(expectedSequence(20));
+    });
+
+    test('no ad slots when ads are not allowed', async ({ page, openApp }) => {
+      await openHome(page, openApp);
+      await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
+      // The list builds again with the next page.
+      await loadMoreUntil(page, 20);
+      expect(await articlesSequence(page)).toBe('P'.repeat(20));
+    });
+
+    test('the end of the list starts the next page', async ({ page, openApp, server }) => {
+      await openHome(page, openApp);
+      await loadMoreUntil(page, 20);
+      expect(await latestPages(server)).toEqual([1, 2]);
+    });
+  });
+}
+
+test.describe('post cards', () => {
+  test('a heart stores the bookmark, and a new start of the app keeps it', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    const heart = page.getByTestId(`post-heart-${id(1)}`);
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-checked', 'false');
+
+    await page.reload();
+    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-checked', 'false');
+
+    // A second tap removes it, for good.
+    await page.getByTestId(`post-heart-${id(1)}`).click();
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'false');
+    await page.reload();
+    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'false');
+    expect((await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message)).not.toContain(
+      'Something went wrong',
+    );
+  });
+
+  test('share hands over the post picture with its title and address', async ({ page, openApp, server }) => {
+    await openHome(page, openApp);
+    await page.getByTestId(`post-share-${id(2)}`).click();
+    await expect.poll(() => page.evaluate(() => window.__durnexTest!.shares().length)).toBe(1);
+    const [share] = await page.evaluate(() => window.__durnexTest!.shares());
+    expect(share).toMatchObject({
+      kind: 'file',
+      title: 'Share post',
+      mimeType: 'image/jpeg',
+      fileName: `${id(2)}thumb.jpg`,
+      text: `${POSTS[2].title}\n\n${server.url}${POSTS[2].short_url}`,
+    });
+    expect((await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name)).toContain('share_post');
+  });
+
+  test('a tap on a card opens its article', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await page.getByTestId(`post-item-title-${id(0)}`).click();
+    await expect(page).toHaveURL(/\/postDetails/);
+  });
+});
+
+test.describe('rating bar', () => {
+  const stored = (page: Page) => page.evaluate(() => localStorage.getItem('prefs:isRatedKey'));
+
+  test('a low rating asks for ideas with the feedback link; "change" asks again; nothing is stored', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    const bar = page.getByTestId('rating-bar');
+    await expect(bar.getByText('ما احتمال أن تنصح أصدقاءك وعائلتك بتطبيق دورنكس فيلقا؟')).toBeVisible();
+    await expect(bar.getByTestId(/^rating-circle-\d+$/)).toHaveCount(10);
+    await page.getByTestId('rating-circle-3').click();
+    await expect(bar.getByText('ماذا تقترح لتحسين تطبيقنا؟')).toBeVisible();
+    await expect(page.getByTestId('rating-bar-feedback')).toHaveText(' شاركنا رأيك');
+    await expect(page.getByTestId('rating-bar-change')).toHaveText('تغيير التقييم');
+    await scrollTo(page, 'rating-bar', 10);
+    await snap(page, 'home-rating-low');
+    await page.getByTestId('rating-bar-change').click();
+    await expect(bar.getByTestId(/^rating-circle-\d+$/)).toHaveCount(10);
+    expect(await stored(page)).toBeNull();
+  });
+
+  test('a rating of 8 thanks the reader and is stored at once: the next start hides the panel', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    await page.getByTestId('rating-circle-8').click();
+    await expect(page.getByTestId('rating-bar').getByText(/شكراً لك/)).toBeVisible();
+    await expect(page.getByTestId('rating-bar-change')).toHaveCount(0);
+    await expect(page.getByTestId('rating-bar-submit')).toHaveText('إرسال');
+    await scrollTo(page, 'rating-bar', 10);
+    await snap(page, 'home-rating-high');
+    await expect.poll(() => stored(page)).toBe('true');
+    await page.reload();
+    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await expect(page.getByTestId('rating-bar')).toBeAttached();
+    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+  });
+
+  test('a rating of 6 is not stored: the next start asks again', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await page.getByTestId('rating-circle-6').click();
+    await expect(page.getByTestId('rating-bar-submit')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await stored(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('rating-circle-6')).toBeAttached();
+  });
+
+  test('submit hides the panel, stores the rating and opens the store page', async ({ page, openApp }) => {
+    // The store page would leave the machine: record the launch instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openHome(page, openApp);
+    await page.getByTestId('rating-circle-2').click();
+    await page.getByTestId('rating-bar-submit').click();
+    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
+    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+    await expect.poll(() => stored(page)).toBe('true');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/)]);
+  });
+
+  test('close hides the panel for seven days of this run, then it comes back as it was', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openHome(page, openApp);
+    await page.getByTestId('rating-circle-4').click();
+    await page.getByTestId('rating-bar-close').click();
+    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
+    await page.clock.fastForward('167:59:00');
+    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
+    await page.clock.fastForward('02:00');
+    await expect(page.getByTestId('rating-bar-change')).toBeAttached();
+    expect(await stored(page)).toBeNull();
+  });
+
+  test('closing is not remembered: the next start asks again', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await page.getByTestId('rating-bar-close').click();
+    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('rating-circle-1')).toBeAttached();
+  });
+
+  test('the feedback link opens the feedback page', async ({ page, openApp }) => {
+    await openHome(page, openApp);
+    await page.getByTestId('rating-circle-1').click();
+    await page.getByTestId('rating-bar-feedback').click();
+    await expect(page).toHaveURL(/\/feedback$/);
+  });
+});

@@ -9,6 +9,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../e2e/chromium';
+import { LONG_ARTICLE_ID, LONG_IMAGES, LONG_PARAGRAPHS } from '../server/content/articles';
+import { POSTS } from '../server/content/seed';
 import { startContentServer, type ContentServer } from '../server/index';
 import { buildWeb, DIST } from './buildWeb';
 
@@ -71,6 +73,68 @@ async function timeFloorFeed(browser: Browser, srv: ContentServer): Promise<numb
   return t;
 }
 
+/** Records, from navigation start, the first click and when `selector` is laid out after it. */
+function watchClickThen(selector: string) {
+  return `(() => {
+    document.addEventListener('click', () => {
+      if (window.__clickAt) return;
+      window.__clickAt = performance.now();
+      const check = () => {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (el && el.getBoundingClientRect().height > 0) { window.__seenAt = performance.now(); return; }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, true);
+  })();`;
+}
+
+type Timed = { __clickAt?: number; __seenAt?: number };
+
+async function clickToSeen(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as Timed).__seenAt, null, { timeout: 30_000 });
+  const t = await page.evaluate(() => {
+    const w = window as unknown as Timed;
+    return w.__seenAt! - w.__clickAt!;
+  });
+  await page.context().close();
+  return t;
+}
+
+const ARTICLE_TITLE = '[data-testid="article-page-0"] [role="heading"]';
+const ARTICLE_BODY = '[data-testid="article-page-0"] [data-testid="html-body"]';
+
+/** Taps the n-th card of the Articles section (the card of post i opens post i + 1). */
+async function tapCard(browser: Browser, srv: ContentServer, n: number, selector: string): Promise<number> {
+  const page = await fresh(browser, [SIGNED_IN, watchClickThen(selector)]);
+  await page.goto(srv.url + '/');
+  const card = page.locator('[data-testid="articles-section"] [data-testid^="post-item-title-"]').nth(n);
+  await card.waitFor({ timeout: 30_000 });
+  await card.click();
+  return clickToSeen(page);
+}
+
+/** A plain page with one link that, on a tap, fetches the article and draws it. */
+function floorArticle(id: number, draw: 'title' | 'body') {
+  return `<!DOCTYPE html><html dir="rtl" lang="ar"><body><a id="go" href="#">open</a><div id="out"></div><script>
+document.getElementById('go').addEventListener('click', (e) => {
+  e.preventDefault();
+  fetch('/news/wp-api/v2/posts/?id=${id}').then(r => r.json()).then(post => {
+    const out = document.getElementById('out');
+    ${draw === 'title' ? "const h = document.createElement('h1'); h.className = 'seen'; h.textContent = post.title; out.appendChild(h);" : "const d = document.createElement('div'); d.className = 'seen'; d.innerHTML = post.content; out.appendChild(d);"}
+  });
+});
+</script></body></html>`;
+}
+
+async function tapFloor(browser: Browser, srv: ContentServer, id: number, draw: 'title' | 'body'): Promise<number> {
+  const page = await fresh(browser, [watchClickThen('.seen')]);
+  await page.route(srv.url + '/__floor', (route) => route.fulfill({ contentType: 'text/html', body: floorArticle(id, draw) }));
+  await page.goto(srv.url + '/__floor');
+  await page.click('#go');
+  return clickToSeen(page);
+}
+
 function bundleSize(): { raw: number; gzip: number } {
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
   let raw = 0;
@@ -97,6 +161,18 @@ const MEASURES: Measure[] = [
     run: timeFirstCard,
     floorName: 'plain page drawing the same first page of titles',
     floor: timeFloorFeed,
+  },
+  {
+    name: 'tap on a card to the article title',
+    run: (b, srv) => tapCard(b, srv, 0, ARTICLE_TITLE),
+    floorName: 'plain page fetching the same article and drawing its title',
+    floor: (b, srv) => tapFloor(b, srv, POSTS[1].id, 'title'),
+  },
+  {
+    name: `tap to the long article's body laid out (${LONG_PARAGRAPHS} paragraphs, ${LONG_IMAGES} images)`,
+    run: (b, srv) => tapCard(b, srv, 1, ARTICLE_BODY),
+    floorName: 'the same HTML set into a plain element of a blank page',
+    floor: (b, srv) => tapFloor(b, srv, LONG_ARTICLE_ID, 'body'),
   },
 ];
 

@@ -38,8 +38,8 @@ const PARAGRAPHS = [
 
 /** The post whose article is long: many paragraphs and many images. */
 export const LONG_ARTICLE_ID = POSTS[2].id;
-const LONG_PARAGRAPHS = 56;
-const LONG_IMAGES = 22;
+export const LONG_PARAGRAPHS = 56;
+export const LONG_IMAGES = 22;
 
 export const TAGS = [
   { id: 301, name: 'الإمارات', slug: 'uae' },
@@ -122,11 +122,19 @@ export function indexOfPost(id: number): number | undefined {
   return INDEX_BY_ID.get(id);
 }
 
-/** The full article of a seeded post, as the article endpoint answers it. */
+/**
+ * The full article of a seeded post, as the article endpoint answers it. Its "posts" hold the
+ * next article in full (without lists of its own), as the article screen pages to it.
+ */
 export function articleOf(post: SeedPost) {
   const index = INDEX_BY_ID.get(post.id) ?? 0;
-  const body = bodyOf(index, post);
   const next = post.next === null ? null : POSTS[index + 1];
+  return { ...articleFields(post, false), posts: next ? [articleFields(next, true)] : [] };
+}
+
+function articleFields(post: SeedPost, nested: boolean) {
+  const index = INDEX_BY_ID.get(post.id) ?? 0;
+  const body = bodyOf(index, post);
   const related = [1, 2, 3]
     .map((k) => POSTS[(index + k * 13) % POSTS.length])
     .filter((p) => p.id !== post.id);
@@ -162,9 +170,9 @@ export function articleOf(post: SeedPost) {
     blog_id: 2,
     prev: post.prev,
     next: post.next,
-    posts: next ? [listItem(next)] : [],
+    posts: [] as unknown[],
     url: post.url,
-    related: related.map(listItem),
+    related: nested ? [] : related.map(listItem),
     comment: index % 6,
     author_link: post.author_link,
     duration: post.format === 'video' ? '02:10' : '00',
@@ -181,4 +189,14 @@ export function articleOf(post: SeedPost) {
 /** Makes the relative addresses inside an HTML body absolute for this origin. */
 export function absoluteBody(html: string, origin: string): string {
   return html.replace(/(src|href)="\/(?!\/)/g, `$1="${origin}/`);
+}
+
+/** An article with the bodies of its nested posts made absolute too. */
+export function absoluteArticle(article: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const posts = Array.isArray(article.posts) ? article.posts : [];
+  return {
+    ...article,
+    content: absoluteBody(String(article.content ?? ''), origin),
+    posts: posts.map((p) => absoluteArticle(p as Record<string, unknown>, origin)),
+  };
 }

@@ -1,4 +1,4 @@
-import { absoluteBody, articleOf, tagsOf } from '../content/articles';
+import { absoluteArticle, articleOf, tagsOf } from '../content/articles';
 import {
   ALL_CATEGORIES,
   EDITOR_CHOICE_POSTS,
@@ -125,7 +125,7 @@ export function postRoutes(router: Router) {
     const post = id === null ? undefined : POSTS_BY_ID.get(id);
     if (!post) return notFound('Invalid post ID.');
     const article = articleOf(post);
-    return ok(req, { ...article, content: absoluteBody(article.content, req.origin) });
+    return ok(req, absoluteArticle(article, req.origin));
   });
 
   // An author's posts: the address of a post's "author_link".

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { mobileAds, type BannerAd } from '@/platform/ads/MobileAds';
 import { Globals } from '@/util/globals';
 
-import { bannerUnitId, orientationOf } from './adSettings';
+import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
@@ -23,7 +23,7 @@ export function AnchoredBannerAd() {
 
   useEffect(() => {
     if (!Globals.adsAllowed) return;
-    const timer = setTimeout(() => void load(), ANCHORED_LOAD_DELAY_MS);
+    const timer = setTimeout(() => load().catch(logAdFailure), ANCHORED_LOAD_DELAY_MS);
 
     async function load() {
       const ads = mobileAds();
@@ -38,7 +38,7 @@ export function AnchoredBannerAd() {
             if (mounted.current && held.current === ad) setBannerAd(ad);
           },
           onAdFailedToLoad: (ad) => {
-            void ad.dispose();
+            ad.dispose().catch(logAdFailure);
             if (held.current !== ad) return;
             held.current = null;
             if (mounted.current) setBannerAd(null);
@@ -47,11 +47,11 @@ export function AnchoredBannerAd() {
       });
       // A later load replaces the banner; the one it replaces is released rather than left behind.
       if (held.current) {
-        void held.current.dispose();
+        held.current.dispose().catch(logAdFailure);
         setBannerAd(null);
       }
       held.current = banner;
-      void banner.load();
+      await banner.load();
     }
 
     return () => clearTimeout(timer);
@@ -60,7 +60,7 @@ export function AnchoredBannerAd() {
   // The banner goes with the slot.
   useEffect(
     () => () => {
-      void held.current?.dispose();
+      held.current?.dispose().catch(logAdFailure);
       held.current = null;
     },
     [],

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
 import { debugLog } from '@/util/api/debugLog';
 
-import { bannerUnitId, orientationOf } from './adSettings';
+import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
@@ -48,35 +48,36 @@ export function InlineAdaptiveAdmob() {
         sizes: [{ width: bannerWidth, height: INLINE_BANNER_HEIGHT }],
         request: 'adManagerAdRequest',
         listener: {
-          onAdLoaded: async (ad) => {
-            const adSize = await ad.getPlatformAdSize();
-            if (adSize && mounted.current && held.current === ad) setLoaded({ bannerAd: ad, adSize });
+          onAdLoaded: (ad) => {
+            ad.getPlatformAdSize().then((adSize) => {
+              if (adSize && mounted.current && held.current === ad) setLoaded({ bannerAd: ad, adSize });
+            }, logAdFailure);
           },
           onAdFailedToLoad: (ad, error) => {
             debugLog('Advertise Error ' + error.message);
             if (held.current === ad) held.current = null;
-            void ad.dispose();
+            ad.dispose().catch(logAdFailure);
           },
         },
       });
       held.current = banner;
-      void banner.load();
+      await banner.load();
     }
 
     const turned = lastOrientation.current !== null && lastOrientation.current !== orientation;
     lastOrientation.current = orientation;
     setCurrentOrientation(orientation);
     if (turned) {
-      void load();
+      load().catch(logAdFailure);
       return;
     }
-    const timer = setTimeout(() => void load(), INLINE_LOAD_DELAY_MS);
+    const timer = setTimeout(() => load().catch(logAdFailure), INLINE_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [width, height, orientation, mounted]);
 
   useEffect(
     () => () => {
-      void held.current?.dispose();
+      held.current?.dispose().catch(logAdFailure);
       held.current = null;
     },
     [],

@@ -12,3 +12,8 @@ export function bannerUnitId(): string {
 export function orientationOf(width: number, height: number): Orientation {
   return width > height ? 'landscape' : 'portrait';
 }
+
+/** A slot whose ad service fails stays empty; the failure only reaches the debug log. */
+export function logAdFailure(e: unknown): void {
+  console.log('Ad slot could not load its banner', e);
+}

@@ -20,11 +20,6 @@ export interface Connectivity {
   subscribe(listener: ConnectivityListener): () => void;
 }
 
-/** True for the two kinds that count as "online" for the app's offline dialogs. */
-export function isMobileOrWifi(state: ConnectivityState): boolean {
-  return state.kind === 'wifi' || state.kind === 'mobile';
-}
-
 export class LocalConnectivity implements Connectivity {
   private state: ConnectivityState;
   private listeners = new Set<ConnectivityListener>();

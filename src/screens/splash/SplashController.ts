@@ -32,8 +32,9 @@ export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? '0.0.0';
 }
 
-function isConnected(state: ConnectivityState): boolean {
-  return state.isConnected && state.kind !== 'none';
+/** Only a change to no connection at all counts as offline; ethernet, VPN or unknown do not. */
+function hasNoConnection(state: ConnectivityState): boolean {
+  return state.kind === 'none';
 }
 
 /**
@@ -44,6 +45,7 @@ function isConnected(state: ConnectivityState): boolean {
  */
 export class SplashController {
   private active = false;
+  private begun = false;
   private movedOn = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private unsubscribe: (() => void) | null = null;
@@ -59,14 +61,19 @@ export class SplashController {
     if (this.active || this.movedOn) return;
     this.active = true;
     this.unsubscribe = connectivity().subscribe((state) => {
-      if (this.active && !isConnected(state)) this.openOfflineDialog();
+      if (this.active && hasNoConnection(state)) this.openOfflineDialog();
     });
     this.timers.push(
       setTimeout(() => this.holders.durnexMainProvider.setPage(Globals.homeTabIndex), SELECT_HOME_AFTER_MS),
     );
     setSystemBarsVisible(false);
-    void this.connect();
-    void this.setUserSelectionForDataSaver();
+    // Shown again after a dispose without having moved on (React's double effects in
+    // development): the checks already under way carry on, only the timers start again.
+    if (!this.begun) {
+      this.begun = true;
+      void this.connect();
+      void this.setUserSelectionForDataSaver();
+    }
     this.timers.push(setTimeout(() => void this.changeScreen(), SPLASH_TIMEOUT_MS));
   }
 

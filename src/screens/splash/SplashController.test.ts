@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { installConnectivity, LocalConnectivity, type ConnectionKind } from '@/platform/connectivity/Connectivity';
+import { installReachability } from '@/platform/reachability/Reachability';
+import { createHomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
+import { SharedHolders } from '@/providers/SharedHolders';
+import { setUpContentServer } from '@/util/api/testServer';
+import { Dialogs } from '@/util/dialogs';
+import { Globals, resetGlobalsForTests } from '@/util/globals';
+
+import { SplashController, type SplashHost } from './SplashController';
+
+const h = setUpContentServer();
+
+let net: LocalConnectivity;
+let controller: SplashController;
+let host: SplashHost & { replace: jest.Mock; openUpdateDialog: jest.Mock };
+
+function makeController(): SplashController {
+  host = {
+    replace: jest.fn(),
+    openUpdateDialog: jest.fn(() => ({ close: jest.fn(), isOpen: true })),
+  };
+  return new SplashController(new SharedHolders(), createHomeOrderSources(), host);
+}
+
+const requests = async (path: string) => (await h.log()).filter((r) => r.path.includes(path));
+
+beforeEach(() => {
+  resetGlobalsForTests();
+  net = new LocalConnectivity();
+  installConnectivity(net);
+  installReachability({ lookup: async () => ['127.0.0.1'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  controller = makeController();
+});
+
+afterEach(() => {
+  controller.dispose();
+  while (Dialogs.closeTop());
+  jest.restoreAllMocks();
+});
+
+it.each<[ConnectionKind, number]>([
+  ['none', 1],
+  ['unknown', 0],
+  ['ethernet', 0],
+  ['other', 0],
+  ['mobile', 0],
+])('a change of connectivity to "%s" opens %i offline dialog(s)', (kind, dialogs) => {
+  // A lookup that never answers keeps the splash waiting.
+  installReachability({ lookup: () => new Promise(() => {}) });
+  controller.start();
+  net.set(kind);
+  expect(Dialogs.open).toHaveLength(dialogs);
+});
+
+it('the competition tab on: home index 6, then the start-up request, then the move on', async () => {
+  await h.control('switches', { competition: true });
+  controller.start();
+  await waitFor(() => host.replace.mock.calls.length > 0);
+  expect(Globals.homeTabIndex).toBe(6);
+  expect(host.replace.mock.calls).toEqual([['/welcomeScreen']]);
+  expect(await requests('login-page')).toHaveLength(1);
+});
+
+it('shown again after a dispose (double effects) checks the version once and moves on once', async () => {
+  controller.start();
+  controller.dispose();
+  controller.start();
+  await waitFor(() => host.replace.mock.calls.length > 0);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(await requests('update-app')).toHaveLength(1);
+  expect(await requests('login-page')).toHaveLength(1);
+  expect(host.replace).toHaveBeenCalledTimes(1);
+});
+
+async function waitFor(done: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
