@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
 
-import { expect, snap, test } from './fixtures';
+import { expect, signedIn, snap, test } from './fixtures';
 
 /** The news brand theme and the app's dark theme, as the cards hand them to the article. */
 const APP_BAR_TEXT = { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: 'BalooBhaijaan' };
@@ -58,18 +58,6 @@ const DARK_THEME = {
 const id = (i: number) => String(POSTS[i].id);
 const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);
 
-/** A signed-in start goes straight from the splash to the main screen. */
-async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('__prefsSeeded')) return;
-      sessionStorage.setItem('__prefsSeeded', '1');
-      for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
-    },
-    { login: true, username: 'user', userId: '41', ...extra },
-  );
-}
-
 /** Embeds of other sites answer with a plain page of our own: nothing leaves the machine. */
 async function stubEmbeds(page: Page) {
   await page.route(/^https:\/\/(www\.)?(youtube(-nocookie)?\.com|instagram\.com)\//, (route) =>
@@ -86,7 +74,7 @@ async function start(
   openApp: (path?: string) => Promise<Page>,
   prefs: Record<string, unknown> = {},
 ) {
-  await signedIn(page, prefs);
+  await signedIn(page, { userId: '41', ...prefs });
   await stubEmbeds(page);
   await openApp('/');
   await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
@@ -143,7 +131,10 @@ async function swipeToNext(page: Page) {
   const at = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });
   for (let k = 1; k <= 8; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -68,6 +68,23 @@ export const test = base.extend<Fixtures, { server: LocalServer }>({
   },
 });
 
+/**
+ * Stores preferences before the app first loads (the web keeps them in localStorage as JSON);
+ * a reload of the page keeps what the app wrote since.
+ */
+export async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__prefsSeeded')) return;
+    sessionStorage.setItem('__prefsSeeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
+  }, prefs);
+}
+
+/** A signed-in start goes straight from the splash to the main screen; `extra` seeds more preferences. */
+export function signedIn(page: Page, extra: Record<string, unknown> = {}) {
+  return seedPrefs(page, { login: true, username: 'user', ...extra });
+}
+
 /** Keeps a screenshot in the artifacts folder. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, '..', 'artifacts', 'screenshots', `${name}.png`) });

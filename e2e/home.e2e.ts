@@ -1,23 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 
-import { expect, snap, test, type LocalServer } from './fixtures';
+import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
 
-/** A signed-in start goes straight from the splash to the main screen; `extra` seeds more preferences. */
-async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('__prefsSeeded')) return;
-      sessionStorage.setItem('__prefsSeeded', '1');
-      for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
-    },
-    { login: true, username: 'user', ...extra },
-  );
-}
-
-async function openHome(page: Page, openApp: (path?: string) => Promise<Page>, extra: Record<string, unknown> = {}) {
+async function openHome(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  extra: Record<string, unknown> = {},
+) {
   await signedIn(page, extra);
   await openApp('/');
   await expect(page.getByTestId('articles-section')).toBeVisible();
@@ -58,7 +50,10 @@ async function loadMoreUntil(page: Page, count: number) {
   await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
 }
 
-/** The web pull-to-refresh: a mouse drag down from the top of the list, well past its trigger. */
+/**
+ * The web pull-to-refresh: a finger drags down from the top of the list, well past its trigger.
+ * (A mouse drag starts the browser's own image drag or text selection, which ends the gesture.)
+ */
 async function pullDown(page: Page) {
   await homeList(page).evaluate((el) => {
     el.scrollTop = 0;
@@ -66,12 +61,23 @@ async function pullDown(page: Page) {
   const box = (await page.getByTestId('pull-refresh').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 100, { steps: 5 });
-  await page.mouse.move(x, y + 220, { steps: 5 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
+
+/** A new start of the app: through the splash again, with the preferences and databases kept. */
+async function restart(page: Page, server: LocalServer) {
+  await page.goto(server.url + '/');
+  await expect(page.getByTestId('articles-section')).toBeVisible();
+}
+
+const SAVED = 'إزالة من المفضلة';
+const NOT_SAVED = 'إضافة إلى المفضلة';
 
 /** The Articles section read top to bottom: "P" for a post card, "A" for an ad slot. */
 async function articlesSequence(page: Page): Promise<string> {
@@ -92,17 +98,23 @@ function expectedSequence(posts: number): string {
 }
 
 /** Scrolls the list so that the element's top sits `offset` pixels below the list's top. */
-async function scrollTo(page: Page, testId: string, offset = 0) {
-  const top = await page.getByTestId(testId).first().evaluate((el) => el.getBoundingClientRect().top);
+async function scrollTo(page: Page, target: string | Locator, offset = 0) {
+  const element = typeof target === 'string' ? page.getByTestId(target) : target;
+  const top = await element.first().evaluate((el) => el.getBoundingClientRect().top);
   const listTop = await homeList(page).evaluate((el) => el.getBoundingClientRect().top);
-  await homeList(page).evaluate((el, by) => {
-    el.scrollTop += by;
-  }, top - listTop - offset);
+  await homeList(page).evaluate(
+    (el, by) => {
+      el.scrollTop += by;
+    },
+    top - listTop - offset,
+  );
 }
 
 const id = (i: number) => String(POSTS[i].id);
 
 test.describe('home page', () => {
+  test.use({ hasTouch: true });
+
   test('shows the topics section and the Articles section from the local server, titles decoded', async ({
     page,
     openApp,
@@ -115,7 +127,8 @@ test.describe('home page', () => {
     await expect(topics.getByTestId(/^topic-\d+$/)).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
 
     await expect(cards(page)).toHaveCount(10);
-    for (let i = 0; i < 10; i++) await expect(cards(page).nth(i)).toHaveAttribute('data-testid', `post-item-${id(i)}`);
+    for (let i = 0; i < 10; i++)
+      await expect(cards(page).nth(i)).toHaveAttribute('data-testid', `post-item-${id(i)}`);
     const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
     expect(titles).toHaveLength(10);
     for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
@@ -138,9 +151,16 @@ test.describe('home page', () => {
     await expect(page.getByTestId('rating-circle-1')).toBeAttached();
   });
 
-  test('a stored order with only the Articles switched on shows the Articles alone', async ({ page, openApp }) => {
+  test('a stored order with only the Articles switched on shows the Articles alone', async ({
+    page,
+    openApp,
+  }) => {
     await openHome(page, openApp, {
-      homeSectionManger: JSON.stringify({ 'Topics Section': false, 'Articles Section': true, 'Rating section': false }),
+      homeSectionManger: JSON.stringify({
+        'Topics Section': false,
+        'Articles Section': true,
+        'Rating section': false,
+      }),
     });
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByTestId('topics-section')).toHaveCount(0);
@@ -179,7 +199,11 @@ test.describe('home page', () => {
     await expect(cards(page).nth(20)).toHaveAttribute('data-testid', `post-item-${id(20)}`);
   });
 
-  test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({ page, openApp, server }) => {
+  test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await openHome(page, openApp);
     await loadMoreUntil(page, 30);
     await server.control('log/clear');
@@ -205,8 +229,17 @@ test.describe('home page', () => {
     expect(await latestPages(server)).toEqual([2]);
   });
 
-  test('a failed first page ends the shimmer, and a refresh brings the posts', async ({ page, openApp, server }) => {
-    await server.control('fault', { pattern: `^${LATEST}\\?per_page=10&page=1$`, regex: true, kind: 'status', status: 500 });
+  test('a failed first page ends the shimmer, and a refresh brings the posts', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('fault', {
+      pattern: `^${LATEST}\\?per_page=10&page=1$`,
+      regex: true,
+      kind: 'status',
+      status: 500,
+    });
     await signedIn(page);
     await openApp('/');
     await expect(page.getByTestId('topics-section')).toBeVisible();
@@ -278,7 +311,10 @@ for (const [device, viewport] of [
   test.describe(`ads and paging on a ${device}`, () => {
     test.use({ viewport });
 
-    test('ad slots follow the 4th, 7th and 10th post and close the topics section', async ({ page, openApp }) => {
+    test('ad slots follow the 4th, 7th and 10th post and close the topics section', async ({
+      page,
+      openApp,
+    }) => {
       await page.clock.install();
       await openHome(page, openApp);
       expect(await articlesSequence(page)).toBe(expectedSequence(10));
@@ -287,7 +323,9 @@ for (const [device, viewport] of [
       await expect(page.getByTestId('ad-slot-wait').first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
       await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
-      await scrollTo(page, 'ad-slot', 0);
+      await scrollTo(page, page.getByTestId('articles-section').getByTestId('ad-slot'), 200);
+      // Images that came into view fade in on the page's clock.
+      await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
       await loadMoreUntil(page, 20);
       expect(await articlesSequence(page)).toBe(expectedSequence(20));
@@ -310,25 +348,27 @@ for (const [device, viewport] of [
 }
 
 test.describe('post cards', () => {
-  test('a heart stores the bookmark, and a new start of the app keeps it', async ({ page, openApp }) => {
+  test('a heart stores the bookmark, and a new start of the app keeps it', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await openHome(page, openApp);
     const heart = page.getByTestId(`post-heart-${id(1)}`);
-    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await expect(heart).toHaveAttribute('aria-label', NOT_SAVED);
     await heart.click();
-    await expect(heart).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(heart).toHaveAttribute('aria-label', SAVED);
+    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-label', NOT_SAVED);
 
-    await page.reload();
-    await expect(page.getByTestId('articles-section')).toBeVisible();
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-checked', 'false');
+    await restart(page, server);
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', SAVED);
+    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-label', NOT_SAVED);
 
     // A second tap removes it, for good.
     await page.getByTestId(`post-heart-${id(1)}`).click();
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'false');
-    await page.reload();
-    await expect(page.getByTestId('articles-section')).toBeVisible();
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await restart(page, server);
+    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', NOT_SAVED);
     expect((await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message)).not.toContain(
       'Something went wrong',
     );
@@ -346,7 +386,9 @@ test.describe('post cards', () => {
       fileName: `${id(2)}thumb.jpg`,
       text: `${POSTS[2].title}\n\n${server.url}${POSTS[2].short_url}`,
     });
-    expect((await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name)).toContain('share_post');
+    expect((await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name)).toContain(
+      'share_post',
+    );
   });
 
   test('a tap on a card opens its article', async ({ page, openApp }) => {
@@ -381,6 +423,7 @@ test.describe('rating bar', () => {
   test('a rating of 8 thanks the reader and is stored at once: the next start hides the panel', async ({
     page,
     openApp,
+    server,
   }) => {
     await openHome(page, openApp);
     await page.getByTestId('rating-circle-8').click();
@@ -390,19 +433,18 @@ test.describe('rating bar', () => {
     await scrollTo(page, 'rating-bar', 10);
     await snap(page, 'home-rating-high');
     await expect.poll(() => stored(page)).toBe('true');
-    await page.reload();
-    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await restart(page, server);
     await expect(page.getByTestId('rating-bar')).toBeAttached();
     await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
   });
 
-  test('a rating of 6 is not stored: the next start asks again', async ({ page, openApp }) => {
+  test('a rating of 6 is not stored: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
     await page.getByTestId('rating-circle-6').click();
     await expect(page.getByTestId('rating-bar-submit')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await stored(page)).toBeNull();
-    await page.reload();
+    await restart(page, server);
     await expect(page.getByTestId('rating-circle-6')).toBeAttached();
   });
 
@@ -436,18 +478,18 @@ test.describe('rating bar', () => {
     await page.getByTestId('rating-circle-4').click();
     await page.getByTestId('rating-bar-close').click();
     await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
-    await page.clock.fastForward('167:59:00');
+    await page.clock.fastForward(7 * 24 * 3600_000 - 60_000);
     await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
-    await page.clock.fastForward('02:00');
+    await page.clock.fastForward(120_000);
     await expect(page.getByTestId('rating-bar-change')).toBeAttached();
     expect(await stored(page)).toBeNull();
   });
 
-  test('closing is not remembered: the next start asks again', async ({ page, openApp }) => {
+  test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
     await page.getByTestId('rating-bar-close').click();
     await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
-    await page.reload();
+    await restart(page, server);
     await expect(page.getByTestId('rating-circle-1')).toBeAttached();
   });
 

@@ -1,18 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, snap, test } from './fixtures';
-
-/** A signed-in start goes straight from the splash to the main screen. */
-async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem('__prefsSeeded')) return;
-      sessionStorage.setItem('__prefsSeeded', '1');
-      for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
-    },
-    { login: true, username: 'user', ...extra },
-  );
-}
+import { expect, signedIn, snap, test } from './fixtures';
 
 const LABELS = ['إعدادات', 'شاهد', 'أخبار مهمة', 'بودكاست', 'وضع السيارة', 'الرئيسية'];
 

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, seedPrefs, snap, test } from './fixtures';
 
 const WELCOME_TITLE = 'سجل معنا لتحصل على العديد من المزايا الحصرية';
-
-/** Stores preferences before the app loads (the web keeps them in localStorage). */
-async function withPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__prefsSeeded')) return;
-    sessionStorage.setItem('__prefsSeeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('prefs:' + k, JSON.stringify(v));
-  }, prefs);
-}
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -67,7 +58,7 @@ test.describe('start-up', () => {
     openApp,
   }) => {
     await server.control('switches', { update: true });
-    await withPrefs(page, { homeSectionManger: '["Articles Section"]' });
+    await seedPrefs(page, { homeSectionManger: '["Articles Section"]' });
     await page.clock.install();
     await openApp('/');
     await expect(page.getByText('تحديث التطبيق')).toBeVisible();
@@ -97,7 +88,7 @@ test.describe('start-up', () => {
   });
 
   test('signed in: the splash goes straight to the main screen', async ({ page, openApp }) => {
-    await withPrefs(page, { login: true });
+    await seedPrefs(page, { login: true });
     await openApp('/');
     await expect(page).toHaveURL(/\/durnexHome$/);
   });
@@ -124,7 +115,7 @@ test.describe('start-up', () => {
   });
 
   test('THEMESTATUS true: the dark theme', async ({ page, openApp }) => {
-    await withPrefs(page, { THEMESTATUS: true });
+    await seedPrefs(page, { THEMESTATUS: true });
     await page.clock.install();
     await openApp('/');
     await expect(page.getByText(WELCOME_TITLE)).toBeVisible();

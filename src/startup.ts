@@ -22,15 +22,27 @@ export interface StartedApp {
   orderSources: HomeOrderSources;
 }
 
+/** A platform service that has not come up by then is left behind, like one that failed. */
+const STEP_LIMIT_MS = 3000;
+
 /**
  * One start-up step of a platform service. A service that fails to come up is logged and
- * start-up goes on: the app always starts, with that service missing.
+ * start-up goes on: the app always starts, with that service missing (so does one that hangs).
  */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.log(`Start-up: ${name} did not finish in ${STEP_LIMIT_MS} ms; going on without it`);
+      resolve();
+    }, STEP_LIMIT_MS);
+  });
   try {
-    await run();
+    await Promise.race([Promise.resolve().then(run), late]);
   } catch (e) {
     console.log(`Start-up: ${name} failed`, e);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -60,7 +72,8 @@ export async function startApp(): Promise<StartedApp> {
   await Prefs.load();
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
   // A browser draws the fallback font until the app's font has arrived; phones need it first.
-  if (Platform.OS === 'web') void loadAsync(AppFonts).catch((e: unknown) => console.log('Start-up: font failed', e));
+  if (Platform.OS === 'web')
+    void loadAsync(AppFonts).catch((e: unknown) => console.log('Start-up: font failed', e));
   else await step('font', () => loadAsync(AppFonts));
 
   const orderSources = createHomeOrderSources();

@@ -63,18 +63,6 @@ export const bool = (o: JsonObject, key: string) => strict(o, key, 'boolean', is
 export const obj = (o: JsonObject, key: string) => strict(o, key, 'object', isObject);
 export const arr = (o: JsonObject, key: string) => strict(o, key, 'array', isArr);
 
-function loose<T>(o: JsonObject, key: string, test: (v: unknown) => v is T): T | null {
-  const v = o[key];
-  return test(v) ? v : null;
-}
-
-export const looseInt = (o: JsonObject, key: string) => loose(o, key, isInt);
-export const looseNum = (o: JsonObject, key: string) => loose(o, key, isNum);
-export const looseStr = (o: JsonObject, key: string) => loose(o, key, isStr);
-export const looseBool = (o: JsonObject, key: string) => loose(o, key, isBool);
-export const looseObj = (o: JsonObject, key: string) => loose(o, key, isObject);
-export const looseArr = (o: JsonObject, key: string) => loose(o, key, isArr);
-
 /** The value under `key` as decoded; null when absent. */
 export function decoded(o: JsonObject, key: string): JsonValue {
   const v = o[key];

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   },
   gap: { height: 5 },
   doubleGap: { height: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The start inset lines the label and the date up with the title.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingStart: 8 },
   label: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   bar: { width: 5, height: 20, marginEnd: 4 },
   labelText: { fontSize: 14, flexShrink: 1 },

@@ -24,8 +24,9 @@ export interface ClientHarness {
 }
 
 /**
- * The test preset installs a polyfilled ReadableStream, on which the real fetch never finishes a
- * body longer than one chunk (about 16 KB). Node's own web streams make it whole again.
+ * Starts the local content server for the calling test file. Before each case the client points
+ * at it with a fresh in-memory cache database, and the server's state, the preferences and the
+ * recorded toasts are cleared. (jest.setup.js gives these tests a real fetch.)
  */
 export function setUpContentServer(): ClientHarness {
   const h = { clock: { now: Date.UTC(2026, 11, 20, 12) } } as ClientHarness;

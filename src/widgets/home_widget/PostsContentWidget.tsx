@@ -21,9 +21,12 @@ export interface PostsContentWidgetProps {
   isHomePost: boolean;
 }
 
-/** An ad follows every third post after the first: the 4th, 7th, 10th... */
-export function adFollows(index: number): boolean {
-  return index > 0 && index % 3 === 0 && Globals.adsAllowed;
+/**
+ * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
+ * (the last post of the list is followed by the load-more footer, not an ad).
+ */
+export function adFollows(index: number, count: number): boolean {
+  return index > 0 && index % 3 === 0 && index < count - 1 && Globals.adsAllowed;
 }
 
 /** The home Articles section: the latest posts as cards, with ads between them. */
@@ -40,7 +43,7 @@ export function PostsContentWidget({ theme, model, isHomePost }: PostsContentWid
             {m.items.map((item, i) => (
               <Fragment key={`${String(item.id)}-${i}`}>
                 <ArticleRow item={item} theme={theme} isHomePost={isHomePost} />
-                {adFollows(i) ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+                {adFollows(i, m.items.length) ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
               </Fragment>
             ))}
           </View>
