@@ -23,6 +23,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   const atTop = useRef(true);
   const pull = useRef(new Animated.Value(0)).current;
   const [pulled, setPulled] = useState(0);
+  const frame = useRef<View>(null);
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };
 
@@ -30,6 +31,24 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     Animated.timing(pull, { toValue: refreshing ? REST : 0, duration: 150, useNativeDriver: false }).start();
     if (!refreshing) setPulled(0);
   }, [refreshing, pull]);
+
+  // A mouse drag over a picture would start the browser's own image drag, and one over text a
+  // selection; either cancels the pull. Lists are tapped, not selected: neither happens here.
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const stop = (e: Event) => e.preventDefault();
+    // A press on a picture would begin the browser's drag of it before any dragstart.
+    const press = (e: MouseEvent) => {
+      if (e.target instanceof HTMLImageElement) e.preventDefault();
+    };
+    node.addEventListener('dragstart', stop);
+    node.addEventListener('mousedown', press, true);
+    return () => {
+      node.removeEventListener('dragstart', stop);
+      node.removeEventListener('mousedown', press, true);
+    };
+  }, []);
 
   const responder = useRef(
     PanResponder.create({
@@ -66,7 +85,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 
   const showing = refreshing || pulled > 0;
   return (
-    <View testID={PULL_REFRESH_TEST_ID} style={styles.frame} {...responder.panHandlers}>
+    <View ref={frame} testID={PULL_REFRESH_TEST_ID} style={styles.frame} {...responder.panHandlers}>
       {list}
       {showing ? (
         <Animated.View
@@ -83,7 +102,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   indicator: {
     position: 'absolute',
     top: 0,

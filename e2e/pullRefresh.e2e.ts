@@ -1,0 +1,16 @@
+import { expect, signedIn, test } from './fixtures';
+
+test('a mouse drag down at the top of the home list refreshes it', async ({ page, server, openApp }) => {
+  await signedIn(page);
+  await openApp('/');
+  await expect(page.getByTestId('articles-section')).toBeVisible();
+  const before = (await server.requests('wp-api/v2/latest-news/')).length;
+  const box = (await page.getByTestId('pull-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+  await expect.poll(async () => (await server.requests('wp-api/v2/latest-news/')).length).toBeGreaterThan(before);
+});
