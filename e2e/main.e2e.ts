@@ -19,6 +19,15 @@ test.describe('main screen', () => {
     await snap(page, 'main-light');
   });
 
+  test('a reload at its own address shows the home page', async ({ page, openApp }) => {
+    await signedIn(page);
+    await openApp('/');
+    await expect(page).toHaveURL(/\/durnexHome$/);
+    await page.reload();
+    await expect(page.getByTestId('bottom-tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('articles-section')).toBeVisible();
+  });
+
   test('switching tabs keeps each page alive', async ({ page, openApp }) => {
     await signedIn(page);
     await openApp('/');

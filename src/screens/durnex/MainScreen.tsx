@@ -11,6 +11,7 @@ import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Home } from '@/screens/home/Home';
+import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { debugLog } from '@/util/api/debugLog';
 import { BrandColors } from '@/util/brandColors';
@@ -61,6 +62,8 @@ export function MainScreen() {
 
   useEffect(() => {
     setSystemBarsVisible(true);
+    // Opened at its own address (a reload on the web), with no splash to select the home page.
+    if (!hasSplashStarted()) main.setPage(Globals.homeTabIndex);
     let live = true;
     // setup: the sign-in state.
     void Prefs.load().then(() => {

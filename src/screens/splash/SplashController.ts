@@ -43,6 +43,13 @@ function hasNoConnection(state: ConnectivityState): boolean {
  * then move on, once, to the main or the welcome screen. Nothing it started acts after it
  * moved on or went away.
  */
+let splashStarted = false;
+
+/** Whether a splash has run in this process (on the web a page can be opened at any route). */
+export function hasSplashStarted(): boolean {
+  return splashStarted;
+}
+
 export class SplashController {
   private active = false;
   private begun = false;
@@ -60,6 +67,7 @@ export class SplashController {
   start(): void {
     if (this.active || this.movedOn) return;
     this.active = true;
+    splashStarted = true;
     this.unsubscribe = connectivity().subscribe((state) => {
       if (this.active && hasNoConnection(state)) this.openOfflineDialog();
     });
