@@ -205,6 +205,20 @@ test.describe('article screen', () => {
     await snap(page, 'article-next-page-light');
   });
 
+  test('on a single page, pulling on past it asks for the next post', async ({ page, server, openApp }) => {
+    const lone = { ...articleOf(POSTS[5]), id: 777002, posts: [], next: POSTS[2].id };
+    await start(page, openApp);
+    await page.route(/\/news\/wp-api\/v2\/posts\/\?id=777002$/, (route) =>
+      route.fulfill({ json: { ...lone, thumbnail: server.url + '/media/thumb/1.png' } }),
+    );
+    await openArticle(page, { id: '777002' });
+    await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+    await server.control('log/clear');
+    await swipeToNext(page);
+    await expect(pageOf(page, 1)).toBeAttached();
+    expect(await askedIds(server)).toEqual([id(2)]);
+  });
+
   test('each custom element of the body renders, or renders nothing, as it should', async ({
     page,
     openApp,

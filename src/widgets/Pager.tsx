@@ -24,6 +24,8 @@ export interface PagerProps {
   initialPage?: number;
   /** Told when the pager heads for another page (a swipe or `animateToPage`). */
   onPageChanged?: (index: number) => void;
+  /** Told when a swipe on the last page pulls on past it (and the pager springs back). */
+  onPulledPastEnd?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,7 +46,7 @@ function rightToLeft(): boolean {
  * every platform (scroll offsets of right-to-left scroll views differ between them).
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pages, initialPage = 0, onPageChanged, style },
+  { pages, initialPage = 0, onPageChanged, onPulledPastEnd, style },
   ref,
 ) {
   const window = useWindowDimensions();
@@ -56,8 +58,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const sign = rightToLeft() ? -1 : 1;
 
   // Read by the gesture handlers, which are made once.
-  const latest = useRef({ width, count, sign, onPageChanged });
-  latest.current = { width, count, sign, onPageChanged };
+  const latest = useRef({ width, count, sign, onPageChanged, onPulledPastEnd });
+  latest.current = { width, count, sign, onPageChanged, onPulledPastEnd };
 
   const goTo = (index: number, durationMs: number, easing: EasingFunction) => {
     const target = Math.max(0, Math.min(latest.current.count - 1, index));
@@ -97,6 +99,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         const forward = -(g.vx * s);
         let target = Math.round(dragStart.current - g.dx / (w * s));
         if (target === dragStart.current && Math.abs(g.vx) > SWIPE_VELOCITY) target += forward > 0 ? 1 : -1;
+        const last = latest.current.count - 1;
+        if (dragStart.current === last && target > last) latest.current.onPulledPastEnd?.();
         goTo(target, SETTLE_MS, Easing.out(Easing.ease));
       },
       onPanResponderTerminate: () => goTo(page.current, SETTLE_MS, Easing.out(Easing.ease)),

@@ -153,6 +153,21 @@ describe('opening the article', () => {
   });
 });
 
+describe('the category label', () => {
+  it.each([
+    ['opens the category, not the article', { category_id: 13 }, 1],
+    ['does nothing for a post without a category id', { category_id: null }, 0],
+  ])('%s', async (_, overrides, pushes) => {
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
+    await renderCard(listCard(serverPost(overrides)));
+    fireEvent.press(screen.getByTestId('post-item-category-89993'));
+    expect(dispatch).toHaveBeenCalledTimes(pushes);
+    const names = dispatch.mock.calls.map((c) => (c[0] as { payload: { name: string } }).payload.name);
+    expect(names).not.toContain('/postDetails');
+  });
+});
+
 describe('the heart', () => {
   it('saves the post with its raw JSON and removes it again, reloading the favourites each time', async () => {
     const reload = jest.fn();

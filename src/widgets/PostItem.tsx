@@ -1,25 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { debugLog } from '@/util/api/debugLog';
-import { Constants } from '@/util/Constants';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
-import { Theme, useTheme } from '@/util/ThemeContext';
-import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 
+import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurroundings } from './cardParts';
+import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
-import {
-  cardTitle,
-  formatCardDate,
-  openPostDetails,
-  postDetailsParamsOf,
-  textOrNull,
-  useHtmlUnescape,
-} from './postCard';
+import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 
 export interface PostItemProps {
   /** The image shown; callers pass the post's thumbnail. */
@@ -54,12 +44,7 @@ export function PostItem({
   episodeNumber = null,
   isHomePost = false,
 }: PostItemProps) {
-  const surrounding = useTheme();
-  const ui = useVelqaUIManager();
-  const isMobile = useIsMobileDevice();
-  const screenWidth = ScreenDimension.getDimensions(useWindowDimensions()).width;
-  const unescape = useHtmlUnescape();
-  const dark = Globals.isDarkTheme;
+  const { ui, isMobile, screenWidth, dark } = useCardSurroundings();
   const isPodcastCard = type === PODCAST;
   const postId = textOrNull(post.id) ?? '';
 
@@ -75,90 +60,59 @@ export function PostItem({
   };
 
   return (
-    <Theme data={theme}>
-      <Pressable
-        testID={`post-item-${postId}`}
-        accessibilityRole="button"
-        onPress={open}
-        style={[styles.card, { backgroundColor: surrounding.backgroundColor }]}
-      >
-        <View style={[styles.imageBlock, { height: blockHeight }]}>
-          <CustomDataSaveMode
-            url={thumbnail}
-            fit={isPodcastCard ? 'contain' : 'cover'}
-            height={imageHeight}
-            width={null}
+    <CardFrame theme={theme} testID={`post-item-${postId}`} onPress={open}>
+      <View style={[styles.imageBlock, { height: blockHeight }]}>
+        <CustomDataSaveMode
+          url={thumbnail}
+          fit={isPodcastCard ? 'contain' : 'cover'}
+          height={imageHeight}
+          width={null}
+        />
+        {post.format === 'video' && <PlayIcon size={isMobile ? 25 : 40} />}
+        {showEpisode && <Text style={styles.episode}>{String(episodeNumber)}</Text>}
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <View style={{ width: 0.6 * partWidth - 15 }}>
+          {categories ? (
+            <CardLabel
+              testID={`post-item-category-${postId}`}
+              text={categories}
+              fontSize={14}
+              fit
+              onPress={() => openPostCategory(post)}
+            />
+          ) : null}
+          <View style={styles.doubleGap} />
+          <CardDate
+            date={date}
+            style={{
+              fontSize: isMobile ? 13 : 15,
+              fontWeight: isMobile ? '200' : '400',
+              color: dark ? '#FFFFFF' : '#000000',
+            }}
           />
-          {post.format === 'video' && (
-            <View style={styles.centre} pointerEvents="none">
-              <MaterialIcons name="play-arrow" color="#FFFFFF" size={isMobile ? 25 : 40} />
-            </View>
-          )}
-          {showEpisode && <Text style={styles.episode}>{String(episodeNumber)}</Text>}
         </View>
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <View style={{ width: 0.6 * partWidth - 15 }}>
-            {categories ? (
-              <View testID={`post-item-category-${postId}`} style={[styles.label, { height: ui.height(18) }]}>
-                <View style={[styles.bar, { backgroundColor: surrounding.primaryColor }]} />
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={[styles.labelText, { color: dark ? '#FFFFFF' : new Constants().pinkColor }]}
-                >
-                  {categories}
-                </Text>
-              </View>
-            ) : null}
-            <View style={styles.doubleGap} />
-            <Text
-              style={{
-                fontSize: isMobile ? 13 : 15,
-                fontWeight: isMobile ? '200' : '400',
-                color: dark ? '#FFFFFF' : '#000000',
-                writingDirection: 'ltr',
-                alignSelf: 'flex-start',
-              }}
-            >
-              {formatCardDate(date)}
-            </Text>
-          </View>
-          <View style={{ width: 0.4 * partWidth }}>
-            <FavouriteShare post={post} postJson={postJson} width={0.25 * screenWidth} isMobile={isMobile} />
-          </View>
+        <View style={{ width: 0.4 * partWidth }}>
+          <FavouriteShare post={post} postJson={postJson} width={0.25 * screenWidth} isMobile={isMobile} />
         </View>
-        <Text
-          testID={`post-item-title-${postId}`}
-          numberOfLines={1}
-          style={[
-            styles.title,
-            {
-              fontSize: isMobile ? 16 : 18,
-              color: dark ? '#FFFFFF' : '#555555',
-              fontFamily: theme.fontFamily,
-            },
-          ]}
-        >
-          {cardTitle(unescape, title)}
-        </Text>
-      </Pressable>
-    </Theme>
+      </View>
+      <CardTitle
+        testID={`post-item-title-${postId}`}
+        title={title}
+        style={{
+          fontSize: isMobile ? 16 : 18,
+          color: dark ? '#FFFFFF' : '#555555',
+          fontFamily: theme.fontFamily,
+          paddingHorizontal: 8,
+        }}
+      />
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
   imageBlock: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   episode: {
     position: 'absolute',
     end: 10,
@@ -174,8 +128,4 @@ const styles = StyleSheet.create({
   doubleGap: { height: 10 },
   // The start inset lines the label and the date up with the title.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingStart: 8 },
-  label: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  bar: { width: 5, height: 20, marginEnd: 4 },
-  labelText: { fontSize: 14, flexShrink: 1 },
-  title: { fontWeight: '700', paddingHorizontal: 8, marginBottom: 6 },
 });

@@ -86,7 +86,7 @@ export class ArticleInterstitial {
       },
     });
     if (Platform.OS === 'android') setSystemBarsVisible(false);
-    void ad.show();
+    ad.show().catch((e: unknown) => console.log('Interstitial could not be shown', e));
     this.ad = null;
   }
 }

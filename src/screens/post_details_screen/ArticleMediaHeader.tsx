@@ -26,15 +26,19 @@ export function iosEmbedUrl(youtubeId: string): string {
 interface Props {
   /** The page's own post. */
   post: Post;
+  /** The page is the one in view: only then does its video play. */
+  active: boolean;
   backgroundColor: string;
 }
 
 /**
  * The media at the top of an article page, by the post's format. A video post plays its video
  * at once: a YouTube video in the embed player, a video file in the app's player (looping).
- * On iOS both play in a web view.
+ * On iOS both play in a web view. The pager also draws the pages beside the one in view: their
+ * videos wait (a file video paused, a web player not loaded) so that no sound comes from a page
+ * the reader does not see.
  */
-export function ArticleMediaHeader({ post, backgroundColor }: Props) {
+export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
   const { width } = useWindowDimensions();
   const ui = useVelqaUIManager();
   const phone = useIsMobileDevice();
@@ -47,16 +51,20 @@ export function ArticleMediaHeader({ post, backgroundColor }: Props) {
     const uri = video === null ? '' : video.youtubeId ? iosEmbedUrl(video.youtubeId) : video.url;
     return (
       <View testID="article-video-header" style={box}>
-        <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
+        {active && (
+          <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
+        )}
       </View>
     );
   }
   return (
     <View testID="article-video-header" style={box}>
       {video?.youtubeId ? (
-        <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />
+        active && (
+          <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />
+        )
       ) : video ? (
-        <HeaderFileVideo uri={video.url} width={width} height={height} />
+        <HeaderFileVideo uri={video.url} active={active} width={width} height={height} />
       ) : (
         <View style={styles.noPlayer} />
       )}
@@ -64,30 +72,44 @@ export function ArticleMediaHeader({ post, backgroundColor }: Props) {
   );
 }
 
-/** Pauses the player while the app is in the background and plays it again on return. */
-function usePlayWhileActive(player: VideoPlayer) {
+/**
+ * Plays the player while its page is in view and the app in the foreground (coming back to the
+ * app plays it again), pauses it otherwise.
+ */
+function usePlayWhileShown(player: VideoPlayer, pageInView: boolean) {
   useEffect(() => {
+    if (!pageInView) {
+      player.pause();
+      return;
+    }
+    player.play();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') player.play();
       else player.pause();
     });
     return () => sub.remove();
-  }, [player]);
+  }, [player, pageInView]);
 }
 
-function HeaderFileVideo({ uri, width, height }: { uri: string; width: number; height: number }) {
+interface FileVideoProps {
+  uri: string;
+  active: boolean;
+  width: number;
+  height: number;
+}
+
+function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
     // Browsers refuse to start a video with sound before the reader touches the page.
     p.muted = Platform.OS === 'web';
-    p.play();
   });
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     const sub = player.addListener('statusChange', ({ status }) => setFailed(status === 'error'));
     return () => sub.remove();
   }, [player]);
-  usePlayWhileActive(player);
+  usePlayWhileShown(player, active);
 
   if (failed) {
     return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,12 +48,15 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<ImageDialogRequest | null>(null);
 
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
+    if (pendingDispose.current) clearTimeout(pendingDispose.current);
     model.start();
     const lifecycle = AppState.addEventListener('change', (state) => model.onAppStateChange(state));
     return () => {
       lifecycle.remove();
-      model.dispose();
+      // Development mounts every effect twice: the model goes only when the screen stays gone.
+      pendingDispose.current = setTimeout(() => model.dispose(), 0);
     };
   }, [model]);
 
@@ -75,6 +78,8 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
       <Pager
         style={styles.fill}
         onPageChanged={(i) => model.onPageChanged(i)}
+        // On the last page already (a single page, or after a failed fetch) pulling on asks again.
+        onPulledPastEnd={() => void model.fetchNextPost()}
         pages={model.pagerList.map((post, i) => (
           <View key={i} testID={`article-page-${i}`} style={styles.fill}>
             {Math.abs(i - model.currentPageIndex) > DRAWN_AROUND ? null : model.isLoading ? (
@@ -82,7 +87,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
             ) : post.type === null ? (
               <Centred text={POST_FAILED_TO_LOAD} />
             ) : (
-              <PageOfPost post={post} model={model} onImagePress={onImagePress} />
+              <PageOfPost post={post} active={i === model.currentPageIndex} model={model} onImagePress={onImagePress} />
             )}
           </View>
         ))}
@@ -104,17 +109,23 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
 
 interface PageOfPostProps {
   post: Post;
+  /** The page is the one in view. */
+  active: boolean;
   model: PostDetailsViewModel;
   onImagePress: (tap: HtmlImageTap) => void;
 }
 
-/** One article page; it draws again only when its post, the current record or the reading settings change. */
-function PageOfPost({ post, model, onImagePress }: PageOfPostProps) {
+/**
+ * One article page; it draws again only when its post, the current record, the reading settings
+ * or whether it is the page in view change.
+ */
+function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
   const details = useDetailsProvider();
   const theme = useTheme();
   return (
     <MemoArticlePage
       post={post}
+      active={active}
       current={model.current}
       model={model}
       titleSize={details.fontSize}
@@ -136,7 +147,7 @@ interface MemoPageProps extends PageOfPostProps {
   backgroundColor: string;
 }
 
-const MemoArticlePage = memo(function MemoArticlePage({ post, model, backgroundColor, ...rest }: MemoPageProps) {
+const MemoArticlePage = memo(function MemoArticlePage({ post, active, model, backgroundColor, ...rest }: MemoPageProps) {
   const onAuthorPress = useCallback(
     () => pushNamed('/authorView', { link: textOf(post.authorLink), author: textOf(post.author) }),
     [post],
@@ -146,7 +157,7 @@ const MemoArticlePage = memo(function MemoArticlePage({ post, model, backgroundC
     <ArticlePage
       {...rest}
       post={post}
-      mediaHeader={<ArticleMediaHeader post={post} backgroundColor={backgroundColor} />}
+      mediaHeader={<ArticleMediaHeader post={post} active={active} backgroundColor={backgroundColor} />}
       onAuthorPress={onAuthorPress}
       onShare={onShare}
     />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -19,8 +19,11 @@ import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
 
 const SHOWN_TOPICS = 3;
 
-/** The home topics section: a header and the first three topics, each opening its post list. */
-export function ImageSectionPostView() {
+/**
+ * The home topics section: a header and the first three topics, each opening its post list.
+ * A build of the home page leaves it as it is (its ad slot would start its wait over).
+ */
+export const ImageSectionPostView = memo(function ImageSectionPostView() {
   const [model] = useState(() => new ImageSectionPostViewModel());
   return (
     <BaseWidget
@@ -29,7 +32,7 @@ export function ImageSectionPostView() {
       builder={(m) => (m.isLoading ? <ListShim /> : <TopicsSection topics={m.topics} />)}
     />
   );
-}
+});
 
 function TopicsSection({ topics }: { topics: PostImageSection[] }) {
   const theme = useTheme();

@@ -29,8 +29,16 @@ export function adFollows(index: number, count: number): boolean {
   return index > 0 && index % 3 === 0 && index < count - 1 && Globals.adsAllowed;
 }
 
-/** The home Articles section: the latest posts as cards, with ads between them. */
-export function PostsContentWidget({ theme, model, isHomePost }: PostsContentWidgetProps) {
+/**
+ * The home Articles section: the latest posts as cards, with ads between them. It draws again
+ * only on its model's notifications (and a change of its props), not with every build of the
+ * home page: an ad slot drawn again starts its wait over.
+ */
+export const PostsContentWidget = memo(function PostsContentWidget({
+  theme,
+  model,
+  isHomePost,
+}: PostsContentWidgetProps) {
   return (
     <BaseWidget
       model={model}
@@ -43,7 +51,7 @@ export function PostsContentWidget({ theme, model, isHomePost }: PostsContentWid
             {m.items.map((item, i) => (
               <Fragment key={`${String(item.id)}-${i}`}>
                 <ArticleRow item={item} theme={theme} isHomePost={isHomePost} />
-                {adFollows(i, m.items.length) ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+                {adFollows(i, m.items.length) ? <InlineAdSlot /> : null}
               </Fragment>
             ))}
           </View>
@@ -51,7 +59,12 @@ export function PostsContentWidget({ theme, model, isHomePost }: PostsContentWid
       }}
     />
   );
-}
+});
+
+/** An ad slot between posts; a new page of posts leaves the slots already shown as they are. */
+const InlineAdSlot = memo(function InlineAdSlot() {
+  return <MobileAdsWrapper adType={AdType.admobInline} />;
+});
 
 interface ArticleRowProps {
   item: JsonObject;

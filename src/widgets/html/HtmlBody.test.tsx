@@ -63,6 +63,15 @@ describe('HtmlBody text', () => {
     expect(screen.queryByText(/document|p\{\}/)).toBeNull();
   });
 
+  it.each([
+    ['blocks', 'div'],
+    ['inline elements', 'b'],
+  ])('draws a body of %s nested thousands deep', (_case, tag) => {
+    body(`<${tag}>`.repeat(5000) + 'عميق' + `</${tag}>`.repeat(5000) + '<p>بعد</p>');
+    expect(screen.getByText('عميق')).toBeOnTheScreen();
+    expect(screen.getByText('بعد')).toBeOnTheScreen();
+  });
+
   it('keeps the text after a self-closed custom element', () => {
     body('<p>قبل</p><tweetersource src="https://twitter.com/x/status/1"/><p>بعد</p>');
     expect(screen.getByText('بعد')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /**
@@ -17,13 +18,40 @@ function stub(name: string) {
 export const webViewModule = { __esModule: true, WebView: stub('WebView'), default: stub('WebView') };
 export const mapsModule = { __esModule: true, default: stub('MapView'), Circle: stub('Circle') };
 
-/** The player the stand-in video view is given: the address it was made for. */
-export interface StubVideoPlayer {
-  source: unknown;
+/** The player the stand-in video view is given: the address it was made for, and whether it plays. */
+export class StubVideoPlayer {
+  playing = false;
+  loop = false;
+  muted = false;
+
+  constructor(readonly source: unknown) {}
+
+  play() {
+    this.playing = true;
+  }
+
+  pause() {
+    this.playing = false;
+  }
+
+  replay() {
+    this.playing = true;
+  }
+
+  addListener() {
+    return { remove() {} };
+  }
 }
 
 export const videoModule = {
   __esModule: true,
-  useVideoPlayer: (source: unknown): StubVideoPlayer => ({ source }),
+  useVideoPlayer(source: unknown, setup?: (player: StubVideoPlayer) => void): StubVideoPlayer {
+    const [player] = useState(() => {
+      const p = new StubVideoPlayer(source);
+      setup?.(p);
+      return p;
+    });
+    return player;
+  },
   VideoView: stub('VideoView'),
 };

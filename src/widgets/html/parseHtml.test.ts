@@ -1,4 +1,4 @@
-import { parseHtml, parseHtmlCached, type HtmlElement, type HtmlNode } from './parseHtml';
+import { MAX_NESTING, parseHtml, parseHtmlCached, type HtmlElement, type HtmlNode } from './parseHtml';
 
 /** A compact picture of a tree: tags with their children, texts quoted. */
 function outline(nodes: readonly HtmlNode[]): string {
@@ -74,6 +74,17 @@ describe('parseHtml', () => {
   it('survives broken markup', () => {
     expect(outline(parseHtml('<p>a <b>b <i>c</p> d <<>').nodes)).toBe('p("a " b("b " i("c"))) "d <<>"');
     expect(parseHtml('').nodes).toEqual([]);
+  });
+
+  it('flattens nesting beyond its limit into the deepest element, keeping the text', () => {
+    const depth = (nodes: readonly HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((n) => (n.kind === 'element' ? 1 + depth(n.children) : 0)));
+    const n = 5000;
+    const doc = parseHtml('<div>'.repeat(n) + 'عميق<b>جداً</b><img src="https://a.ae/1.png">' + '</div>'.repeat(n) + '<p>بعد</p>');
+    expect(depth(doc.nodes)).toBe(MAX_NESTING + 1); // the image sits in the deepest element
+    expect(outline(doc.nodes)).toContain('"عميقجداً" img()');
+    expect(outline(doc.nodes).endsWith('p("بعد")')).toBe(true);
+    expect(doc.images).toEqual(['https://a.ae/1.png']);
   });
 
   it('parses a body once while it is among the recent ones', () => {

@@ -8,7 +8,8 @@ import { Parser } from 'htmlparser2';
  * - whitespace is collapsed the way a browser does it (except inside `pre`);
  * - the app's own embed elements (image, videos, social posts, map, ad place) are leaves: when
  *   one is written without its closing tag, what follows it stays in the body instead of being
- *   swallowed by it.
+ *   swallowed by it;
+ * - nesting deeper than `MAX_NESTING` is flattened into the element at that depth.
  * Parsing runs once per body text (see `parseHtmlCached`).
  */
 
@@ -129,30 +130,38 @@ function cleanAttributes(attribs: Record<string, string>): HtmlAttrs {
   return out;
 }
 
-/** One entry of the open-element stack: the element receiving children, or a pass-through. */
+/**
+ * Elements nested deeper than this give their content to the element at this depth: real
+ * articles nest a dozen levels, and a body nested thousands deep would exhaust the stack
+ * while it is drawn (and the native view tree long before).
+ */
+export const MAX_NESTING = 32;
+
+/** One entry of the open-tag stack: an element receiving children, or a pass-through. */
 type Frame =
-  | { readonly kind: 'element'; readonly tag: string; readonly element: HtmlElement; readonly pre: boolean }
+  | { readonly kind: 'element'; readonly tag: string; readonly element: HtmlElement }
   | { readonly kind: 'dropped'; readonly tag: string }
   | { readonly kind: 'leaf'; readonly tag: string };
+
+/** Where content goes: the innermost open element (or the body itself). */
+interface Target {
+  readonly children: HtmlNode[];
+  readonly pre: boolean;
+}
 
 export function parseHtml(html: string): HtmlDocument {
   const root: HtmlNode[] = [];
   const images: string[] = [];
   const stack: Frame[] = [];
-
-  const dropping = () => stack.some((f) => f.kind === 'dropped');
-  const current = (): { children: HtmlNode[]; pre: boolean } => {
-    for (let i = stack.length - 1; i >= 0; i--) {
-      const f = stack[i];
-      if (f.kind === 'element') return { children: f.element.children, pre: f.pre };
-    }
-    return { children: root, pre: false };
-  };
+  const targets: Target[] = [{ children: root, pre: false }];
+  let dropping = 0;
+  const current = () => targets[targets.length - 1];
 
   const parser = new Parser(
     {
       onopentag(tag, attribs) {
-        if (dropping() || DROPPED_TAGS.has(tag)) {
+        if (dropping > 0 || DROPPED_TAGS.has(tag)) {
+          dropping++;
           stack.push({ kind: 'dropped', tag });
           return;
         }
@@ -160,17 +169,22 @@ export function parseHtml(html: string): HtmlDocument {
         const attrs = cleanAttributes(attribs);
         if (EMBED_TAGS.has(tag)) {
           parent.children.push({ kind: 'element', tag, attrs, children: [], block: true });
-          if (tag === 'img' && attrs.src) images.push(attrs.src);
+          if (tag === 'img' && attrs.src?.trim()) images.push(attrs.src);
           // Whatever an embed element encloses belongs to its parent.
+          stack.push({ kind: 'leaf', tag });
+          return;
+        }
+        if (targets.length > MAX_NESTING) {
           stack.push({ kind: 'leaf', tag });
           return;
         }
         const element: HtmlElement = { kind: 'element', tag, attrs, children: [], block: BLOCK_TAGS.has(tag) };
         parent.children.push(element);
-        stack.push({ kind: 'element', tag, element, pre: parent.pre || tag === 'pre' });
+        stack.push({ kind: 'element', tag, element });
+        targets.push({ children: element.children, pre: parent.pre || tag === 'pre' });
       },
       ontext(data) {
-        if (dropping()) return;
+        if (dropping > 0) return;
         const parent = current();
         const text = parent.pre ? data : data.replace(/[ \t\n\r\f]+/g, ' ');
         const last = parent.children[parent.children.length - 1];
@@ -182,9 +196,10 @@ export function parseHtml(html: string): HtmlDocument {
         const top = stack[stack.length - 1];
         if (!top || top.tag !== tag) return;
         stack.pop();
-        if (top.kind === 'element' && top.element.children.some((c) => c.kind === 'element' && c.block)) {
-          top.element.block = true;
-        }
+        if (top.kind === 'dropped') dropping--;
+        if (top.kind !== 'element') return;
+        targets.pop();
+        if (top.element.children.some((c) => c.kind === 'element' && c.block)) top.element.block = true;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },

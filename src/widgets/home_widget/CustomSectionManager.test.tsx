@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
+import { openBetterSqlite } from '@/database/sql/betterSqlite';
+import type { SqlDatabase } from '@/database/sql/SqlDatabase';
+import type { JsonObject } from '@/podo/json';
+import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
+import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
+import { PostsViewModel } from '@/screens/home/PostsViewModel';
+import { Constants } from '@/util/Constants';
+import { resetGlobalsForTests } from '@/util/globals';
+import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_MS, AD_SLOT_WAIT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
+
+import { CustomSectionManager } from './CustomSectionManager';
+
+/** A posts model whose posts are given: the section's first fetch asks for nothing. */
+class GivenPosts extends PostsViewModel {
+  override async getData(): Promise<void> {}
+}
+
+function posts(from: number, count: number): JsonObject[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `خبر ${from + i}`,
+    date: '2026-12-05T09:07:00',
+    type: 'post',
+    format: 'standard',
+  }));
+}
+
+let db: SqlDatabase;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobalsForTests();
+  db = openBetterSqlite();
+  BookmarkHelper.setInstanceForTests(new BookmarkHelper(async () => db));
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  BookmarkHelper.setInstanceForTests(null);
+  await db.close();
+});
+
+describe('the home sections', () => {
+  it('keep their ad slots running through a build of the home page and a new page of posts', async () => {
+    const model = new GivenPosts();
+    model.items = posts(1, 10);
+    const holders = new SharedHolders();
+    const sources = createHomeOrderSources();
+    const page = (build: number) => (
+      <SharedHoldersProvider holders={holders}>
+        <HomeOrderProvider sources={sources}>
+          <CustomSectionManager
+            postsViewModel={model}
+            shownSectionNames={['Rating section', 'Articles Section']}
+            ratingBar={<Text>{`build ${build}`}</Text>}
+            theme={Constants.durnexTheme}
+          />
+        </HomeOrderProvider>
+      </SharedHoldersProvider>
+    );
+    const waiting = () => screen.queryAllByTestId(AD_SLOT_WAIT_TEST_ID).length;
+
+    const { rerender } = render(page(1));
+    await act(async () => {
+      jest.advanceTimersByTime(AD_SLOT_WAIT_MS);
+    });
+    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(2);
+    expect(waiting()).toBe(0);
+
+    // The home page builds again (a scroll flips its header flag, the rating bar changes...).
+    rerender(page(2));
+    expect(screen.getByText('build 2')).toBeTruthy();
+    expect(waiting()).toBe(0);
+
+    // Page 2 arrives: only the slots it brings wait.
+    await act(async () => {
+      model.items = [...model.items, ...posts(11, 10)];
+      model.notifyListeners();
+    });
+    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(6);
+    expect(waiting()).toBe(4);
+  });
+});
