@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
 
-import { expect, signedIn, snap, test } from './fixtures';
+import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
 
 /** The news brand theme and the app's dark theme, as the cards hand them to the article. */
 const APP_BAR_TEXT = { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: 'BalooBhaijaan' };
@@ -57,17 +57,6 @@ const DARK_THEME = {
 
 const id = (i: number) => String(POSTS[i].id);
 const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);
-
-/** Embeds of other sites answer with a plain page of our own: nothing leaves the machine. */
-async function stubEmbeds(page: Page) {
-  await page.route(/^https:\/\/(www\.)?(youtube(-nocookie)?\.com|instagram\.com)\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
-      body: '<html><body style="margin:0;background:#202020;color:#fff;font:14px sans-serif">embed</body></html>',
-    }),
-  );
-}
 
 async function start(
   page: Page,

@@ -85,6 +85,17 @@ export function signedIn(page: Page, extra: Record<string, unknown> = {}) {
   return seedPrefs(page, { login: true, username: 'user', ...extra });
 }
 
+/** Embeds of other sites answer with a plain page of our own: nothing leaves the machine. */
+export async function stubEmbeds(page: Page) {
+  await page.route(/^https:\/\/(www\.)?(youtube(-nocookie)?\.com|instagram\.com)\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      body: '<html><body style="margin:0;background:#202020;color:#fff;font:14px sans-serif">embed</body></html>',
+    }),
+  );
+}
+
 /** Keeps a screenshot in the artifacts folder. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, '..', 'artifacts', 'screenshots', `${name}.png`) });

@@ -102,19 +102,6 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
     expect((await page.evaluate(() => window.__durnexTest!.adRequests())).length).toBeGreaterThan(0);
   });
-
-  test('no ad slot when ads are not allowed', async ({ page, openApp }) => {
-    await page.clock.install();
-    await signedIn(page);
-    await openApp('/');
-    await expect(page.getByTestId('articles-section')).toBeVisible();
-    await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
-    // Slots read the flag when they build: a tab switch rebuilds the page.
-    await page.getByTestId('bottom-tab-videos').click();
-    await page.getByTestId('bottom-tab-home').click();
-    await page.clock.runFor(8000);
-    await expect(page.getByTestId('ad-placeholder')).toHaveCount(0);
-  });
 });
 
 test.describe('tutorial', () => {

@@ -12,5 +12,7 @@ test('a mouse drag down at the top of the home list refreshes it', async ({ page
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
-  await expect.poll(async () => (await server.requests('wp-api/v2/latest-news/')).length).toBeGreaterThan(before);
+  await expect
+    .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
+    .toBeGreaterThan(before);
 });

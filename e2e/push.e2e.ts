@@ -1,6 +1,6 @@
 import { POSTS } from '../server/content/seed';
 
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, stubEmbeds, test } from './fixtures';
 
 const postId = String(POSTS[5].id);
 
@@ -11,6 +11,7 @@ test.describe('push messages', () => {
     openApp,
   }) => {
     await signedIn(page);
+    await stubEmbeds(page);
     await openApp('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await server.control('log/clear');
@@ -45,6 +46,7 @@ test.describe('push messages', () => {
     await page.addInitScript((id) => {
       window.__durnexInitialPush = { post_id: id, blog_id: '3' };
     }, postId);
+    await stubEmbeds(page);
     await page.clock.install();
     await openApp('/');
     // Signed out, yet opened from a push: the splash goes to the main screen.

@@ -10,6 +10,8 @@ export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 export class RefreshController extends ChangeNotifier {
   private _footerStatus: LoadStatus = 'idle';
   private _refreshing = false;
+  /** The list has been away from its end since the last pull-up (kept across its rebuilds). */
+  leftEnd = true;
 
   get footerStatus(): LoadStatus {
     return this._footerStatus;

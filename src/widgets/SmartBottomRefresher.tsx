@@ -24,17 +24,17 @@ type LoaderListProps = ScrollViewProps & Partial<Pick<FlatListProps<unknown>, 'r
 export const SmartBottomRefresher = {
   buildLoader(list: ReactElement<LoaderListProps>, onLoading: () => void, controller: RefreshController): ReactElement<LoaderListProps> {
     // A failed load is retried by the next pull-up, that is, once the list has left its end.
-    let leftEnd = true;
+    // The flag lives on the controller: the list is built anew on every render of its screen.
     const onScroll = chainScroll(list.props.onScroll, (e) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const atEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE;
       const scrollable = contentSize.height > layoutMeasurement.height;
       if (!atEnd || !scrollable) {
-        leftEnd = true;
+        controller.leftEnd = true;
         return;
       }
-      if (!leftEnd) return;
-      leftEnd = false;
+      if (!controller.leftEnd) return;
+      controller.leftEnd = false;
       if (controller.requestLoading()) onLoading();
     });
     const footer = <LoadMoreFooter controller={controller} />;
