@@ -2,58 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
+import { brandThemes } from '../src/util/brandThemes';
+import { Styles } from '../src/util/Styles';
 
 import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
 
 /** The news brand theme and the app's dark theme, as the cards hand them to the article. */
-const APP_BAR_TEXT = { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: 'BalooBhaijaan' };
-const NEWS_THEME = {
-  fontFamily: 'BalooBhaijaan',
-  brightness: 'light',
-  primaryColor: '#22BAFA',
-  secondaryColor: '#22BAFA',
-  disabledColor: 'rgba(0,0,0,0.38)',
-  backgroundColor: '#FAFAFA',
-  canvasColor: '#FAFAFA',
-  cardColor: '#FFFFFF',
-  indicatorColor: '#22BAFA',
-  highlightColor: 'rgba(0,0,0,0.1)',
-  hoverColor: 'rgba(0,0,0,0.04)',
-  focusColor: 'rgba(0,0,0,0.12)',
-  hintColor: 'rgba(0,0,0,0.6)',
-  iconColor: 'rgba(0,0,0,0.87)',
-  textColor: 'rgba(0,0,0,0.87)',
-  textSelectionColor: '#22BAFA',
-  cursorColor: '#22BAFA',
-  appBar: {
-    backgroundColor: '#22BAFA',
-    elevation: 0,
-    iconColor: '#FFFFFF',
-    actionsIconColor: '#FFFFFF',
-    titleTextStyle: APP_BAR_TEXT,
-    toolbarTextStyle: APP_BAR_TEXT,
-  },
-  bottomSheetBackground: 'rgba(0,0,0,0)',
-  statusBar: { backgroundColor: '#22BAFA', style: 'light-content' },
-  navigationBarColor: '#000000',
-  buttonPrimary: '#22BAFA',
-};
-const DARK_THEME = {
-  ...NEWS_THEME,
-  brightness: 'dark',
-  primaryColor: '#191919',
-  backgroundColor: '#0E0E0E',
-  canvasColor: '#0E0E0E',
-  cardColor: '#151515',
-  textColor: '#FFFFFF',
-  iconColor: '#FFFFFF',
-  appBar: {
-    ...NEWS_THEME.appBar,
-    backgroundColor: '#000000',
-    iconColor: '#20BAFA',
-    actionsIconColor: '#20BAFA',
-  },
-};
+const NEWS_THEME = brandThemes().durnex;
+const DARK_THEME = Styles.themeData(true);
 
 const id = (i: number) => String(POSTS[i].id);
 const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);

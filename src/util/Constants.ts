@@ -4,7 +4,8 @@ import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { BrandColors } from './brandColors';
 import { buildCategoryColors } from './categoryColors';
 import type { DialogHandle } from './dialogs';
-import { baseLightTheme, type ThemeData } from './Styles';
+import { brandThemes } from './brandThemes';
+import type { ThemeData } from './Styles';
 
 /** The default home order: every home section by name, top to bottom. */
 const HOME_SECTION_NAMES = [
@@ -31,30 +32,6 @@ const YOUTUBE_LINKS = [
   new RegExp(`^https:\\/\\/(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com\\/embed\\/(${YOUTUBE_ID}).*$`),
   new RegExp(`^https:\\/\\/youtu\\.be\\/(${YOUTUBE_ID}).*$`),
 ];
-
-function brandTheme(primary: string, appBar: Partial<ThemeData['appBar']>, extra: Partial<ThemeData> = {}): ThemeData {
-  const base = baseLightTheme(primary);
-  return { ...base, ...extra, appBar: { ...base.appBar, elevation: 0, ...appBar } };
-}
-
-let themes: { velqa: ThemeData; durnex: ThemeData; velqaFM: ThemeData; qovra: ThemeData } | null = null;
-
-function brandThemes() {
-  if (!themes) {
-    const white = { iconColor: '#FFFFFF', actionsIconColor: '#FFFFFF' };
-    themes = {
-      velqa: brandTheme(BrandColors.velqaPrimary, white),
-      durnex: brandTheme(BrandColors.durnexPrimary, white, { bottomSheetBackground: 'rgba(0,0,0,0)' }),
-      velqaFM: brandTheme(BrandColors.velqaFmPrimary, white),
-      qovra: brandTheme(BrandColors.qovraPrimary, {
-        backgroundColor: '#FFFFFF',
-        iconColor: BrandColors.qovraPrimary,
-        actionsIconColor: BrandColors.qovraPrimary,
-      }),
-    };
-  }
-  return themes;
-}
 
 /**
  * The app's fixed configuration: the default home order, the working colours and the
