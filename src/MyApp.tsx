@@ -14,6 +14,7 @@ import {
 } from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
+import { ROUTE_SCREENS } from '@/screens/routeScreens';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
 import { RtlRoot } from '@/util/RtlRoot';
 import { Styles } from '@/util/Styles';
@@ -57,7 +58,7 @@ function App({ darkTheme }: { darkTheme: DarkThemeProvider }) {
       <Theme data={Styles.themeData(dark)}>
         <ResponsiveFrame>
           <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
-            <AppNavigator initialRouteName="/splash" />
+            <AppNavigator screens={ROUTE_SCREENS} initialRouteName="/splash" />
           </NavigationContainer>
           <DialogHost />
           <ToastHost />

@@ -13,7 +13,7 @@ import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
 import { Globals } from '@/util/globals';
-import { pushNamed } from '@/util/navigation';
+import { pushNamedUnchecked } from '@/util/navigation';
 
 export interface DurnexTestHooks {
   /** A message tapped while the app runs. */
@@ -93,7 +93,7 @@ export function installTestHooks(): void {
     setAdFill: (fill) => {
       localMobileAds.fill = fill;
     },
-    openRoute: (name, args) => pushNamed(name, args),
+    openRoute: (name, args) => pushNamedUnchecked(name, args),
     setAdsAllowed: (allowed) => {
       Globals.adsAllowed = allowed;
     },

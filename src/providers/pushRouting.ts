@@ -3,7 +3,7 @@
  * site, 3 lifestyle site), plus "message" and "condition" for the analytics event.
  */
 import type { PushData } from '@/platform/push/PushMessaging';
-import { POST_DETAILS_ROUTE, type PostDetailsParams } from '@/screens/post_details_screen/PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -61,7 +61,7 @@ export function openPushedArticle(postId: string, choice: SiteChoice): boolean {
     isNextStory: false,
     isPodcast: false,
   };
-  return pushNamed(POST_DETAILS_ROUTE, params);
+  return pushNamed('/postDetails', params);
 }
 
 /**

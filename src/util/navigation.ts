@@ -2,33 +2,42 @@
  * The app's one navigator, reachable from code outside the view tree (push messages, sign-out).
  * `AppProvider` holds `navigatorKey`; the root's NavigationContainer takes it as its ref.
  * Route names are the app's own ("/postDetails", "/welcomeScreen", ...); the route table turns
- * a name and its argument record into the page to show.
+ * a name and its argument record into the page to show, and the argument is checked against
+ * the route's type at compile time (`RouteArgs` in router/routeArgs.ts).
  */
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { ReactElement } from 'react';
 
 import { DIRECT, stashDirectPage } from './router/directPush';
-import { AppRouter } from './router/routeTable';
+import { actionFor, routeAction, type RouteArgList, type RouteName } from './router/routeTable';
 
 export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The main screen's route name. */
-export const HOME_ROUTE = '/durnexHome';
+export const HOME_ROUTE = '/durnexHome' satisfies RouteName;
 
 /** Pushes a named route with its argument record; false when no navigator exists yet. */
-export function pushNamed(name: string, args?: unknown): boolean {
+export function pushNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): boolean {
   if (!navigatorKey.isReady()) return false;
-  const route = AppRouter.generateRoute({ name, arguments: args });
-  navigatorKey.dispatch(StackActions.push(route.screen, route.params));
+  navigatorKey.dispatch(routeAction('push', name, ...args));
   return true;
 }
 
 /** Replaces the route on top with a named route; false when no navigator exists yet. */
-export function replaceNamed(name: string, args?: unknown): boolean {
+export function replaceNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): boolean {
   if (!navigatorKey.isReady()) return false;
-  const route = AppRouter.generateRoute({ name, arguments: args });
-  navigatorKey.dispatch(StackActions.replace(route.screen, route.params));
+  navigatorKey.dispatch(routeAction('replace', name, ...args));
+  return true;
+}
+
+/**
+ * Pushes a name and argument that come from outside the code (the browser suite's hooks):
+ * unchecked, so an unknown name or a missing record opens the fallback page.
+ */
+export function pushNamedUnchecked(name: string, args?: unknown): boolean {
+  if (!navigatorKey.isReady()) return false;
+  navigatorKey.dispatch(actionFor('push', { name, arguments: args }));
   return true;
 }
 
@@ -53,7 +62,7 @@ export function pop(): boolean {
  * Pops routes until `name` is on top. When the stack does not hold it, everything above the
  * first route goes.
  */
-export function popUntilNamed(name: string): void {
+export function popUntilNamed(name: RouteName): void {
   if (!navigatorKey.isReady()) return;
   const state = navigatorKey.getRootState();
   if (!state) return;

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isBookmarked, toggleBookmark, type BookmarkPost } from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
-import { POST_DETAILS_ROUTE, type PostDetailsParams } from '@/screens/post_details_screen/PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
@@ -62,7 +62,7 @@ export function postDetailsParamsOf(
 }
 
 export function openPostDetails(params: PostDetailsParams): void {
-  pushNamed(POST_DETAILS_ROUTE, params);
+  pushNamed('/postDetails', params);
 }
 
 /** The post's server id as an integer, or null when it has none. */

@@ -16,7 +16,7 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { debugLog } from '@/util/api/debugLog';
 import { BrandColors } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
-import { Constants } from '@/util/Constants';
+import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
@@ -104,7 +104,7 @@ export function MainScreen() {
     () =>
       onBackPressed(() => {
         if (drawerRef.current) setDrawerOpen(false);
-        else Constants.exitDialog();
+        else openExitDialog();
         return true;
       }),
     [],
@@ -162,7 +162,7 @@ export function MainScreen() {
         }}
         onFavourites={() => pushMissing('Favorites')}
         onMostViewed={() => pushNamed('/mostviewed', {})}
-        onAccount={() => (account.isGuest ? pushNamed('/login', { theme }) : pushMissing('UserNewsPageView'))}
+        onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
       <View style={styles.fill}>

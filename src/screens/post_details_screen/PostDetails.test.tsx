@@ -13,7 +13,7 @@ import { Constants } from '@/util/Constants';
 import { POSTS } from '../../../server/content/seed';
 
 import { PostDetails } from './PostDetails';
-import type { PostDetailsParams } from './PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/widgets/html/nativeViewStubs').mapsModule);
 jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);

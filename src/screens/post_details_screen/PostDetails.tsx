@@ -18,7 +18,7 @@ import { ArticleAppBar } from './ArticleAppBar';
 import { ArticleMediaHeader } from './ArticleMediaHeader';
 import { ArticlePage } from './ArticlePage';
 import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
-import type { PostDetailsParams } from './PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 
 /** Pages this far from the one in view are drawn; the others wait as empty boxes. */

@@ -15,7 +15,7 @@ import { resetGlobalsForTests } from '@/util/globals';
 import { ALL_EPISODES } from '../../../server/content/catalog';
 import { POSTS } from '../../../server/content/seed';
 
-import type { PostDetailsParams } from './PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { podcastSiteBase, PostDetailsViewModel, usableNextId } from './PostDetailsViewModel';
 
 const h = setUpContentServer();

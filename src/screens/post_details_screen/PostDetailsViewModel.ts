@@ -15,7 +15,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 
 import { ArticleInterstitial } from './ArticleInterstitial';
-import type { PostDetailsParams } from './PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 
 /** What a page (or the screen) shows when its post could not be read. */
 export const POST_FAILED_TO_LOAD = 'Post Failed to load...';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useHomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import { useHolders } from '@/providers/SharedHolders';
 import { AppImages } from '@/util/images';
-import { AppRouter } from '@/util/router/routeTable';
+import { routeAction } from '@/util/router/routeTable';
 import { useVelqaUIManager } from '@/util/UIManager';
 
 import { SplashController } from './SplashController';
@@ -24,10 +24,7 @@ export function Splash() {
     const c =
       controller.current ??
       new SplashController(holders, orderSources, {
-        replace: (name) => {
-          const route = AppRouter.generateRoute({ name });
-          navigation.dispatch({ type: 'REPLACE', payload: { name: route.screen, params: route.params } });
-        },
+        replace: (name) => navigation.dispatch(routeAction('replace', name)),
         openUpdateDialog,
       });
     controller.current = c;

@@ -5,7 +5,7 @@ import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
 import { TUTORIAL_DOT_TEST_ID } from './IntroScreen';
-import { TutorialParams } from './TutorialParams';
+import { TutorialParams } from '@/util/router/routeArgs';
 import { TUTORIAL_LOADING_TEST_ID, TutorialView } from './TutorialView';
 
 const h = setUpContentServer();

@@ -6,7 +6,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { BaseWidget } from '@/widgets/BaseWidget';
 
 import { IntroScreen } from './IntroScreen';
-import type { TutorialParams } from './TutorialParams';
+import type { TutorialParams } from '@/util/router/routeArgs';
 import { TutorialViewModel } from './TutorialViewModel';
 
 export const TUTORIAL_LOADING_TEST_ID = 'tutorial-loading';

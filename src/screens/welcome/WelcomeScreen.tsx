@@ -7,8 +7,7 @@ import { useHolders } from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
 import { pushNamed } from '@/util/navigation';
-import { AppRouter } from '@/util/router/routeTable';
-import { useTheme } from '@/util/ThemeContext';
+import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
@@ -21,7 +20,6 @@ export const GUEST_PREFS = { username: '....', email: '...', password: '...', us
 export function WelcomeScreen() {
   const holders = useHolders();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const theme = useTheme();
   const ui = useVelqaUIManager();
   const screen = ScreenDimension.getDimensions(useWindowDimensions());
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -39,8 +37,7 @@ export function WelcomeScreen() {
     await Prefs.load();
     await Promise.all(Object.entries(GUEST_PREFS).map(([k, v]) => Prefs.setString(k, v)));
     holders.durnexMainProvider.setPage(Globals.homeTabIndex);
-    const route = AppRouter.generateRoute({ name: '/durnexHome' });
-    navigation.dispatch({ type: 'REPLACE', payload: { name: route.screen, params: route.params } });
+    navigation.dispatch(routeAction('replace', '/durnexHome'));
   }, [holders, navigation]);
 
   useEffect(() => {
@@ -58,12 +55,12 @@ export function WelcomeScreen() {
   const goToSignIn = () => {
     stopTimer();
     holders.durnexMainProvider.setPage(Globals.homeTabIndex);
-    pushNamed('/login', { theme });
+    pushNamed('/login');
   };
 
   const signIn = () => {
     stopTimer();
-    pushNamed('/login', { theme });
+    pushNamed('/login');
   };
 
   const boxWidth = screen.width - ui.width(40);

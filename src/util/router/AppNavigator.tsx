@@ -4,25 +4,23 @@ import type { ComponentType } from 'react';
 
 import { NoRoutePage } from './NoRoutePage';
 import { DIRECT, DirectPage } from './directPush';
-import {
-  NO_ROUTE,
-  ROUTES,
-  routeEntry,
-  screenArgument,
-  type GeneratedRoute,
-  type RouteName,
-} from './routeTable';
-import { ROUTE_SCREENS } from './routeScreens';
+import { NO_ROUTE, ROUTES, routeEntry, screenArgument, type GeneratedRoute } from './routeTable';
 import { slideOptions } from './transitions';
 
 type Params = ParamListBase;
 type RouteParams = Partial<GeneratedRoute['params']> | undefined;
 const Stack = createStackNavigator<Params>();
 
+/** The screens of the named routes, by name; the root passes them in (src/screens/routeScreens.ts). */
+// The argument types are checked where the table is written (`RouteScreens`); here a screen
+// only needs to take an `arg`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenTable = Partial<Record<string, ComponentType<{ arg: any }>>>;
+
 /** Builds the page of one named route: its screen with the argument its rule gives, or the fallback. */
-function routePage(name: RouteName) {
+function routePage(name: string, screens: ScreenTable) {
   const entry = routeEntry(name)!;
-  const Screen = ROUTE_SCREENS[name] as ComponentType<{ arg: unknown }> | undefined;
+  const Screen = screens[name] as ComponentType<{ arg: unknown }> | undefined;
   function Page({ route }: StackScreenProps<Params>) {
     const params = route.params as RouteParams;
     if (!Screen) return <NoRoutePage name={name} />;
@@ -33,16 +31,30 @@ function routePage(name: RouteName) {
   return Page;
 }
 
-const PAGES = Object.fromEntries(ROUTES.map((e) => [e.name, routePage(e.name)])) as Record<
-  RouteName,
-  ComponentType<StackScreenProps<Params>>
->;
+const pageCache = new WeakMap<ScreenTable, Record<string, ComponentType<StackScreenProps<Params>>>>();
+
+/** One page component per route and screen table, made once so the stack keeps its screens. */
+function pagesOf(screens: ScreenTable) {
+  let pages = pageCache.get(screens);
+  if (!pages) {
+    pages = Object.fromEntries(ROUTES.map((e) => [e.name, routePage(e.name, screens)]));
+    pageCache.set(screens, pages);
+  }
+  return pages;
+}
 
 function NoRoute({ route }: StackScreenProps<Params>) {
   return <NoRoutePage name={(route.params as RouteParams)?.name ?? ''} />;
 }
 
-export function AppNavigator({ initialRouteName = '/splash' }: { initialRouteName?: string }) {
+export function AppNavigator({
+  screens,
+  initialRouteName = '/splash',
+}: {
+  screens: ScreenTable;
+  initialRouteName?: string;
+}) {
+  const PAGES = pagesOf(screens);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={slideOptions('right')}>
       {ROUTES.map((e) => (

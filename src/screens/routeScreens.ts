@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName, ScreenArg } from '@/util/router/routeTable';
+
+import { MainScreen } from './durnex/MainScreen';
+import { PostDetails } from './post_details_screen/PostDetails';
+import { Splash } from './splash/Splash';
+import { TutorialView } from './tutorial/TutorialView';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
+
+/** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
+export type RouteScreen<N extends RouteName> = ComponentType<{ arg: ScreenArg<N> }>;
+
+export type RouteScreens = { [N in RouteName]?: RouteScreen<N> };
+
+/**
+ * The screen of each named route. A route without an entry here opens the page that names
+ * it until its screen is built; a new screen adds its line here (and its record type to
+ * `RouteArgs`). This table sits above the screens, so the router below never imports one.
+ */
+export const ROUTE_SCREENS: RouteScreens = {
+  '/durnexHome': MainScreen,
+  '/splash': Splash,
+  '/welcomeScreen': WelcomeScreen,
+  '/tutorial': TutorialView,
+  '/postDetails': PostDetails,
+};
