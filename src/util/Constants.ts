@@ -1,9 +1,5 @@
-import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
-import { openExitDialog } from '@/widgets/dialog/ExitDialog';
-
 import { BrandColors } from './brandColors';
 import { buildCategoryColors } from './categoryColors';
-import type { DialogHandle } from './dialogs';
 import { brandThemes } from './brandThemes';
 import type { ThemeData } from './Styles';
 
@@ -89,15 +85,5 @@ export class Constants {
   /** A new list of the handler's result for (index, item) of every item, in order. */
   static map<T, R>(list: readonly T[], handler: (index: number, item: T) => R): R[] {
     return list.map((item, i) => handler(i, item));
-  }
-
-  /** The exit question of the main screen. */
-  static exitDialog(): DialogHandle {
-    return openExitDialog();
-  }
-
-  /** The offline dialog; its button runs `retry` and then closes it. */
-  static connectionDialog(retry: () => void): DialogHandle {
-    return openConnectionDialog(retry);
   }
 }

@@ -17,7 +17,7 @@ import { SmartBottomRefresher } from '@/widgets/SmartBottomRefresher';
 
 import { CorouselViewModel } from './CorouselViewModel';
 import { ExtraContentViewModel } from './ExtraContentViewModel';
-import { PostsViewModel } from './PostsViewModel';
+import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { RatingBar, useRatingBarState } from './RatingBar';
 import { SummaryViewModel } from './SummaryViewModel';
 

@@ -2,7 +2,7 @@
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 
 import { CorouselViewModel } from './CorouselViewModel';
-import { PostsViewModel } from './PostsViewModel';
+import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { SummaryViewModel } from './SummaryViewModel';
 
 const h = startClientHarness();

@@ -12,7 +12,7 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { HttpStatusError, isOffline } from '@/util/api/errors';
 import { plainGet } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
-import { Constants } from '@/util/Constants';
+import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 
@@ -97,7 +97,7 @@ export class SplashController {
 
   private openOfflineDialog(): void {
     if (!this.active) return;
-    this.dialogs.push(Constants.connectionDialog(() => void this.connect()));
+    this.dialogs.push(openConnectionDialog(() => void this.connect()));
   }
 
   private closeDialogs(): void {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppExit } from '@/platform/app/AppExit';
 import { showToast } from '@/platform/toast/Toasts';
-import { Constants } from '@/util/Constants';
+import { openConnectionDialog } from './ConnectionDialog';
+import { openExitDialog } from './ExitDialog';
 import { Dialogs } from '@/util/dialogs';
 
 import { ToastHost } from '../ToastHost';
@@ -16,9 +17,9 @@ afterEach(() => {
 it('the offline dialog stays on a tap beside it; its button retries, then closes', () => {
   render(<DialogHost />);
   const retry = jest.fn();
-  let handle: ReturnType<typeof Constants.connectionDialog> | undefined;
+  let handle: ReturnType<typeof openConnectionDialog> | undefined;
   act(() => {
-    handle = Constants.connectionDialog(retry);
+    handle = openConnectionDialog(retry);
   });
   expect(screen.getByText('جهازك غير متصل بالانترنت!')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('dialog-barrier'));
@@ -32,14 +33,14 @@ it('the offline dialog stays on a tap beside it; its button retries, then closes
 it('the exit question ends the app on "نعم" and closes on "لا" or a tap beside it', () => {
   const exit = jest.spyOn(AppExit, 'exit').mockImplementation(() => {});
   render(<DialogHost />);
-  act(() => void Constants.exitDialog());
+  act(() => void openExitDialog());
   expect(screen.getByText('هل تريد الخروج؟')).toBeTruthy();
   fireEvent.press(screen.getByText('لا'));
   expect(screen.queryByText('هل أنت واثق؟')).toBeNull();
-  act(() => void Constants.exitDialog());
+  act(() => void openExitDialog());
   fireEvent.press(screen.getByLabelText('dialog-barrier'));
   expect(screen.queryByText('هل أنت واثق؟')).toBeNull();
-  act(() => void Constants.exitDialog());
+  act(() => void openExitDialog());
   fireEvent.press(screen.getByText('نعم'));
   expect(exit).toHaveBeenCalledTimes(1);
 });

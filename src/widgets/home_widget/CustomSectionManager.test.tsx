@@ -7,7 +7,7 @@ import type { SqlDatabase } from '@/database/sql/SqlDatabase';
 import type { JsonObject } from '@/podo/json';
 import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
 import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
-import { PostsViewModel } from '@/screens/home/PostsViewModel';
+import { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import { resetGlobalsForTests } from '@/util/globals';
 import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_MS, AD_SLOT_WAIT_TEST_ID } from '@/wrapper/MobileAdsWrapper';

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeSectionManagerEntity } from '@/providers/datasource/HomeOrderProvider';
-import type { PostsViewModel } from '@/screens/home/PostsViewModel';
+import type { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
-import type { PostsViewModel } from '@/screens/home/PostsViewModel';
+import type { PostsViewModel } from './PostsViewModel';
 import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PostsViewModel } from '@/screens/home/PostsViewModel';
+import type { PostsViewModel } from './PostsViewModel';
 import type { ThemeData } from '@/util/Styles';
 
 import { ImageSectionPostView } from './ImageSectionPostView';
