@@ -1,6 +1,6 @@
 import { localAnalytics } from '@/platform/analytics/Analytics';
 import { installConnectivity, LocalConnectivity } from '@/platform/connectivity/Connectivity';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { installPushMessaging, LocalPushMessaging } from '@/platform/push/PushMessaging';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Constants } from '@/util/Constants';
@@ -38,7 +38,7 @@ it.each<[string, boolean | null, 'subscribe' | 'unsubscribe']>([
   ['"notif" true', true, 'subscribe'],
   ['"notif" false', false, 'unsubscribe'],
 ])('with %s the topic "posts" is %sd', async (_n, notif, action) => {
-  if (notif !== null) await Prefs.setBool('notif', notif);
+  if (notif !== null) await Prefs.set(PrefKeys.notif, notif);
   await start();
   expect(push.topicCalls).toEqual([{ action, topic: POSTS_TOPIC }]);
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { connectivity } from '@/platform/connectivity/Connectivity';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/push/PushMessaging';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Globals } from '@/util/globals';
@@ -41,7 +41,7 @@ export class AppProvider extends ChangeNotifier {
     if (Platform.OS === 'ios') void this.iOSPermission();
     await Prefs.load();
     const ignore = (e: unknown) => console.log('Topic change failed', e);
-    if (Prefs.getBool('notif') === false) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
+    if (!Prefs.get(PrefKeys.notif)) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
     else void m.subscribeToTopic(POSTS_TOPIC).catch(ignore);
 
     void m

@@ -1,7 +1,7 @@
-import { Prefs } from '@/platform/prefs/Prefs';
-import { DarkThemeProvider, THEME_STATUS_KEY } from '@/viewmodel/DarkThemeProvider';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
+import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 
-import { DATA_SAVER_MODE_KEY, DataSaveMode, SettingDataSource } from './datasource/SettingDataSource';
+import { DataSaveMode, SettingDataSource } from './datasource/SettingDataSource';
 import { DetailsProvider } from './DetailsProvider';
 import { DurnexMainProvider } from './DurnexMainProvider';
 import { HomeProvider, type ScrollPosition } from './HomeProvider';
@@ -64,7 +64,7 @@ it('setDataSaver publishes the choice and records its JSON under "DataSaverMode"
   await expect(source.setDataSaver(true)).resolves.toBe(true);
   await Promise.resolve();
   expect(got.map((m) => m.imageOption)).toEqual([true]);
-  expect(Prefs.getString(DATA_SAVER_MODE_KEY)).toBe('{"imageOption":true}');
+  expect(Prefs.getOrNull(PrefKeys.dataSaverMode)).toBe('{"imageOption":true}');
 });
 
 it('the dark-theme holder stores its flag under "THEMESTATUS" and notifies', async () => {
@@ -74,5 +74,5 @@ it('the dark-theme holder stores its flag under "THEMESTATUS" and notifies', asy
   dark.darkTheme = true;
   expect(seen).toHaveBeenCalledTimes(1);
   await expect(dark.darkThemePreference.getTheme()).resolves.toBe(true);
-  expect(Prefs.getBool(THEME_STATUS_KEY)).toBe(true);
+  expect(Prefs.getOrNull(PrefKeys.themeStatus)).toBe(true);
 });

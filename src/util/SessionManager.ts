@@ -1,8 +1,9 @@
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, type PrefKey, type PrefValue } from '@/platform/prefs/Prefs';
 
 /**
  * The process-wide wrapper of the preference store. Every operation first waits for the store
- * to be loaded, so callers may use it from the first moment of the app.
+ * to be loaded, so callers may use it from the first moment of the app. Keys are the entries of
+ * `PrefKeys`.
  */
 export class SessionManager {
   private static instance: SessionManager | null = null;
@@ -15,41 +16,20 @@ export class SessionManager {
     return SessionManager.instance;
   }
 
-  /** Writes a text; true once written. */
-  async setString(key: string, value: string): Promise<boolean> {
+  /** Writes a preference; true once written. */
+  async set<T extends PrefValue>(key: PrefKey<T>, value: T): Promise<boolean> {
     await Prefs.load();
-    await Prefs.setString(key, value);
+    await Prefs.set(key, value);
     return true;
   }
 
-  async setBool(key: string, value: boolean): Promise<boolean> {
+  /** The stored value, or null while none is stored. */
+  async get<T extends PrefValue>(key: PrefKey<T>): Promise<T | null> {
     await Prefs.load();
-    await Prefs.setBool(key, value);
-    return true;
+    return Prefs.getOrNull(key);
   }
 
-  async setInt(key: string, value: number): Promise<boolean> {
-    await Prefs.load();
-    await Prefs.setInt(key, value);
-    return true;
-  }
-
-  async getString(key: string): Promise<string | null> {
-    await Prefs.load();
-    return Prefs.getString(key);
-  }
-
-  async getBool(key: string): Promise<boolean | null> {
-    await Prefs.load();
-    return Prefs.getBool(key);
-  }
-
-  async getInt(key: string): Promise<number | null> {
-    await Prefs.load();
-    return Prefs.getInt(key);
-  }
-
-  async remove(key: string): Promise<void> {
+  async remove(key: PrefKey<PrefValue>): Promise<void> {
     await Prefs.load();
     await Prefs.remove(key);
   }

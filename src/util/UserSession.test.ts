@@ -1,5 +1,5 @@
 import { localCloudAuth } from '@/platform/auth/CloudAuth';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { installCredentialStore, MemoryCredentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
 
 import { showDialog } from './dialogs';
@@ -23,11 +23,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(rememberMe: boolean | null) {
-  for (const [k, v] of Object.entries({ login: true, isRatedKey: true, notif: false })) await Prefs.setBool(k, v);
-  for (const [k, v] of Object.entries({ username: 'Sara', email: 's@x.ae', userId: 'u1', userNameKey: 's@x.ae' })) {
-    await Prefs.setString(k, v);
-  }
-  if (rememberMe !== null) await Prefs.setBool('rememberMeKey', rememberMe);
+  for (const key of [PrefKeys.login, PrefKeys.isRated]) await Prefs.set(key, true);
+  await Prefs.set(PrefKeys.notif, false);
+  await Prefs.set(PrefKeys.username, 'Sara');
+  await Prefs.set(PrefKeys.email, 's@x.ae');
+  await Prefs.set(PrefKeys.userId, 'u1');
+  await Prefs.set(PrefKeys.rememberedUserName, 's@x.ae');
+  if (rememberMe !== null) await Prefs.set(PrefKeys.rememberMe, rememberMe);
   await secure.setItem(PASSWORD_KEY, 'secret');
   Globals.adsAllowed = false;
 }
@@ -35,7 +37,7 @@ async function signedIn(rememberMe: boolean | null) {
 async function stored(): Promise<Record<string, unknown>> {
   Prefs.resetForTests();
   await Prefs.load();
-  return Object.fromEntries(Prefs.keys().map((k) => [k, Prefs.getBool(k) ?? Prefs.getString(k)]));
+  return Prefs.snapshot();
 }
 
 it.each<[string, boolean | null, Record<string, unknown>, string | null]>([

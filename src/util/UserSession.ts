@@ -1,13 +1,11 @@
 import { cloudAuth } from '@/platform/auth/CloudAuth';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
 
 import { Dialogs } from './dialogs';
 import { Globals } from './globals';
 import { pop, replaceNamed } from './navigation';
 
-export const REMEMBER_ME_KEY = 'rememberMeKey';
-export const USER_NAME_KEY = 'userNameKey';
 export const WELCOME_ROUTE = '/welcomeScreen';
 
 /** Sign-out of the signed-in user. */
@@ -20,14 +18,14 @@ export class UserSession {
    */
   async logOut(): Promise<void> {
     await Prefs.load();
-    const rememberMe = Prefs.getBool(REMEMBER_ME_KEY) ?? false;
-    const userName = Prefs.getString(USER_NAME_KEY) ?? '';
+    const rememberMe = Prefs.get(PrefKeys.rememberMe);
+    const userName = Prefs.get(PrefKeys.rememberedUserName);
     // Wait for the clearing to reach storage: a write-back racing it could be wiped.
     await Prefs.clear();
     Globals.adsAllowed = true;
     if (rememberMe) {
-      await Prefs.setBool(REMEMBER_ME_KEY, true);
-      await Prefs.setString(USER_NAME_KEY, userName);
+      await Prefs.set(PrefKeys.rememberMe, true);
+      await Prefs.set(PrefKeys.rememberedUserName, userName);
     } else {
       await credentialStore()
         .deleteItem(PASSWORD_KEY)

@@ -1,19 +1,18 @@
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 
-export const THEME_STATUS_KEY = 'THEMESTATUS';
 
 /** Where the dark-mode choice is kept. */
 export class DarkThemePreference {
   async setDarkTheme(value: boolean): Promise<void> {
     await Prefs.load();
-    await Prefs.setBool(THEME_STATUS_KEY, value);
+    await Prefs.set(PrefKeys.themeStatus, value);
   }
 
   /** The stored choice; false when none is stored. */
   async getTheme(): Promise<boolean> {
     await Prefs.load();
-    return Prefs.getBool(THEME_STATUS_KEY) ?? false;
+    return Prefs.get(PrefKeys.themeStatus);
   }
 }
 

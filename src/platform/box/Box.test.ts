@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 
 import { BoxStore } from './BoxStore';
@@ -45,7 +45,7 @@ describe('Box', () => {
     await Promise.all([
       box.put(TAB_LIST_KEY, [topic(1, 'a')]),
       other.put(TAB_LIST_KEY, []),
-      Prefs.setString('k', 'v'),
+      Prefs.set(PrefKeys.username, 'v'),
     ]);
 
     await Prefs.clear();

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PrefKey, PrefValue } from './prefKeys';
+
+export { PrefKeys, type PrefKey, type PrefValue } from './prefKeys';
+
 /**
- * The preference store: string, boolean and integer values by key. Everything is loaded once
+ * The preference store: string, boolean and integer values, each by its entry of `PrefKeys`. Everything is loaded once
  * at start (`load`), so reads are synchronous; writes update memory at once and persist in the
  * background (awaitable). Keys are namespaced so that clearing preferences never touches the
  * key-value box or other users of the same storage.
  */
 const PREFIX = 'prefs:';
 
-type Value = string | boolean | number;
-
 class PrefsStore {
-  private values = new Map<string, Value>();
+  private values = new Map<string, PrefValue>();
   private loading: Promise<void> | null = null;
   private loaded = false;
 
@@ -25,7 +27,7 @@ class PrefsStore {
           for (const [k, raw] of pairs) {
             if (raw == null) continue;
             try {
-              this.values.set(k.slice(PREFIX.length), JSON.parse(raw) as Value);
+              this.values.set(k.slice(PREFIX.length), JSON.parse(raw) as PrefValue);
             } catch {
               // A value that no longer parses reads as absent.
             }
@@ -43,55 +45,47 @@ class PrefsStore {
     return this.loaded;
   }
 
-  private read(key: string): Value | undefined {
-    return this.values.get(key);
+  /** The stored value of a preference, or its declared default. */
+  get<T extends PrefValue>(key: PrefKey<T>): T {
+    return this.getOrNull(key) ?? key.default;
   }
 
-  getString(key: string): string | null {
-    const v = this.read(key);
-    return typeof v === 'string' ? v : null;
+  /** The stored value of a preference; null while none (or one of another type) is stored. */
+  getOrNull<T extends PrefValue>(key: PrefKey<T>): T | null {
+    const v = this.values.get(key.name);
+    if (key.type === 'string') return typeof v === 'string' ? (v as T) : null;
+    if (key.type === 'bool') return typeof v === 'boolean' ? (v as T) : null;
+    return typeof v === 'number' && Number.isInteger(v) ? (v as T) : null;
   }
 
-  getBool(key: string): boolean | null {
-    const v = this.read(key);
-    return typeof v === 'boolean' ? v : null;
+  /** Whatever is stored under the preference's name, of any type (for values kept in two forms). */
+  stored(key: PrefKey<PrefValue>): PrefValue | null {
+    return this.values.get(key.name) ?? null;
   }
 
-  getInt(key: string): number | null {
-    const v = this.read(key);
-    return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  contains(key: PrefKey<PrefValue>): boolean {
+    return this.values.has(key.name);
   }
 
-  containsKey(key: string): boolean {
-    return this.values.has(key);
+  /** Every stored value by its stored name, for tests and diagnostics. */
+  snapshot(): Record<string, PrefValue> {
+    return Object.fromEntries(this.values);
   }
 
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-
-  private write(key: string, v: Value): Promise<void> {
-    this.values.set(key, v);
-    return AsyncStorage.setItem(PREFIX + key, JSON.stringify(v)).catch((e) =>
-      console.log('Preference could not be stored', key, e),
+  /** Writes a preference: in memory at once, persisted in the background (awaitable). */
+  set<T extends PrefValue>(key: PrefKey<T>, value: T): Promise<void> {
+    const v = key.type === 'int' ? Math.trunc(value as number) : value;
+    this.values.set(key.name, v);
+    return AsyncStorage.setItem(PREFIX + key.name, JSON.stringify(v)).catch((e) =>
+      console.log('Preference could not be stored', key.name, e),
     );
   }
 
-  setString(key: string, v: string) {
-    return this.write(key, v);
-  }
-
-  setBool(key: string, v: boolean) {
-    return this.write(key, v);
-  }
-
-  setInt(key: string, v: number) {
-    return this.write(key, Math.trunc(v));
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return AsyncStorage.removeItem(PREFIX + key).catch((e) => console.log('Preference could not be removed', key, e));
+  remove(key: PrefKey<PrefValue>): Promise<void> {
+    this.values.delete(key.name);
+    return AsyncStorage.removeItem(PREFIX + key.name).catch((e) =>
+      console.log('Preference could not be removed', key.name, e),
+    );
   }
 
   /** Clears every preference (and nothing else of the storage). */

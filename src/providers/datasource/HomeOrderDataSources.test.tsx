@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 
 import {
@@ -11,11 +11,10 @@ import {
   useHomeDynamicTabList,
   useHomeSectionManagerEntity,
 } from './HomeOrderProvider';
-import { REARRANGE_HOME_TABS_KEY } from './OrderDataSource';
 import { readStoredOrder } from './storedOrder';
 
 const turn = () => new Promise((r) => setTimeout(r, 0));
-const stored = () => Prefs.getString(REARRANGE_HOME_TABS_KEY);
+const stored = () => Prefs.getOrNull(PrefKeys.rearrangeHomeTabs);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,12 +41,12 @@ describe('home order data sources', () => {
 
     await homeSectionManagerDataSource.setHomeSection(['Articles Section', 'Weather Section']);
     expect(stored()).toBe('{"sectionListOrder":["Articles Section","Weather Section"]}');
-    expect(JSON.parse((await AsyncStorage.getItem(`prefs:${REARRANGE_HOME_TABS_KEY}`)) ?? '')).toBe(stored());
+    expect(JSON.parse((await AsyncStorage.getItem(`prefs:${PrefKeys.rearrangeHomeTabs.name}`)) ?? '')).toBe(stored());
   });
 
   it('put the record into the stream before the preference write, so a failed write still reaches readers', async () => {
     const sources = createHomeOrderSources();
-    const setString = jest.spyOn(Prefs, 'setString').mockImplementation(async () => {
+    const setString = jest.spyOn(Prefs, 'set').mockImplementation(async () => {
       expect(sources.homeSectionManagerEntity.current).toBeNull();
       throw new Error('storage full');
     });
@@ -123,12 +122,12 @@ describe('readStoredOrder', () => {
     ['JSON that is no object', '["Articles Section"]', null],
   ])('reads %s', async (_case, text, expected) => {
     await Prefs.load();
-    await Prefs.setString('homeSectionManger', text);
-    expect(readStoredOrder('homeSectionManger')).toEqual(expected);
+    await Prefs.set(PrefKeys.homeSectionOrder, text);
+    expect(readStoredOrder(PrefKeys.homeSectionOrder)).toEqual(expected);
   });
 
   it('reads an absent preference as absent', async () => {
     await Prefs.load();
-    expect(readStoredOrder('tabListKey')).toBeNull();
+    expect(readStoredOrder(PrefKeys.tabList)).toBeNull();
   });
 });

@@ -1,16 +1,16 @@
 import type { JsonObject } from '@/podo/json';
+import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream } from '@/util/stream/SingleSubscriptionStream';
 
 /** Preference that keeps the JSON text of the order any source published last. */
-export const REARRANGE_HOME_TABS_KEY = 'Rearrange_home_tabs';
 
 /**
  * A home order source: each new arrangement goes into a single-subscription stream (buffered
  * until its one listener subscribes) and, as JSON text, into a preference.
  */
 export abstract class OrderDataSource<R extends { toJson(): JsonObject }> {
-  readonly key = REARRANGE_HOME_TABS_KEY;
+  readonly key = PrefKeys.rearrangeHomeTabs;
   protected readonly controller = new SingleSubscriptionStream<R>();
 
   /**
@@ -30,6 +30,6 @@ export abstract class OrderDataSource<R extends { toJson(): JsonObject }> {
       console.log('Home order could not be published', e);
       return undefined;
     }
-    return session.setString(this.key, json);
+    return session.set(this.key, json);
   }
 }

@@ -1,3 +1,4 @@
+import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream, type Stream } from '@/util/stream/SingleSubscriptionStream';
 
@@ -11,7 +12,6 @@ export class DataSaveMode {
 }
 
 /** Preference that keeps the last published choice as JSON text; the app never reads it back. */
-export const DATA_SAVER_MODE_KEY = 'DataSaverMode';
 
 /**
  * Publishes the data-saver choice to the views (through a single-subscription stream,
@@ -19,7 +19,7 @@ export const DATA_SAVER_MODE_KEY = 'DataSaverMode';
  * itself lives in the preference "imageOption", which the settings switch writes.
  */
 export class SettingDataSource {
-  readonly key = DATA_SAVER_MODE_KEY;
+  readonly key = PrefKeys.dataSaverMode;
   private readonly controller = new SingleSubscriptionStream<DataSaveMode>();
 
   get dataSaverStream(): Stream<DataSaveMode> {
@@ -32,7 +32,7 @@ export class SettingDataSource {
       const session = await SessionManager.getInstance();
       const mode = new DataSaveMode(imageOption);
       this.controller.add(mode);
-      return await session.setString(this.key, JSON.stringify(mode.toJson()));
+      return await session.set(this.key, JSON.stringify(mode.toJson()));
     } catch (e) {
       console.log('Data saver choice could not be published', e);
       return undefined;

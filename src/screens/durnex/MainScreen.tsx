@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 import { onBackPressed } from '@/platform/app/BackButton';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
@@ -68,13 +68,13 @@ export function MainScreen() {
     // setup: the sign-in state.
     void Prefs.load().then(() => {
       if (!live) return;
-      if (Prefs.getBool('login') !== true) {
+      if (!Prefs.get(PrefKeys.login)) {
         setAccount({ isGuest: true, userName: '', profileUrl: '' });
         return;
       }
-      const profileUrl = Prefs.getString('profileURL') ?? '';
+      const profileUrl = Prefs.get(PrefKeys.profileUrl);
       debugLog('Profile Picture URL is ' + profileUrl);
-      setAccount({ isGuest: false, userName: Prefs.getString('username') ?? '', profileUrl });
+      setAccount({ isGuest: false, userName: Prefs.get(PrefKeys.username), profileUrl });
     });
     // getCats: the drawer keeps its placeholder when the menu does not come.
     ApiFunction.getZarvokMenuForDrawer().then(

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
 import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
-import { HOME_SECTION_PREF } from '@/widgets/home_widget/homeSectionOrder';
 
 import { Home, HOME_LIST_TEST_ID } from './Home';
 
@@ -40,8 +39,8 @@ const pullDown = () =>
   });
 
 it('shows the stored sections only, with the first page of the Articles section', async () => {
-  await Prefs.setString(
-    HOME_SECTION_PREF,
+  await Prefs.set(
+    PrefKeys.homeSectionOrder,
     JSON.stringify({ 'Articles Section': true, 'Topics Section': false }),
   );
   await renderHome();
@@ -50,7 +49,7 @@ it('shows the stored sections only, with the first page of the Articles section'
 });
 
 it('goes offline on a refresh without connection and comes back with fresh sections on retry', async () => {
-  await Prefs.setString(HOME_SECTION_PREF, JSON.stringify({ 'Articles Section': true }));
+  await Prefs.set(PrefKeys.homeSectionOrder, JSON.stringify({ 'Articles Section': true }));
   await renderHome();
   await waitFor(() => expect(cards()).toHaveLength(10));
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
 import { AppConfig } from '@/util/config';
 import { Globals } from '@/util/globals';
@@ -12,7 +12,6 @@ import { openExternalLink } from '@/util/safeLinks';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 
-export const IS_RATED_KEY = 'isRatedKey';
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
 export const RATING_BAR_TEST_ID = 'rating-bar';
@@ -50,7 +49,7 @@ function openStoreReview(): void {
 
 function markRated(): void {
   void Prefs.load()
-    .then(() => Prefs.setBool(IS_RATED_KEY, true))
+    .then(() => Prefs.set(PrefKeys.isRated, true))
     .catch((e: unknown) => console.log('The rating could not be stored', e));
 }
 
@@ -66,7 +65,7 @@ export function useRatingBarState(): RatingBarState {
   useEffect(() => {
     let live = true;
     void Prefs.load().then(() => {
-      if (live) setHidden(Prefs.getBool(IS_RATED_KEY) === true);
+      if (live) setHidden(Prefs.get(PrefKeys.isRated));
     });
     return () => {
       live = false;

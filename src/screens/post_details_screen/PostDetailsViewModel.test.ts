@@ -5,7 +5,7 @@ import { Bookmark } from '@/database/bookmarks/Bookmark';
 import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
 import { openBetterSqlite } from '@/database/sql/betterSqlite';
 import { localAnalytics } from '@/platform/analytics/Analytics';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { textOf } from '@/podo/json';
 import { DetailsProvider } from '@/providers/DetailsProvider';
 import { setUpContentServer } from '@/util/api/testServer';
@@ -134,8 +134,8 @@ describe('the first load', () => {
   });
 
   it("records a signed-in reader's history on the TV site", async () => {
-    await Prefs.setBool('login', true);
-    await Prefs.setString('userId', '77');
+    await Prefs.set(PrefKeys.login, true);
+    await Prefs.set(PrefKeys.userId, '77');
     await loaded();
     await waitFor(async () => (await requests('my-activity/record.php')).length === 1);
     const [record] = await requests('my-activity/record.php');

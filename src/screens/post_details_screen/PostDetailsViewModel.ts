@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
 import { isBookmarked } from '@/database/bookmarks/bookmarkToggle';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { asObject, textOf, type JsonObject } from '@/podo/json';
 import { Post } from '@/podo/Post';
 import type { TagLinks } from '@/podo/TagLinks';
@@ -133,7 +133,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
 
   private async setup(): Promise<void> {
     await Prefs.load();
-    this.deps.details.setTheme(Prefs.getBool('darkModeKey') ?? false);
+    this.deps.details.setTheme(Prefs.get(PrefKeys.darkMode));
   }
 
   /** The first load; also the offline view's retry. A load already running is not repeated. */

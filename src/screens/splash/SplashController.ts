@@ -3,7 +3,7 @@ import ExpoConstants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { connectivity, type ConnectivityState } from '@/platform/connectivity/Connectivity';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { reachability } from '@/platform/reachability/Reachability';
 import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import type { HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
@@ -16,7 +16,6 @@ import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 
-export const HOME_SECTION_ORDER_KEY = 'homeSectionManger';
 export const SPLASH_TIMEOUT_MS = 5000;
 export const SELECT_HOME_AFTER_MS = 1000;
 
@@ -150,7 +149,7 @@ export class SplashController {
     Globals.adsAllowed = true;
     Globals.homeTabIndex = reply.competition === true ? 6 : 5;
     if (reply.status === true) {
-      await Prefs.remove(HOME_SECTION_ORDER_KEY);
+      await Prefs.remove(PrefKeys.homeSectionOrder);
       if (this.active) this.dialogs.push(this.host.openUpdateDialog(() => this.getLog()));
     } else {
       this.getLog();
@@ -171,7 +170,7 @@ export class SplashController {
 
   private async setUserSelectionForDataSaver(): Promise<void> {
     await Prefs.load();
-    await this.holders.settingDataSource.setDataSaver(Prefs.getBool('imageOption') ?? false);
+    await this.holders.settingDataSource.setDataSaver(Prefs.get(PrefKeys.imageOption));
     await this.orderSources.homeTabManager.setHomeList([]);
   }
 
@@ -181,12 +180,12 @@ export class SplashController {
     this.movedOn = true;
     await Prefs.load();
     const main = this.holders.durnexMainProvider;
-    if (Prefs.getBool('login') === true) {
+    if (Prefs.get(PrefKeys.login)) {
       main.setPage(Globals.homeTabIndex);
       this.leave('/durnexHome');
       return;
     }
-    void Prefs.setBool('login', false);
+    void Prefs.set(PrefKeys.login, false);
     main.setPage(Globals.homeTabIndex);
     this.leave(Globals.openedFromPush ? '/durnexHome' : '/welcomeScreen');
   }

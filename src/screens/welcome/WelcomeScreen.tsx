@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useHolders } from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
@@ -14,7 +14,13 @@ import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 export const GUEST_ENTRY_TICK = 7;
 
 /** The placeholders that mark a guest profile; "login" stays as it is. */
-export const GUEST_PREFS = { username: '....', email: '...', password: '...', userId: '1' } as const;
+/** What the guest entry stores: placeholders for the user's details, and the guest's id. */
+export const GUEST_PREFS = [
+  [PrefKeys.username, '....'],
+  [PrefKeys.email, '...'],
+  [PrefKeys.guestPassword, '...'],
+  [PrefKeys.userId, '1'],
+] as const;
 
 /** The first screen of a signed-out user: register, sign in, or continue as a guest. */
 export function WelcomeScreen() {
@@ -35,7 +41,7 @@ export function WelcomeScreen() {
     if (entered.current) return;
     entered.current = true;
     await Prefs.load();
-    await Promise.all(Object.entries(GUEST_PREFS).map(([k, v]) => Prefs.setString(k, v)));
+    await Promise.all(GUEST_PREFS.map(([key, value]) => Prefs.set(key, value)));
     holders.durnexMainProvider.setPage(Globals.homeTabIndex);
     navigation.dispatch(routeAction('replace', '/durnexHome'));
   }, [holders, navigation]);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { Posts } from '@/podo/Posts';
 
 import { LONG_ARTICLE_ID } from '../../../server/content/articles';
@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 async function signIn(userId = 'u 42&x') {
-  await Prefs.setBool('login', true);
-  await Prefs.setString('userId', userId);
+  await Prefs.set(PrefKeys.login, true);
+  await Prefs.set(PrefKeys.userId, userId);
 }
 
 /** The requests the server saw, as "METHOD /path?key=value&..." in the order of the keys sent. */
@@ -335,7 +335,7 @@ describe('failure convention', () => {
     ['savePostForLater', () => ApiFunction.savePostForLater({ saveSuccess: 'a', saveFail: 'b' }, 1, 2)],
     ['recordPostHistory', () => ApiFunction.recordPostHistory(1, 2)],
   ])('%s asks nothing of a guest', async (_name, call) => {
-    await Prefs.setString('userId', 'guest-placeholder');
+    await Prefs.set(PrefKeys.userId, 'guest-placeholder');
     const result = await call();
     expect(result === undefined || (Array.isArray(result) && result.length === 0)).toBe(true);
     expect(await h.log()).toEqual([]);
@@ -343,7 +343,7 @@ describe('failure convention', () => {
   });
 
   it('a signed-in list without a user id fails before any request', async () => {
-    await Prefs.setBool('login', true);
+    await Prefs.set(PrefKeys.login, true);
     await expect(ApiFunction.getMyAcvitity()).rejects.toThrow(/userId/);
     expect(await h.log()).toEqual([]);
   });

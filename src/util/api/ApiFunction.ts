@@ -1,4 +1,4 @@
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { showToast } from '@/platform/toast/Toasts';
 import { AppTutorialEntity } from '@/podo/AppTutorialEntity';
 import { CarModeMain } from '@/podo/CarModeMain';
@@ -84,14 +84,14 @@ function postsPair(data: unknown): PostsPair {
 
 async function isLoggedIn(): Promise<boolean> {
   await Prefs.load();
-  return Prefs.getBool('login') === true;
+  return Prefs.get(PrefKeys.login);
 }
 
 function userId(): string | null {
-  const text = Prefs.getString('userId');
-  if (text !== null) return text;
-  const n = Prefs.getInt('userId');
-  return n === null ? null : String(n);
+  // Written as text; an integer stored by an older build reads the same.
+  const v = Prefs.stored(PrefKeys.userId);
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isInteger(v) ? String(v) : null;
 }
 
 function requireUserId(): string {

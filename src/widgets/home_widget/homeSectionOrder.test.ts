@@ -1,8 +1,8 @@
-import { Prefs } from '@/platform/prefs/Prefs';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { Constants } from '@/util/Constants';
 import { HomeSectionManagerEntity } from '@/viewmodel/HomeSectionManagerEntity';
 
-import { chooseSectionOrder, HOME_SECTION_PREF, readShownSectionNames } from './homeSectionOrder';
+import { chooseSectionOrder, readShownSectionNames } from './homeSectionOrder';
 
 const defaults = new Constants().homeSectionNames;
 
@@ -28,12 +28,12 @@ describe('home section order', () => {
       ['Articles Section', 'Topics Section'],
     ],
   ])('a stored arrangement that is %s gives the expected order', async (_, stored, expected) => {
-    if (stored !== null) await Prefs.setString(HOME_SECTION_PREF, stored);
+    if (stored !== null) await Prefs.set(PrefKeys.homeSectionOrder, stored);
     expect(chooseSectionOrder(null, readShownSectionNames(), defaults)).toEqual(expected);
   });
 
   it('follows an arrangement saved during the run over the stored one', async () => {
-    await Prefs.setString(HOME_SECTION_PREF, JSON.stringify({ 'Articles Section': true }));
+    await Prefs.set(PrefKeys.homeSectionOrder, JSON.stringify({ 'Articles Section': true }));
     const live = new HomeSectionManagerEntity(['Topics Section', 'Rating section']);
     expect(chooseSectionOrder(live, readShownSectionNames(), defaults)).toEqual([
       'Topics Section',

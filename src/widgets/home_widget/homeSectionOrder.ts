@@ -1,15 +1,15 @@
+import { PrefKeys } from '@/platform/prefs/Prefs';
 import { readStoredOrder } from '@/providers/datasource/storedOrder';
 import type { HomeSectionManagerEntity } from '@/viewmodel/HomeSectionManagerEntity';
 
 /** The preference the section manager saves the home arrangement under (name → shown). */
-export const HOME_SECTION_PREF = 'homeSectionManger';
 
 /**
  * The names switched on in the stored arrangement, in its order. Absent, damaged or not an
  * object: no names (the default order then applies).
  */
 export function readShownSectionNames(): string[] {
-  const stored = readStoredOrder(HOME_SECTION_PREF);
+  const stored = readStoredOrder(PrefKeys.homeSectionOrder);
   if (!stored) return [];
   return Object.entries(stored)
     .filter(([, shown]) => shown === true)
