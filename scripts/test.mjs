@@ -1,6 +1,6 @@
-// Runs every check of the project: typecheck, lint, the folder layer check, jest and the
-// browser suite, then prints one closing line "N passed, N failed" (jest and browser tests
-// added; typecheck, lint and the layer check count as one check each).
+// Runs every check of the project: typecheck, lint, the folder layer check, the check that the
+// message tables agree with their source, jest and the browser suite, then prints one closing
+// line "N passed, N failed" (jest and browser tests added; each other check counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,6 +42,7 @@ function readJson(file) {
 if (wanted('typecheck')) check('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
 if (wanted('lint')) check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 if (wanted('layers')) check('layers', run('node', ['scripts/checkLayers.mjs']));
+if (wanted('l10n')) check('l10n', run('node', ['scripts/generateL10n.mjs', '--check']));
 
 if (wanted('jest')) {
   const out = join(ART, 'jest.json');
