@@ -16,3 +16,8 @@ const undici = require('undici');
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData']) {
   Object.defineProperty(globalThis, name, { value: undici[name], writable: true, configurable: true });
 }
+
+// The native views without a module under jest, for every test (see src/test/nativeViews.tsx).
+jest.mock('react-native-webview', () => jest.requireActual('./src/test/nativeViews').webViewModule);
+jest.mock('react-native-maps', () => jest.requireActual('./src/test/nativeViews').mapsModule);
+jest.mock('expo-video', () => jest.requireActual('./src/test/nativeViews').videoModule);

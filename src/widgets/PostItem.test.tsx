@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Bookmark } from '@/database/bookmarks/Bookmark';
@@ -10,7 +10,6 @@ import { installAppFiles, MemoryFiles } from '@/platform/files/AppFiles';
 import { Shares } from '@/platform/share/Share';
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
-import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
 import { Constants } from '@/util/Constants';
 import { navigatorKey } from '@/util/navigation';
 
@@ -18,6 +17,7 @@ import { startContentServer, type ContentServer } from '../../server/index';
 import { GridPostItem } from './GridPostItem';
 import { formatCardDate } from './postCard';
 import { PostItem } from './PostItem';
+import { renderWithApp } from '@/test/render';
 
 let srv: ContentServer;
 let db: SqlDatabase;
@@ -68,7 +68,7 @@ function serverPost(overrides: JsonObject = {}): JsonObject {
 
 /** Renders the card and lets its first reads (saved state, icon font) settle. */
 async function renderCard(card: ReactElement) {
-  render(<SharedHoldersProvider holders={new SharedHolders()}>{card}</SharedHoldersProvider>);
+  renderWithApp(card);
   await act(async () => {});
 }
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { S } from '@/generated/l10n';
-import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
+import { SharedHolders } from '@/providers/SharedHolders';
 import * as navigation from '@/util/navigation';
 
 import { ColourfulBorder } from './ColourfulBorder';
@@ -16,9 +14,10 @@ import { NoConnect } from './NoConnect';
 import { PAGE_SHIM_ROW_TEST_ID, PageShim } from './PageShim';
 import { RefreshController } from './RefreshController';
 import { LOAD_MORE_FOOTER_TEST_ID, SmartBottomRefresher } from './SmartBottomRefresher';
+import { loadArabic, renderWithApp } from '@/test/render';
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 
 beforeEach(() => {
@@ -43,11 +42,7 @@ describe('CustomDataSaveMode', () => {
   async function renderWith(saver: boolean | null, url: string | null) {
     const holders = new SharedHolders();
     if (saver !== null) await holders.settingDataSource.setDataSaver(saver);
-    render(
-      <SharedHoldersProvider holders={holders}>
-        <CustomDataSaveMode url={url} height={100} width={200} />
-      </SharedHoldersProvider>,
-    );
+    renderWithApp(<CustomDataSaveMode url={url} height={100} width={200} />, { holders });
     await act(async () => {});
   }
 
@@ -161,8 +156,7 @@ describe('SmartBottomRefresher', () => {
 });
 
 describe('CustomTabController', () => {
-  const METRICS = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  const renderPage = (page: ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>);
+  const renderPage = (page: ReactElement) => renderWithApp(page, { window: { width: 320, height: 640 } });
 
   const selected = () => [0, 1, 2].find((i) => screen.getByTestId(`${TAB_TEST_ID}-${i}`).props.accessibilityState?.selected);
 

@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
-import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
-import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
 import { Home, HOME_LIST_TEST_ID } from './Home';
+import { loadArabic, renderWithApp } from '@/test/render';
 
 const h = startClientHarness();
 const OFFLINE_TEXT = 'جهازك غير متصل بالانترنت!';
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -22,13 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderHome() {
-  render(
-    <SharedHoldersProvider holders={new SharedHolders()}>
-      <HomeOrderProvider sources={createHomeOrderSources()}>
-        <Home siteBase={`${h.srv.url}/news/`} theme={Constants.durnexTheme} topicList={[]} />
-      </HomeOrderProvider>
-    </SharedHoldersProvider>,
-  );
+  renderWithApp(<Home siteBase={`${h.srv.url}/news/`} theme={Constants.durnexTheme} topicList={[]} />);
   await act(async () => {});
 }
 

@@ -2,12 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Post } from '@/podo/Post';
-import type { StubVideoPlayer } from '@/widgets/html/nativeViewStubs';
+import type { StubVideoPlayer } from '@/test/nativeViews';
 
 import { ArticleMediaHeader } from './ArticleMediaHeader';
-
-jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);
-jest.mock('expo-video', () => jest.requireActual('@/widgets/html/nativeViewStubs').videoModule);
 
 const FILE = 'https://cdn.durnex.ae/video/1.mp4';
 const YOUTUBE = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';

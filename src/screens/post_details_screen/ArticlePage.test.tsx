@@ -1,16 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { S } from '@/generated/l10n';
 import { Post } from '@/podo/Post';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { ArticlePage, type ArticlePageProps } from './ArticlePage';
 import { formatPostDate } from './postText';
-
-jest.mock('react-native-maps', () => jest.requireActual('@/widgets/html/nativeViewStubs').mapsModule);
-jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);
-jest.mock('expo-video', () => jest.requireActual('@/widgets/html/nativeViewStubs').videoModule);
+import { loadArabic } from '@/test/render';
 
 const JSON_POST = {
   id: 90000,
@@ -50,7 +46,7 @@ function page(props: Partial<ArticlePageProps> = {}) {
 }
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 
 afterEach(() => resetGlobalsForTests());

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { S } from '@/generated/l10n';
 import * as navigation from '@/util/navigation';
 
 import { IntroScreen, TUTORIAL_DOT_TEST_ID, TUTORIAL_NEXT_TEST_ID, TUTORIAL_SKIP_TEST_ID } from './IntroScreen';
 import { OnbordingData } from './OnbordingData';
+import { loadArabic } from '@/test/render';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => new OnbordingData('', `عنوان ${i + 1}`, `نص ${i + 1}`));
 
@@ -15,7 +15,7 @@ const selectedDot = () => screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex(
 let pop: jest.SpyInstance;
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 
 beforeEach(() => {

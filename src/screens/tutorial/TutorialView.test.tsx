@@ -1,17 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { S } from '@/generated/l10n';
 import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
 import { TUTORIAL_DOT_TEST_ID } from './IntroScreen';
 import { TutorialParams } from '@/util/router/routeArgs';
 import { TUTORIAL_LOADING_TEST_ID, TutorialView } from './TutorialView';
+import { loadArabic } from '@/test/render';
 
 const h = setUpContentServer();
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 
 beforeEach(() => {

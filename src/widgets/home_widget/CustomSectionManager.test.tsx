@@ -1,18 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
 import { openBetterSqlite } from '@/database/sql/betterSqlite';
 import type { SqlDatabase } from '@/database/sql/SqlDatabase';
 import type { JsonObject } from '@/podo/json';
-import { createHomeOrderSources, HomeOrderProvider } from '@/providers/datasource/HomeOrderProvider';
-import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
 import { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import { resetGlobalsForTests } from '@/util/globals';
 import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_MS, AD_SLOT_WAIT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
 import { CustomSectionManager } from './CustomSectionManager';
+import { renderWithApp } from '@/test/render';
 
 /** A posts model whose posts are given: the section's first fetch asks for nothing. */
 class GivenPosts extends PostsViewModel {
@@ -46,23 +45,17 @@ describe('the home sections', () => {
   it('keep their ad slots running through a build of the home page and a new page of posts', async () => {
     const model = new GivenPosts();
     model.items = posts(1, 10);
-    const holders = new SharedHolders();
-    const sources = createHomeOrderSources();
     const page = (build: number) => (
-      <SharedHoldersProvider holders={holders}>
-        <HomeOrderProvider sources={sources}>
-          <CustomSectionManager
-            postsViewModel={model}
-            shownSectionNames={['Rating section', 'Articles Section']}
-            ratingBar={<Text>{`build ${build}`}</Text>}
-            theme={Constants.durnexTheme}
-          />
-        </HomeOrderProvider>
-      </SharedHoldersProvider>
+      <CustomSectionManager
+        postsViewModel={model}
+        shownSectionNames={['Rating section', 'Articles Section']}
+        ratingBar={<Text>{`build ${build}`}</Text>}
+        theme={Constants.durnexTheme}
+      />
     );
     const waiting = () => screen.queryAllByTestId(AD_SLOT_WAIT_TEST_ID).length;
 
-    const { rerender } = render(page(1));
+    const { rerender } = renderWithApp(page(1));
     await act(async () => {
       jest.advanceTimersByTime(AD_SLOT_WAIT_MS);
     });

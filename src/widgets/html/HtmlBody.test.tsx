@@ -7,17 +7,13 @@ import { AD_SLOT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
 import { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 
-jest.mock('react-native-maps', () => jest.requireActual('./nativeViewStubs').mapsModule);
-jest.mock('react-native-webview', () => jest.requireActual('./nativeViewStubs').webViewModule);
-jest.mock('expo-video', () => jest.requireActual('./nativeViewStubs').videoModule);
-
 const TEXT = { fontSize: 20, lineHeight: 30, color: '#555555' };
 
 function body(html: string, props: Partial<HtmlBodyProps> = {}) {
   return render(<HtmlBody html={html} textStyle={TEXT} contentWidth={390} {...props} />);
 }
 
-/** The drawn stand-ins of a native view (see nativeViewStubs), with the props the app gave them. */
+/** The drawn stand-ins of a native view (see src/test/nativeViews.tsx), with the props the app gave them. */
 function stubs(name: string) {
   return screen.UNSAFE_queryAllByProps({ accessibilityHint: name }).filter((v) => typeof v.type === 'string');
 }

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /**
- * Tests only. The platform map, web view and video player have no native module under jest; these stand-ins
- * draw a plain view that keeps every prop, so a test can read what the app asked them to show:
- *
- *   jest.mock('react-native-webview', () => jest.requireActual('@/widgets/html/nativeViewStubs').webViewModule);
- *   jest.mock('react-native-maps', () => jest.requireActual('@/widgets/html/nativeViewStubs').mapsModule);
- *   jest.mock('expo-video', () => jest.requireActual('@/widgets/html/nativeViewStubs').videoModule);
+ * Tests only. The platform map, web view and video player have no native module under jest; these
+ * stand-ins draw a plain view that keeps every prop, so a test can read what the app asked them to
+ * show. jest.setup.js puts them in place of react-native-webview, react-native-maps and expo-video
+ * for every test.
  */
 function stub(name: string) {
   const Stub = (props: ViewProps) => <View {...props} accessibilityHint={name} />;
