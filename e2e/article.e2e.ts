@@ -4,8 +4,10 @@ import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
 import { brandThemes } from '../src/util/brandThemes';
 import { Styles } from '../src/util/Styles';
+import { TestIds } from '../src/util/testIds';
 
 import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
+import { articlePage } from './pages';
 
 /** The news brand theme and the app's dark theme, as the cards hand them to the article. */
 const NEWS_THEME = brandThemes().durnex;
@@ -53,7 +55,7 @@ async function openArticle(page: Page, { id: postId, nextId = 'null', type = 'po
     params,
   );
   expect(opened).toBe(true);
-  await expect(page.getByTestId('post-details')).toBeVisible();
+  await expect(articlePage(page).root).toBeVisible();
 }
 
 /** The ids the article endpoint was asked for, in order. */
@@ -70,7 +72,7 @@ async function askedIds(server: {
  * the left). A mouse drag would select text instead, which ends the gesture.
  */
 async function swipeToNext(page: Page) {
-  const box = (await page.getByTestId('post-details').boundingBox())!;
+  const box = (await articlePage(page).root.boundingBox())!;
   const y = box.y + 140;
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y }];
@@ -89,7 +91,7 @@ async function swipeToNext(page: Page) {
 const shownTitle = (title: string) =>
   title.replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))).replace(/&amp;/g, '&');
 
-const pageOf = (page: Page, i: number) => page.getByTestId(`article-page-${i}`);
+const pageOf = (page: Page, i: number) => articlePage(page).articlePage(i);
 
 test.describe('article screen', () => {
   test('a home card opens the post its list record names next, and the view is counted', async ({
@@ -99,11 +101,11 @@ test.describe('article screen', () => {
   }) => {
     await start(page, openApp);
     const card = page
-      .locator('[data-testid^="post-item-"]')
-      .filter({ has: page.locator('[data-testid^="post-item-title-"]') })
+      .locator(`[data-testid^="${TestIds.card.item('')}"]`)
+      .filter({ has: page.locator(`[data-testid^="${TestIds.card.title('')}"]`) })
       .first();
     await expect(card).toBeVisible();
-    const cardId = Number((await card.getAttribute('data-testid'))!.replace('post-item-', ''));
+    const cardId = Number((await card.getAttribute('data-testid'))!.replace(TestIds.card.item(''), ''));
     await server.control('log/clear');
     await card.click();
     const next = POSTS[indexOf(cardId)].next;
@@ -171,25 +173,25 @@ test.describe('article screen', () => {
     await start(page, openApp);
     const article = articleOf(POSTS[indexOf(LONG_ARTICLE_ID)]);
     await openArticle(page, { id: String(LONG_ARTICLE_ID) });
-    const body = pageOf(page, 0).getByTestId('html-body');
-    await expect(body.getByTestId('html-image')).toHaveCount(article.images.length);
-    await expect(body.getByTestId('body-map')).toHaveCount(1);
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
+    await expect(body.getByTestId(TestIds.article.bodyImage)).toHaveCount(article.images.length);
+    await expect(body.getByTestId(TestIds.article.bodyMap)).toHaveCount(1);
     await expect(body.locator('video')).toHaveCount(1);
     await expect(body.locator('iframe[src^="https://www.youtube-nocookie.com/embed/"]')).toHaveCount(1);
     await expect(body.locator('iframe[src^="https://www.instagram.com/p/"]')).toHaveCount(1);
-    await expect(body.getByTestId('ad-slot')).toHaveCount(2);
+    await expect(body.getByTestId(TestIds.ads.slot)).toHaveCount(2);
     await expect(body.locator('iframe[src*="twitter"]')).toHaveCount(0);
     await expect(body.getByText('اقرأ أيضاً')).toBeVisible();
 
     // The first post has only a map without a place ("0.0", "0.0"); the fourth asks for no ads.
     await page.goBack();
     await openArticle(page, { id: id(0) });
-    await expect(pageOf(page, 0).getByTestId('html-body')).toBeVisible();
-    await expect(pageOf(page, 0).getByTestId('body-map')).toHaveCount(0);
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.body)).toBeVisible();
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.bodyMap)).toHaveCount(0);
     await page.goBack();
     await openArticle(page, { id: id(3) });
-    await expect(pageOf(page, 0).getByTestId('html-body')).toBeVisible();
-    await expect(pageOf(page, 0).getByTestId('html-body').getByTestId('ad-slot')).toHaveCount(0);
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.body)).toBeVisible();
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.body).getByTestId(TestIds.ads.slot)).toHaveCount(0);
   });
 
   test('a javascript: link and a plain-http embed do nothing', async ({ page, server, openApp }) => {
@@ -208,7 +210,7 @@ test.describe('article screen', () => {
       route.fulfill({ json: { ...hostile, thumbnail: server.url + '/media/thumb/1.png' } }),
     );
     await openArticle(page, { id: '777001' });
-    const body = pageOf(page, 0).getByTestId('html-body');
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
     const bad = body.getByText('رابط خبيث');
     await expect(bad).toBeVisible();
     await expect(body.getByRole('link')).toHaveCount(1);
@@ -225,16 +227,16 @@ test.describe('article screen', () => {
     await start(page, openApp);
     const article = articleOf(POSTS[indexOf(LONG_ARTICLE_ID)]);
     await openArticle(page, { id: String(LONG_ARTICLE_ID) });
-    const third = pageOf(page, 0).getByTestId('html-image').nth(2);
+    const third = pageOf(page, 0).getByTestId(TestIds.article.bodyImage).nth(2);
     await third.scrollIntoViewIfNeeded();
     await third.click();
-    const dialog = page.getByTestId('image-dialog');
+    const dialog = articlePage(page).imageDialog;
     await expect(dialog).toBeVisible();
-    const shown = page.getByTestId('image-dialog-page-2');
+    const shown = articlePage(page).imageDialogPage(2);
     await expect(shown).toBeInViewport();
     await expect(shown.locator('img')).toHaveAttribute('src', server_relative(article.images[2]));
     await snap(page, 'article-image-dialog');
-    await page.getByTestId('image-dialog-close').click();
+    await articlePage(page).imageDialogClose.click();
     await expect(dialog).toBeHidden();
   });
 
@@ -242,13 +244,13 @@ test.describe('article screen', () => {
     await start(page, openApp);
     await server.control('offline');
     await openArticle(page, { id: id(8) });
-    await expect(page.getByTestId('article-offline')).toBeVisible();
+    await expect(articlePage(page).offline).toBeVisible();
     await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await snap(page, 'article-offline-light');
     await server.control('offline', { offline: false });
     await page.getByText('حاول مجدداً').click();
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(POSTS[8].title));
-    await expect(page.getByTestId('article-offline')).toHaveCount(0);
+    await expect(articlePage(page).offline).toHaveCount(0);
   });
 });
 
@@ -271,7 +273,7 @@ test.describe('article screenshots', () => {
 
         // A video post: the YouTube player heads the page.
         await openArticle(page, { id: id(4), dark });
-        await expect(page.getByTestId('article-video-header')).toBeVisible();
+        await expect(articlePage(page).videoHeader).toBeVisible();
         await snap(page, `article-video-${mode}`);
         await page.goBack();
 
@@ -279,15 +281,15 @@ test.describe('article screenshots', () => {
         await openArticle(page, { id: String(LONG_ARTICLE_ID), dark });
         await expect(article.getByRole('heading')).toBeVisible();
         await snap(page, `article-top-${mode}`);
-        for (const part of ['ad-slot', 'video', 'body-map']) {
-          const body = article.getByTestId('html-body');
+        for (const part of [TestIds.ads.slot, 'video', TestIds.article.bodyMap]) {
+          const body = article.getByTestId(TestIds.article.body);
           const el = (part === 'video' ? body.locator('video') : body.getByTestId(part)).first();
           await el.scrollIntoViewIfNeeded();
           // An in-body slot asks for its banner 5 s after its 2 s placeholder.
-          await page.waitForTimeout(part === 'ad-slot' ? 7500 : 300);
+          await page.waitForTimeout(part === TestIds.ads.slot ? 7500 : 300);
           await snap(page, `article-body-${part}-${mode}`);
         }
-        await article.getByTestId('share-bar').scrollIntoViewIfNeeded();
+        await article.getByTestId(TestIds.article.shareBar).scrollIntoViewIfNeeded();
         await snap(page, `article-end-${mode}`);
       });
     }

@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
+import { TestIds } from '../src/util/testIds';
 
 import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
+import { homePage } from './pages';
 
 async function openHome(
   page: Page,
@@ -12,15 +14,13 @@ async function openHome(
 ) {
   await signedIn(page, extra);
   await openApp('/');
-  await expect(page.getByTestId('articles-section')).toBeVisible();
+  await expect(homePage(page).articlesSection).toBeVisible();
 }
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
-const cards = (page: Page) => page.getByTestId('articles-section').getByTestId(/^post-item-\d+$/);
-const homeList = (page: Page) => page.getByTestId('home-list');
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -32,11 +32,11 @@ async function latestPages(server: LocalServer): Promise<number[]> {
 
 /** Scrolls the home list down to its end the way a reader does: through the last screen, then to the end. */
 async function pullUp(page: Page) {
-  await homeList(page).evaluate((el) => {
+  await homePage(page).list.evaluate((el) => {
     el.scrollTop = el.scrollHeight - el.clientHeight - 300;
   });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await homeList(page).evaluate((el) => {
+  await homePage(page).list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
@@ -44,10 +44,10 @@ async function pullUp(page: Page) {
 /** Pulls up and waits until the Articles list holds `count` posts. */
 async function loadMoreUntil(page: Page, count: number) {
   await expect(async () => {
-    if ((await cards(page).count()) < count) await pullUp(page);
-    await expect(cards(page)).toHaveCount(count, { timeout: 2_000 });
+    if ((await homePage(page).cards.count()) < count) await pullUp(page);
+    await expect(homePage(page).cards).toHaveCount(count, { timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
-  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -55,10 +55,10 @@ async function loadMoreUntil(page: Page, count: number) {
  * (A mouse drag starts the browser's own image drag or text selection, which ends the gesture.)
  */
 async function pullDown(page: Page) {
-  await homeList(page).evaluate((el) => {
+  await homePage(page).list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await page.getByTestId('pull-refresh').boundingBox())!;
+  const box = (await homePage(page).pullRefresh.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -73,7 +73,7 @@ async function pullDown(page: Page) {
 /** A new start of the app: through the splash again, with the preferences and databases kept. */
 async function restart(page: Page, server: LocalServer) {
   await page.goto(server.url + '/');
-  await expect(page.getByTestId('articles-section')).toBeVisible();
+  await expect(homePage(page).articlesSection).toBeVisible();
 }
 
 const SAVED = 'إزالة من المفضلة';
@@ -81,12 +81,14 @@ const NOT_SAVED = 'إضافة إلى المفضلة';
 
 /** The Articles section read top to bottom: "P" for a post card, "A" for an ad slot. */
 async function articlesSequence(page: Page): Promise<string> {
-  return page.getByTestId('articles-section').evaluate((section) =>
-    [...section.querySelectorAll('[data-testid]')]
-      .map((el) => el.getAttribute('data-testid')!)
-      .filter((id) => /^post-item-\d+$/.test(id) || id === 'ad-slot')
-      .map((id) => (id === 'ad-slot' ? 'A' : 'P'))
-      .join(''),
+  return homePage(page).articlesSection.evaluate(
+    (section, { card, ad }) =>
+      [...section.querySelectorAll('[data-testid]')]
+        .map((el) => el.getAttribute('data-testid')!)
+        .filter((id) => new RegExp(`^${card}\\d+$`).test(id) || id === ad)
+        .map((id) => (id === ad ? 'A' : 'P'))
+        .join(''),
+    { card: TestIds.card.item(''), ad: TestIds.ads.slot },
   );
 }
 
@@ -101,8 +103,8 @@ function expectedSequence(posts: number): string {
 async function scrollTo(page: Page, target: string | Locator, offset = 0) {
   const element = typeof target === 'string' ? page.getByTestId(target) : target;
   const top = await element.first().evaluate((el) => el.getBoundingClientRect().top);
-  const listTop = await homeList(page).evaluate((el) => el.getBoundingClientRect().top);
-  await homeList(page).evaluate(
+  const listTop = await homePage(page).list.evaluate((el) => el.getBoundingClientRect().top);
+  await homePage(page).list.evaluate(
     (el, by) => {
       el.scrollTop += by;
     },
@@ -121,15 +123,15 @@ test.describe('home page', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    const topics = page.getByTestId('topics-section');
+    const topics = homePage(page).topicsSection;
     await expect(topics.getByText('ملفات', { exact: true })).toBeVisible();
     // Three of the server's topics, in its order.
-    await expect(topics.getByTestId(/^topic-\d+$/)).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
+    await expect(homePage(page).topics).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
 
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homePage(page).cards).toHaveCount(10);
     for (let i = 0; i < 10; i++)
-      await expect(cards(page).nth(i)).toHaveAttribute('data-testid', `post-item-${id(i)}`);
-    const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
+      await expect(homePage(page).cards.nth(i)).toHaveAttribute('data-testid', TestIds.card.item(id(i)));
+    const titles = await homePage(page).cardTitles.allTextContents();
     expect(titles).toHaveLength(10);
     for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
     const encoded = POSTS.slice(0, 10).findIndex((p) => p.title.includes('&amp;'));
@@ -138,8 +140,8 @@ test.describe('home page', () => {
 
     // Default order: the topics, then the rating bar, then the Articles.
     const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
-    expect(await top('topics-section')).toBeLessThan(await top('rating-bar'));
-    expect(await top('rating-bar')).toBeLessThan(await top('articles-section'));
+    expect(await top(TestIds.home.topicsSection)).toBeLessThan(await top(TestIds.home.ratingBar));
+    expect(await top(TestIds.home.ratingBar)).toBeLessThan(await top(TestIds.home.articlesSection));
 
     expect(await latestPages(server)).toEqual([1]);
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(1);
@@ -147,8 +149,8 @@ test.describe('home page', () => {
 
   test('a stored order that is not valid JSON falls back to the default order', async ({ page, openApp }) => {
     await openHome(page, openApp, { homeSectionManger: '{"Articles Section": tru' });
-    await expect(page.getByTestId('topics-section')).toBeVisible();
-    await expect(page.getByTestId('rating-circle-1')).toBeAttached();
+    await expect(homePage(page).topicsSection).toBeVisible();
+    await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
 
   test('a stored order with only the Articles switched on shows the Articles alone', async ({
@@ -162,9 +164,9 @@ test.describe('home page', () => {
         'Rating section': false,
       }),
     });
-    await expect(cards(page)).toHaveCount(10);
-    await expect(page.getByTestId('topics-section')).toHaveCount(0);
-    await expect(page.getByTestId('rating-bar')).toHaveCount(0);
+    await expect(homePage(page).cards).toHaveCount(10);
+    await expect(homePage(page).topicsSection).toHaveCount(0);
+    await expect(homePage(page).ratingBar).toHaveCount(0);
   });
 
   test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
@@ -175,13 +177,13 @@ test.describe('home page', () => {
     // Past page 10 the end of the list asks for nothing.
     await pullUp(page);
     await pullUp(page);
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await page.waitForTimeout(500);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await expect(cards(page)).toHaveCount(100);
-    const ids = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    await expect(homePage(page).cards).toHaveCount(100);
+    const ids = await homePage(page).cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(ids).toEqual(POSTS.slice(0, 100).map((p) => `post-item-${p.id}`));
-    const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
+    const titles = await homePage(page).cardTitles.allTextContents();
     for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
   });
 
@@ -192,11 +194,11 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).cards).toHaveCount(20);
     await loadMoreUntil(page, 30);
     expect(await latestPages(server)).toEqual([1, 2, 3, 3]);
-    await expect(cards(page).nth(20)).toHaveAttribute('data-testid', `post-item-${id(20)}`);
+    await expect(homePage(page).cards.nth(20)).toHaveAttribute('data-testid', TestIds.card.item(id(20)));
   });
 
   test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({
@@ -209,9 +211,9 @@ test.describe('home page', () => {
     await server.control('log/clear');
     await pullDown(page);
     await expect.poll(() => server.requests('wp-api/v2/latest-news/').then((r) => r.length)).toBe(1);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homePage(page).cards).toHaveCount(10);
     // The indicator closes once the requests are out.
-    await expect(page.getByTestId('pull-refresh-indicator')).toHaveCount(0);
+    await expect(homePage(page).pullRefreshIndicator).toHaveCount(0);
     const log = await server.requests();
     const paths = log.map((r) => r.path + '?' + r.keys.join('&'));
     expect(paths).toEqual(
@@ -242,13 +244,13 @@ test.describe('home page', () => {
     });
     await signedIn(page);
     await openApp('/');
-    await expect(page.getByTestId('topics-section')).toBeVisible();
+    await expect(homePage(page).topicsSection).toBeVisible();
     await expect.poll(() => latestPages(server)).toEqual([1]);
-    await expect(page.getByTestId('list-shim-card')).toHaveCount(0);
-    await expect(page.getByTestId('articles-section')).toHaveCount(0);
+    await expect(homePage(page).listShimCards).toHaveCount(0);
+    await expect(homePage(page).articlesSection).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homePage(page).cards).toHaveCount(10);
   });
 
   test('offline, a pull-down refresh shows the offline view; retry brings the sections back', async ({
@@ -260,15 +262,15 @@ test.describe('home page', () => {
     await server.control('offline');
     await pullDown(page);
     await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
-    await expect(page.getByTestId('home-list')).toHaveCount(0);
-    await expect(page.getByTestId('jump-to-top')).toBeVisible();
+    await expect(homePage(page).list).toHaveCount(0);
+    await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
     await page.getByRole('button', { name: 'حاول مجدداً' }).click();
-    await expect(page.getByTestId('topics-section')).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homePage(page).topicsSection).toBeVisible();
+    await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.
     await expect.poll(() => server.requests('wp-api/v2/topics/').then((r) => r.length)).toBe(1);
     expect((await latestPages(server)).length).toBeGreaterThanOrEqual(1);
@@ -276,11 +278,11 @@ test.describe('home page', () => {
 
   test('the jump-to-top button leaves the list one pixel below its top', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await homeList(page).evaluate((el) => {
+    await homePage(page).list.evaluate((el) => {
       el.scrollTop = 2500;
     });
-    await page.getByTestId('jump-to-top').click();
-    await expect.poll(() => homeList(page).evaluate((el) => el.scrollTop)).toBe(1);
+    await homePage(page).jumpToTop.click();
+    await expect.poll(() => homePage(page).list.evaluate((el) => el.scrollTop)).toBe(1);
   });
 });
 
@@ -295,10 +297,10 @@ for (const [name, viewport, dark] of [
 
     test('screenshots at the top and at the Articles', async ({ page, openApp }) => {
       await openHome(page, openApp, { THEMESTATUS: dark });
-      await expect(page.getByTestId(/^topic-\d+$/).first()).toBeVisible();
+      await expect(homePage(page).topics.first()).toBeVisible();
       await snap(page, `home-${name}`);
-      await scrollTo(page, 'rating-bar', 20);
-      await expect(page.getByTestId('rating-circle-1')).toBeInViewport();
+      await scrollTo(page, TestIds.home.ratingBar, 20);
+      await expect(homePage(page).ratingCircle(1)).toBeInViewport();
       await snap(page, `home-${name}-articles`);
     });
   });
@@ -318,12 +320,12 @@ for (const [device, viewport] of [
       await page.clock.install();
       await openHome(page, openApp);
       expect(await articlesSequence(page)).toBe(expectedSequence(10));
-      await expect(page.getByTestId('topics-section').getByTestId('ad-slot')).toHaveCount(1);
+      await expect(homePage(page).topicsSection.getByTestId(TestIds.ads.slot)).toHaveCount(1);
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
-      await expect(page.getByTestId('ad-slot-wait').first()).toBeAttached();
+      await expect(homePage(page).adSlotsWaiting.first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
-      await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
-      await scrollTo(page, page.getByTestId('articles-section').getByTestId('ad-slot'), 200);
+      await expect(homePage(page).adPlaceholders.first()).toBeAttached();
+      await scrollTo(page, homePage(page).articlesSection.getByTestId(TestIds.ads.slot), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
@@ -354,21 +356,21 @@ test.describe('post cards', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    const heart = page.getByTestId(`post-heart-${id(1)}`);
+    const heart = homePage(page).heart(id(1));
     await expect(heart).toHaveAttribute('aria-label', NOT_SAVED);
     await heart.click();
     await expect(heart).toHaveAttribute('aria-label', SAVED);
-    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await expect(homePage(page).heart(id(0))).toHaveAttribute('aria-label', NOT_SAVED);
 
     await restart(page, server);
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', SAVED);
-    await expect(page.getByTestId(`post-heart-${id(0)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+    await expect(homePage(page).heart(id(0))).toHaveAttribute('aria-label', NOT_SAVED);
 
     // A second tap removes it, for good.
-    await page.getByTestId(`post-heart-${id(1)}`).click();
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await homePage(page).heart(id(1)).click();
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', NOT_SAVED);
     await restart(page, server);
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', NOT_SAVED);
     expect((await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message)).not.toContain(
       'Something went wrong',
     );
@@ -376,7 +378,7 @@ test.describe('post cards', () => {
 
   test('share hands over the post picture with its title and address', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await page.getByTestId(`post-share-${id(2)}`).click();
+    await homePage(page).share(id(2)).click();
     await expect.poll(() => page.evaluate(() => window.__durnexTest!.shares().length)).toBe(1);
     const [share] = await page.evaluate(() => window.__durnexTest!.shares());
     expect(share).toMatchObject({
@@ -393,7 +395,7 @@ test.describe('post cards', () => {
 
   test('a tap on a card opens its article', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await page.getByTestId(`post-item-title-${id(0)}`).click();
+    await homePage(page).cardTitle(id(0)).click();
     await expect(page).toHaveURL(/\/postDetails/);
   });
 });
@@ -406,17 +408,17 @@ test.describe('rating bar', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    const bar = page.getByTestId('rating-bar');
+    const bar = homePage(page).ratingBar;
     await expect(bar.getByText('ما احتمال أن تنصح أصدقاءك وعائلتك بتطبيق دورنكس فيلقا؟')).toBeVisible();
-    await expect(bar.getByTestId(/^rating-circle-\d+$/)).toHaveCount(10);
-    await page.getByTestId('rating-circle-3').click();
+    await expect(homePage(page).ratingCircles).toHaveCount(10);
+    await homePage(page).ratingCircle(3).click();
     await expect(bar.getByText('ماذا تقترح لتحسين تطبيقنا؟')).toBeVisible();
-    await expect(page.getByTestId('rating-bar-feedback')).toHaveText(' شاركنا رأيك');
-    await expect(page.getByTestId('rating-bar-change')).toHaveText('تغيير التقييم');
-    await scrollTo(page, 'rating-bar', 10);
+    await expect(homePage(page).ratingFeedback).toHaveText(' شاركنا رأيك');
+    await expect(homePage(page).ratingChange).toHaveText('تغيير التقييم');
+    await scrollTo(page, TestIds.home.ratingBar, 10);
     await snap(page, 'home-rating-low');
-    await page.getByTestId('rating-bar-change').click();
-    await expect(bar.getByTestId(/^rating-circle-\d+$/)).toHaveCount(10);
+    await homePage(page).ratingChange.click();
+    await expect(homePage(page).ratingCircles).toHaveCount(10);
     expect(await stored(page)).toBeNull();
   });
 
@@ -426,26 +428,26 @@ test.describe('rating bar', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    await page.getByTestId('rating-circle-8').click();
-    await expect(page.getByTestId('rating-bar').getByText(/شكراً لك/)).toBeVisible();
-    await expect(page.getByTestId('rating-bar-change')).toHaveCount(0);
-    await expect(page.getByTestId('rating-bar-submit')).toHaveText('إرسال');
-    await scrollTo(page, 'rating-bar', 10);
+    await homePage(page).ratingCircle(8).click();
+    await expect(homePage(page).ratingBar.getByText(/شكراً لك/)).toBeVisible();
+    await expect(homePage(page).ratingChange).toHaveCount(0);
+    await expect(homePage(page).ratingSubmit).toHaveText('إرسال');
+    await scrollTo(page, TestIds.home.ratingBar, 10);
     await snap(page, 'home-rating-high');
     await expect.poll(() => stored(page)).toBe('true');
     await restart(page, server);
-    await expect(page.getByTestId('rating-bar')).toBeAttached();
-    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+    await expect(homePage(page).ratingBar).toBeAttached();
+    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
   });
 
   test('a rating of 6 is not stored: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await page.getByTestId('rating-circle-6').click();
-    await expect(page.getByTestId('rating-bar-submit')).toBeVisible();
+    await homePage(page).ratingCircle(6).click();
+    await expect(homePage(page).ratingSubmit).toBeVisible();
     await page.waitForTimeout(300);
     expect(await stored(page)).toBeNull();
     await restart(page, server);
-    await expect(page.getByTestId('rating-circle-6')).toBeAttached();
+    await expect(homePage(page).ratingCircle(6)).toBeAttached();
   });
 
   test('submit hides the panel, stores the rating and opens the store page', async ({ page, openApp }) => {
@@ -459,10 +461,10 @@ test.describe('rating bar', () => {
       };
     });
     await openHome(page, openApp);
-    await page.getByTestId('rating-circle-2').click();
-    await page.getByTestId('rating-bar-submit').click();
-    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
-    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+    await homePage(page).ratingCircle(2).click();
+    await homePage(page).ratingSubmit.click();
+    await expect(homePage(page).ratingSubmit).toHaveCount(0);
+    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
     await expect.poll(() => stored(page)).toBe('true');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
@@ -475,28 +477,28 @@ test.describe('rating bar', () => {
   }) => {
     await page.clock.install();
     await openHome(page, openApp);
-    await page.getByTestId('rating-circle-4').click();
-    await page.getByTestId('rating-bar-close').click();
-    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
+    await homePage(page).ratingCircle(4).click();
+    await homePage(page).ratingClose.click();
+    await expect(homePage(page).ratingSubmit).toHaveCount(0);
     await page.clock.fastForward(7 * 24 * 3600_000 - 60_000);
-    await expect(page.getByTestId('rating-bar-submit')).toHaveCount(0);
+    await expect(homePage(page).ratingSubmit).toHaveCount(0);
     await page.clock.fastForward(120_000);
-    await expect(page.getByTestId('rating-bar-change')).toBeAttached();
+    await expect(homePage(page).ratingChange).toBeAttached();
     expect(await stored(page)).toBeNull();
   });
 
   test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await page.getByTestId('rating-bar-close').click();
-    await expect(page.getByTestId('rating-circle-1')).toHaveCount(0);
+    await homePage(page).ratingClose.click();
+    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
     await restart(page, server);
-    await expect(page.getByTestId('rating-circle-1')).toBeAttached();
+    await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
 
   test('the feedback link opens the feedback page', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await page.getByTestId('rating-circle-1').click();
-    await page.getByTestId('rating-bar-feedback').click();
+    await homePage(page).ratingCircle(1).click();
+    await homePage(page).ratingFeedback.click();
     await expect(page).toHaveURL(/\/feedback$/);
   });
 });

@@ -1,11 +1,12 @@
 import { expect, signedIn, test } from './fixtures';
+import { homePage } from './pages';
 
 test('a mouse drag down at the top of the home list refreshes it', async ({ page, server, openApp }) => {
   await signedIn(page);
   await openApp('/');
-  await expect(page.getByTestId('articles-section')).toBeVisible();
+  await expect(homePage(page).articlesSection).toBeVisible();
   const before = (await server.requests('wp-api/v2/latest-news/')).length;
-  const box = (await page.getByTestId('pull-refresh').boundingBox())!;
+  const box = (await homePage(page).pullRefresh.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
   await page.mouse.move(x, y);

@@ -1,6 +1,7 @@
 import { POSTS } from '../server/content/seed';
 
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
+import { mainScreen, articlePage } from './pages';
 
 const postId = String(POSTS[5].id);
 
@@ -13,7 +14,7 @@ test.describe('push messages', () => {
     await signedIn(page);
     await stubEmbeds(page);
     await openApp('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(mainScreen(page).root).toBeVisible();
     await server.control('log/clear');
     await page.evaluate(
       (id) =>
@@ -21,7 +22,7 @@ test.describe('push messages', () => {
       postId,
     );
     await expect(page).toHaveURL(/\/postDetails$/);
-    await expect(page.getByTestId('article-page-0')).toBeVisible();
+    await expect(articlePage(page).articlePage(0)).toBeVisible();
     const asked = await server.requests('wp-api/v2/posts/');
     expect(asked.map((r) => r.query.id)).toContain(postId);
     const events = await page.evaluate(() => window.__durnexTest!.events());
@@ -33,7 +34,7 @@ test.describe('push messages', () => {
   test('a message whose post id is no number opens nothing', async ({ page, openApp }) => {
     await signedIn(page);
     await openApp('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(mainScreen(page).root).toBeVisible();
     await page.evaluate(() => window.__durnexTest!.deliverPush({ post_id: 'abc', blog_id: '2' }));
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/durnexHome$/);
@@ -50,7 +51,7 @@ test.describe('push messages', () => {
     await page.clock.install();
     await openApp('/');
     // Signed out, yet opened from a push: the splash goes to the main screen.
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(mainScreen(page).root).toBeVisible();
     await expect(page).toHaveURL(/\/durnexHome$/);
     await page.clock.runFor(1000);
     await expect(page).toHaveURL(/\/postDetails$/);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedPrefs, snap, test } from './fixtures';
+import { welcomePage } from './pages';
 
-const WELCOME_TITLE = 'سجل معنا لتحصل على العديد من المزايا الحصرية';
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -18,7 +18,7 @@ test.describe('start-up', () => {
   }) => {
     await page.clock.install();
     await openApp('/');
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     for (const text of ['استمر', 'تخطى', 'هل لديك حساب؟', 'ماذا تنتظر, سجل الان!']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -43,9 +43,9 @@ test.describe('start-up', () => {
     await page.clock.install();
     await openApp('/');
     await expect.poll(async () => (await server.requests('login-page')).length).toBe(1);
-    await expect(page.getByText(WELCOME_TITLE)).toBeHidden();
+    await expect(welcomePage(page).title).toBeHidden();
     await page.clock.runFor(5000);
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     await page.waitForTimeout(1800); // the late answer arrives
     await expect(page).toHaveURL(/\/welcomeScreen$/);
     const depth = await page.evaluate(() => window.history.length);
@@ -69,14 +69,14 @@ test.describe('start-up', () => {
     await page.mouse.click(10, 10);
     await expect(page.getByText('تحديث التطبيق')).toBeVisible();
     await page.getByText('تجاهل', { exact: true }).click();
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     expect(await server.requests('login-page')).toHaveLength(1);
   });
 
   test('idle on the welcome screen: guest entry at the 7th second', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp('/');
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     await page.clock.runFor(6000);
     await expect(page).toHaveURL(/\/welcomeScreen$/);
     await page.clock.runFor(1000);
@@ -105,7 +105,7 @@ test.describe('start-up', () => {
     await page.evaluate(() => window.__durnexTest!.setConnectivity('wifi'));
     await page.getByText('حاول مجدداً').click();
     await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeHidden();
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     expect((await server.requests('update-app')).length).toBe(2);
   });
 
@@ -118,7 +118,7 @@ test.describe('start-up', () => {
     await seedPrefs(page, { THEMESTATUS: true });
     await page.clock.install();
     await openApp('/');
-    await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+    await expect(welcomePage(page).title).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     await snap(page, 'welcome-dark');
   });

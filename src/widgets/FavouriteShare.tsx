@@ -5,6 +5,7 @@ import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 
 import { sharePost, textOrNull, useSavedState } from './postCard';
+import { TestIds } from '@/util/testIds';
 
 interface FavouriteShareProps {
   post: Posts;
@@ -24,7 +25,7 @@ export function FavouriteShare({ post, postJson, width, isMobile }: FavouriteSha
     <View style={[styles.box, { width }]}>
       <View style={styles.gap5} />
       <Pressable
-        testID={`post-heart-${id}`}
+        testID={TestIds.card.heart(id)}
         accessibilityRole="button"
         accessibilityLabel={saved ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
         accessibilityState={{ checked: saved }}
@@ -35,7 +36,7 @@ export function FavouriteShare({ post, postJson, width, isMobile }: FavouriteSha
       </Pressable>
       <View style={styles.gap15} />
       <Pressable
-        testID={`post-share-${id}`}
+        testID={TestIds.card.share(id)}
         accessibilityRole="button"
         accessibilityLabel="مشاركة"
         hitSlop={6}

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Globals } from '@/util/globals';
 
 import { Shimmer, ShimmerBlock } from './Shimmer';
+import { TestIds } from '@/util/testIds';
 
 export const LIST_SHIM_CARDS = 10;
-export const LIST_SHIM_CARD_TEST_ID = 'list-shim-card';
+export const LIST_SHIM_CARD_TEST_ID = TestIds.lists.listShimCard;
 
 /** The loading placeholder of a list: ten cards of a picture and two lines. */
 export function ListShim() {

@@ -10,6 +10,7 @@ import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurrounding
 import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
+import { TestIds } from '@/util/testIds';
 
 export interface PostItemProps {
   /** The image shown; callers pass the post's thumbnail. */
@@ -60,7 +61,7 @@ export function PostItem({
   };
 
   return (
-    <CardFrame theme={theme} testID={`post-item-${postId}`} onPress={open}>
+    <CardFrame theme={theme} testID={TestIds.card.item(postId)} onPress={open}>
       <View style={[styles.imageBlock, { height: blockHeight }]}>
         <CustomDataSaveMode
           url={thumbnail}
@@ -76,7 +77,7 @@ export function PostItem({
         <View style={{ width: 0.6 * partWidth - 15 }}>
           {categories ? (
             <CardLabel
-              testID={`post-item-category-${postId}`}
+              testID={TestIds.card.category(postId)}
               text={categories}
               fontSize={14}
               fit
@@ -98,7 +99,7 @@ export function PostItem({
         </View>
       </View>
       <CardTitle
-        testID={`post-item-title-${postId}`}
+        testID={TestIds.card.title(postId)}
         title={title}
         style={{
           fontSize: isMobile ? 16 : 18,

@@ -7,11 +7,12 @@ import { useNotifier } from '@/util/useNotifier';
 
 import type { LoadStatus, RefreshController } from './RefreshController';
 import { chainScroll } from './scrollProps';
+import { TestIds } from '@/util/testIds';
 
 /** How close to its end (in pixels) a list must come to count as pulled up. */
 const END_DISTANCE = 15;
 
-export const LOAD_MORE_FOOTER_TEST_ID = 'load-more-footer';
+export const LOAD_MORE_FOOTER_TEST_ID = TestIds.lists.loadMoreFooter;
 
 type LoaderListProps = ScrollViewProps & Partial<Pick<FlatListProps<unknown>, 'renderItem' | 'ListFooterComponent'>>;
 

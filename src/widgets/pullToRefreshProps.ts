@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ScrollViewProps } from 'react-native';
+import { TestIds } from '@/util/testIds';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
@@ -9,5 +10,5 @@ export interface PullToRefreshProps {
 }
 
 /** testIDs of the web build's pull frame and its indicator. */
-export const PULL_REFRESH_TEST_ID = 'pull-refresh';
-export const PULL_REFRESH_INDICATOR_TEST_ID = 'pull-refresh-indicator';
+export const PULL_REFRESH_TEST_ID = TestIds.lists.pullRefresh;
+export const PULL_REFRESH_INDICATOR_TEST_ID = TestIds.lists.pullRefreshIndicator;

@@ -6,12 +6,13 @@ import { Globals } from '@/util/globals';
 import { AdType } from './AdType';
 import { AnchoredBannerAd } from './AnchoredBannerAd';
 import { InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
+import { TestIds } from '@/util/testIds';
 
 /** How long a slot shows its placeholder before it places its banner. */
 export const AD_SLOT_WAIT_MS = 2000;
 
-export const AD_SLOT_TEST_ID = 'ad-slot';
-export const AD_SLOT_WAIT_TEST_ID = 'ad-slot-wait';
+export const AD_SLOT_TEST_ID = TestIds.ads.slot;
+export const AD_SLOT_WAIT_TEST_ID = TestIds.ads.slotWait;
 
 export interface MobileAdsWrapperProps {
   adType?: AdType;

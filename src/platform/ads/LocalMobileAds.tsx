@@ -20,6 +20,7 @@ import type {
   Orientation,
   RequestConfiguration,
 } from './MobileAds';
+import { TestIds } from '@/util/testIds';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -35,7 +36,7 @@ export interface AdRequestRecord {
 }
 
 /** testID of the placeholder that stands for a loaded banner. */
-export const AD_PLACEHOLDER_TEST_ID = 'ad-placeholder';
+export const AD_PLACEHOLDER_TEST_ID = TestIds.ads.placeholder;
 
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const KEEP = 500;

@@ -6,6 +6,7 @@ import { BrandColors } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
+import { TestIds } from '@/util/testIds';
 
 export interface MainAppBarProps {
   isGuest: boolean;
@@ -56,7 +57,7 @@ export function MainAppBar(p: MainAppBarProps) {
   const mobile = useIsMobileDevice();
   const blue = BrandColors.blueColor;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]} testID="main-app-bar">
+    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]} testID={TestIds.main.appBar}>
       <View style={[styles.leading, { width: mobile ? 130 : 150 }]}>
         <Action label="menu" onPress={p.onMenu}>
           <MaterialIcons name="menu" size={25} color={theme.primaryColor} />

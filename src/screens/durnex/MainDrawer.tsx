@@ -18,6 +18,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
 import { Globals } from '@/util/globals';
 import { ListShim } from '@/widgets/ListShim';
+import { TestIds } from '@/util/testIds';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -121,7 +122,7 @@ export function MainDrawer({
   const s = S.of();
   const translate = progress.interpolate({ inputRange: [0, 1], outputRange: [drawerWidth, 0] });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="main-drawer">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID={TestIds.main.drawer}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable accessibilityLabel="close menu" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>

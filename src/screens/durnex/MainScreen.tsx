@@ -29,6 +29,7 @@ import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
+import { TestIds } from '@/util/testIds';
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {
@@ -151,7 +152,7 @@ export function MainScreen() {
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.backgroundColor, paddingTop: insets.top }]}
-      testID="main-screen"
+      testID={TestIds.main.screen}
     >
       <MainAppBar
         {...account}
@@ -171,7 +172,7 @@ export function MainScreen() {
             key={tab.key}
             style={[styles.page, i !== selected && styles.hidden]}
             aria-hidden={i !== selected}
-            testID={`main-page-${tab.key}`}
+            testID={TestIds.main.page(tab.key)}
           >
             {pages[tab.key]()}
           </View>
@@ -183,7 +184,7 @@ export function MainScreen() {
           { backgroundColor: dark ? '#191919' : '#FFFFFF', paddingBottom: insets.bottom },
         ]}
         accessibilityRole="tablist"
-        testID="bottom-bar"
+        testID={TestIds.main.bottomBar}
       >
         {tabs.map((tab, i) => {
           const color = i === selected ? selectedColor : unselected;
@@ -192,7 +193,7 @@ export function MainScreen() {
               key={tab.key}
               accessibilityRole="tab"
               aria-selected={i === selected}
-              testID={`bottom-tab-${tab.key}`}
+              testID={TestIds.main.bottomTab(tab.key)}
               onPress={() => onTab(i, tab)}
               style={styles.tab}
             >

@@ -20,6 +20,7 @@ import { ExtraContentViewModel } from './ExtraContentViewModel';
 import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { RatingBar, useRatingBarState } from './RatingBar';
 import { SummaryViewModel } from './SummaryViewModel';
+import { TestIds } from '@/util/testIds';
 
 export interface HomeProps {
   /** The news site's base address. */
@@ -29,8 +30,8 @@ export interface HomeProps {
   topicList: readonly TabTopicListEntity[];
 }
 
-export const HOME_LIST_TEST_ID = 'home-list';
-export const JUMP_TO_TOP_TEST_ID = 'jump-to-top';
+export const HOME_LIST_TEST_ID = TestIds.home.list;
+export const JUMP_TO_TOP_TEST_ID = TestIds.home.jumpToTop;
 
 interface HomeModels {
   posts: PostsViewModel;

@@ -11,10 +11,11 @@ import { pushNamed } from '@/util/navigation';
 import { openExternalLink } from '@/util/safeLinks';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
+import { TestIds } from '@/util/testIds';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
-export const RATING_BAR_TEST_ID = 'rating-bar';
+export const RATING_BAR_TEST_ID = TestIds.home.ratingBar;
 
 const CIRCLE_COLOURS = [
   '#F44336',
@@ -104,7 +105,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
   const textColor = Globals.isDarkTheme ? '#FFFFFF' : '#000000';
   const closeButton = (
     <Pressable
-      testID="rating-bar-close"
+      testID={TestIds.home.ratingClose}
       accessibilityRole="button"
       accessibilityLabel="إغلاق"
       onPress={state.close}
@@ -133,7 +134,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
           {CIRCLE_COLOURS.map((colour, i) => (
             <Pressable
               key={i}
-              testID={`rating-circle-${i + 1}`}
+              testID={TestIds.home.ratingCircle(i + 1)}
               accessibilityRole="button"
               accessibilityLabel={String(i + 1)}
               onPress={() => state.rate(i + 1)}
@@ -164,7 +165,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
           <Text numberOfLines={2} style={[styles.question, { color: textColor }]}>
             {happy ? `${s.thankYou}\n${s.wouldYouLikeTo}` : s.whatWeCanDo}
             <Text
-              testID="rating-bar-feedback"
+              testID={TestIds.home.ratingFeedback}
               accessibilityRole="link"
               style={styles.link}
               onPress={() => pushNamed('/feedback', theme)}
@@ -180,7 +181,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
           <View />
         ) : (
           <Pressable
-            testID="rating-bar-change"
+            testID={TestIds.home.ratingChange}
             accessibilityRole="button"
             onPress={state.changeRating}
             style={[styles.button, styles.changeButton]}
@@ -189,7 +190,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
           </Pressable>
         )}
         <Pressable
-          testID="rating-bar-submit"
+          testID={TestIds.home.ratingSubmit}
           accessibilityRole="button"
           onPress={state.submit}
           style={[styles.button, styles.submitButton]}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { FONT_FAMILY } from '@/util/Styles';
+import { TestIds } from '@/util/testIds';
 
 /** The bars of the article page that carry one line of text across the width. */
 
@@ -25,7 +26,7 @@ export function ShareBar({ color, onShare }: ShareBarProps) {
   const ui = useVelqaUIManager();
   return (
     <Pressable
-      testID="share-bar"
+      testID={TestIds.article.shareBar}
       accessibilityRole="button"
       onPress={onShare}
       style={[styles.bar, { height: ui.height(40), backgroundColor: color }]}

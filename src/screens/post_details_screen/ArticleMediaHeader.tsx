@@ -9,6 +9,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
+import { TestIds } from '@/util/testIds';
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
 export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
@@ -50,7 +51,7 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
   if (Platform.OS === 'ios') {
     const uri = video === null ? '' : video.youtubeId ? iosEmbedUrl(video.youtubeId) : video.url;
     return (
-      <View testID="article-video-header" style={box}>
+      <View testID={TestIds.article.videoHeader} style={box}>
         {active && (
           <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
         )}
@@ -58,7 +59,7 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
     );
   }
   return (
-    <View testID="article-video-header" style={box}>
+    <View testID={TestIds.article.videoHeader} style={box}>
       {video?.youtubeId ? (
         active && (
           <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />

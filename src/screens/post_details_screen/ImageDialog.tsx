@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
+import { TestIds } from '@/util/testIds';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -125,7 +126,7 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
     pages.push(
       <Animated.View key={i} style={[styles.page, { width, height, transform: [{ translateX }] }]}>
         <Image
-          testID={`image-dialog-page-${i}`}
+          testID={TestIds.article.imageDialogPage(i)}
           source={{ uri: images[i] }}
           style={{ width, height }}
           contentFit="contain"
@@ -136,10 +137,10 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
   }
 
   return (
-    <View testID="image-dialog" style={[styles.root, { height }]} {...pan.panHandlers}>
+    <View testID={TestIds.article.imageDialog} style={[styles.root, { height }]} {...pan.panHandlers}>
       {pages}
       <Pressable
-        testID="image-dialog-close"
+        testID={TestIds.article.imageDialogClose}
         accessibilityRole="button"
         accessibilityLabel="close"
         onPress={onClose}
@@ -148,7 +149,7 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
         <MaterialIcons name="close" size={22} color={RED} />
       </Pressable>
       <Pressable
-        testID="image-dialog-previous"
+        testID={TestIds.article.imageDialogPrevious}
         accessibilityRole="button"
         onPress={() => glide(previousPage(index, count))}
         style={[styles.previous, { top: height / 2.3 }]}
@@ -156,7 +157,7 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
         <MaterialIcons name="arrow-forward-ios" size={35} color={RED} />
       </Pressable>
       <Pressable
-        testID="image-dialog-next"
+        testID={TestIds.article.imageDialogNext}
         accessibilityRole="button"
         onPress={() => glide(nextPage(index, count))}
         style={[styles.next, { top: (height - 35) / 2 }]}

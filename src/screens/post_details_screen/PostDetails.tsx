@@ -20,6 +20,7 @@ import { ArticlePage } from './ArticlePage';
 import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
+import { TestIds } from '@/util/testIds';
 
 /** Pages this far from the one in view are drawn; the others wait as empty boxes. */
 const DRAWN_AROUND = 1;
@@ -32,7 +33,7 @@ function isPostDetailsParams(arg: unknown): arg is PostDetailsParams {
 
 /** The article screen ("/postDetails"): the opened post and the posts that follow it, one page each. */
 export function PostDetails({ arg }: { arg: unknown }) {
-  if (!isPostDetailsParams(arg)) return <Centred testID="article-failed" text={POST_FAILED_TO_LOAD} />;
+  if (!isPostDetailsParams(arg)) return <Centred testID={TestIds.article.failed} text={POST_FAILED_TO_LOAD} />;
   return (
     <Theme data={arg.theme}>
       <PostDetailsScreen params={arg} />
@@ -68,11 +69,11 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
     if (model.isLoading) body = <Spinner color={theme.primaryColor} />;
     else if (model.isOffline) {
       body = (
-        <View testID="article-offline" style={styles.fill}>
+        <View testID={TestIds.article.offline} style={styles.fill}>
           <NoConnect onRetry={() => void model.getPostDetails()} />
         </View>
       );
-    } else body = <Centred testID="article-failed" text={POST_FAILED_TO_LOAD} />;
+    } else body = <Centred testID={TestIds.article.failed} text={POST_FAILED_TO_LOAD} />;
   } else {
     body = (
       <Pager
@@ -81,7 +82,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
         // On the last page already (a single page, or after a failed fetch) pulling on asks again.
         onPulledPastEnd={() => void model.fetchNextPost()}
         pages={model.pagerList.map((post, i) => (
-          <View key={i} testID={`article-page-${i}`} style={styles.fill}>
+          <View key={i} testID={TestIds.article.page(i)} style={styles.fill}>
             {Math.abs(i - model.currentPageIndex) > DRAWN_AROUND ? null : model.isLoading ? (
               <Spinner color={theme.primaryColor} />
             ) : post.type === null ? (
@@ -96,7 +97,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   }
 
   return (
-    <View testID="post-details" style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+    <View testID={TestIds.article.screen} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       <ArticleAppBar topInset={insets.top} onBack={pop} />
       <View style={styles.fill}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
@@ -170,7 +171,7 @@ const MemoFooterAdBar = memo(FooterAdBar);
 function Spinner({ color }: { color: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="article-loading" size="large" color={color} />
+      <ActivityIndicator testID={TestIds.article.loading} size="large" color={color} />
     </View>
   );
 }

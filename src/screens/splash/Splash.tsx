@@ -10,6 +10,7 @@ import { useVelqaUIManager } from '@/util/UIManager';
 
 import { SplashController } from './SplashController';
 import { openUpdateDialog } from './UpdateDialog';
+import { TestIds } from '@/util/testIds';
 
 /** The first screen: the logo on white while the app checks its version and network. */
 export function Splash() {
@@ -33,7 +34,7 @@ export function Splash() {
   }, [holders, orderSources, navigation]);
 
   return (
-    <View style={styles.page} testID="splash">
+    <View style={styles.page} testID={TestIds.splash.page}>
       <Image
         source={AppImages.logo}
         resizeMode="contain"

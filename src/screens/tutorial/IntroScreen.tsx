@@ -9,10 +9,11 @@ import { pop } from '@/util/navigation';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import type { OnbordingData } from './OnbordingData';
+import { TestIds } from '@/util/testIds';
 
-export const TUTORIAL_DOT_TEST_ID = 'tutorial-dot';
-export const TUTORIAL_SKIP_TEST_ID = 'tutorial-skip';
-export const TUTORIAL_NEXT_TEST_ID = 'tutorial-next';
+export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
+export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;
+export const TUTORIAL_NEXT_TEST_ID = TestIds.tutorial.next;
 
 /** Closes the tutorial and goes back to the page that opened it. */
 export function skipPage(): void {

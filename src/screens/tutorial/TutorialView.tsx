@@ -8,8 +8,9 @@ import { BaseWidget } from '@/widgets/BaseWidget';
 import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from '@/util/router/routeArgs';
 import { TutorialViewModel } from './TutorialViewModel';
+import { TestIds } from '@/util/testIds';
 
-export const TUTORIAL_LOADING_TEST_ID = 'tutorial-loading';
+export const TUTORIAL_LOADING_TEST_ID = TestIds.tutorial.loading;
 
 export interface TutorialViewProps {
   /** The route's record; null when the route was opened without one. */

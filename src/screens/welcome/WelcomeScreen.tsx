@@ -9,6 +9,7 @@ import { AppImages } from '@/util/images';
 import { pushNamed } from '@/util/navigation';
 import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
+import { TestIds } from '@/util/testIds';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
 export const GUEST_ENTRY_TICK = 7;
@@ -71,7 +72,7 @@ export function WelcomeScreen() {
 
   const boxWidth = screen.width - ui.width(40);
   return (
-    <View style={[styles.page, { width: '100%', minHeight: screen.height }]} testID="welcome">
+    <View style={[styles.page, { width: '100%', minHeight: screen.height }]} testID={TestIds.welcome.page}>
       <ImageBackground
         source={AppImages.welcomeBackground}
         resizeMode="cover"

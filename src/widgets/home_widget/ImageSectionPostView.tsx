@@ -16,6 +16,7 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
 
 import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
+import { TestIds } from '@/util/testIds';
 
 const SHOWN_TOPICS = 3;
 
@@ -39,7 +40,7 @@ function TopicsSection({ topics }: { topics: PostImageSection[] }) {
   const isMobile = useIsMobileDevice();
   const dark = Globals.isDarkTheme;
   return (
-    <View testID="topics-section">
+    <View testID={TestIds.home.topicsSection}>
       <View
         style={[styles.header, { backgroundColor: dark ? 'rgba(0,0,0,0.12)' : new Constants().blueColor }]}
       >
@@ -66,7 +67,7 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
   const unescape = useHtmlUnescape();
   return (
     <Pressable
-      testID={`topic-${topic.id ?? ''}`}
+      testID={TestIds.home.topic(topic.id ?? '')}
       accessibilityRole="button"
       onPress={() => pushNamed('/imageSectionList', { id: topic.id, title: topic.name })}
       style={{ height }}

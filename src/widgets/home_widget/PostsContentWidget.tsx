@@ -13,6 +13,7 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
 import { textOrNull } from '@/widgets/postCard';
 import { PostItem } from '@/widgets/PostItem';
+import { TestIds } from '@/util/testIds';
 
 export interface PostsContentWidgetProps {
   theme: ThemeData;
@@ -47,7 +48,7 @@ export const PostsContentWidget = memo(function PostsContentWidget({
         if (m.isLoading) return <ListShim />;
         if (m.items.length === 0) return <View />;
         return (
-          <View testID="articles-section">
+          <View testID={TestIds.home.articlesSection}>
             {m.items.map((item, i) => (
               <Fragment key={`${String(item.id)}-${i}`}>
                 <ArticleRow item={item} theme={theme} isHomePost={isHomePost} />

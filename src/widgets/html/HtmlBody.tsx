@@ -25,6 +25,7 @@ import { CmsVideoSource, YoutubeSource } from './elements/videoSources';
 import { HtmlContext, resolveUrl, type HtmlContextValue, type HtmlImageTap } from './HtmlContext';
 import { BLOCK_MARGINS, inlineStyles, relativeTextStyle } from './htmlStyles';
 import { parseHtmlCached, type HtmlAttrs, type HtmlElement, type HtmlNode } from './parseHtml';
+import { TestIds } from '@/util/testIds';
 
 /** The component of each of the app's embed elements. */
 const EMBEDS: Readonly<Record<string, ComponentType<{ attrs: HtmlAttrs }>>> = {
@@ -231,7 +232,7 @@ export const HtmlBody = memo(function HtmlBody({
   );
   return (
     <HtmlContext.Provider value={context}>
-      <View testID="html-body">{content}</View>
+      <View testID={TestIds.article.body}>{content}</View>
     </HtmlContext.Provider>
   );
 });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { HtmlAttrs } from '../parseHtml';
 import { resolveUrl, useHtmlContext } from '../HtmlContext';
+import { TestIds } from '@/util/testIds';
 
 /** The `position` attribute of a body image: a whole number, 0 when absent, empty or not one. */
 export function imagePosition(attrs: HtmlAttrs): number {
@@ -43,7 +44,7 @@ export function HtmlImage({ attrs }: { attrs: HtmlAttrs }) {
       onPress={() => onImagePress?.({ position: imagePosition(attrs), src, images })}
     >
       <Image
-        testID="html-image"
+        testID={TestIds.article.bodyImage}
         source={{ uri: src }}
         style={{ width: contentWidth, height: contentWidth / ratio }}
         contentFit="cover"

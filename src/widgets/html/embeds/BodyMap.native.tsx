@@ -8,12 +8,13 @@ import {
   MIN_ZOOM,
   type BodyMapProps,
 } from './mapCircle';
+import { TestIds } from '@/util/testIds';
 
 /** The body's map on phones: the platform map, centred on the point, with its circle. */
 export function BodyMap({ center, radius, width, height }: BodyMapProps) {
   return (
     <MapView
-      testID="body-map"
+      testID={TestIds.article.bodyMap}
       style={{ width, height }}
       initialCamera={{ center, zoom: 0, heading: 0, pitch: 0, altitude: 0 }}
       minZoomLevel={MIN_ZOOM}

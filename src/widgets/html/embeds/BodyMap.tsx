@@ -10,6 +10,7 @@ import {
   type BodyMapProps,
   type MapPoint,
 } from './mapCircle';
+import { TestIds } from '@/util/testIds';
 
 /**
  * The body's map on the web: a drawn map panel that needs no tile server. It keeps the
@@ -84,7 +85,7 @@ export function BodyMap({ center, radius, width, height }: BodyMapProps) {
 
   return (
     // The labels are numbers and units: they read left to right even on a right-to-left page.
-    <View testID="body-map" style={{ width, height, direction: 'ltr' }} accessibilityRole="image">
+    <View testID={TestIds.article.bodyMap} style={{ width, height, direction: 'ltr' }} accessibilityRole="image">
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} fill="#E9EEF0" />
         {lines(west, east, step).map((lng) => {

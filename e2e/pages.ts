@@ -1,0 +1,216 @@
+/**
+ * Page objects of the browser suite: one per screen of the app, over the `testID`s the app
+ * exports (src/util/testIds.ts). A spec finds a view through these, never by a string of its
+ * own, so a renamed id fails to compile instead of timing out.
+ *
+ *   await mainScreen(page).bottomTab('videos').click();
+ *   await expect(homePage(page).cards).toHaveCount(10);
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { TestIds } from '../src/util/testIds';
+
+type Id = number | string;
+
+/** Every id that starts with the prefix an id function gives for '' and goes on with digits. */
+const numbered = (prefix: string) => new RegExp(`^${prefix}\\d+$`);
+
+/** The views every screen may show: ads and the list parts shared by every paged list. */
+class ScreenObject {
+  constructor(readonly page: Page) {}
+
+  protected byId(id: string | RegExp): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  get adSlots() {
+    return this.byId(TestIds.ads.slot);
+  }
+  get adSlotsWaiting() {
+    return this.byId(TestIds.ads.slotWait);
+  }
+  get adPlaceholders() {
+    return this.byId(TestIds.ads.placeholder);
+  }
+  get loadMoreFooter() {
+    return this.byId(TestIds.lists.loadMoreFooter);
+  }
+  get listShimCards() {
+    return this.byId(TestIds.lists.listShimCard);
+  }
+  get pullRefresh() {
+    return this.byId(TestIds.lists.pullRefresh);
+  }
+  get pullRefreshIndicator() {
+    return this.byId(TestIds.lists.pullRefreshIndicator);
+  }
+}
+
+export class SplashPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.splash.page);
+  }
+}
+
+export class WelcomePage extends ScreenObject {
+  static readonly TITLE = 'سجل معنا لتحصل على العديد من المزايا الحصرية';
+  get root() {
+    return this.byId(TestIds.welcome.page);
+  }
+  get title() {
+    return this.page.getByText(WelcomePage.TITLE);
+  }
+}
+
+/** The main screen with its app bar, drawer and bottom bar. */
+export class MainScreenPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.main.screen);
+  }
+  get appBar() {
+    return this.byId(TestIds.main.appBar);
+  }
+  get menuButton() {
+    return this.page.getByLabel('menu');
+  }
+  get drawer() {
+    return this.byId(TestIds.main.drawer);
+  }
+  get bottomBar() {
+    return this.byId(TestIds.main.bottomBar);
+  }
+  bottomTab(tab: string) {
+    return this.byId(TestIds.main.bottomTab(tab));
+  }
+  /** The page of a bottom tab ("home", "videos", ...). */
+  tabPage(tab: string) {
+    return this.byId(TestIds.main.page(tab));
+  }
+  async openDrawer() {
+    await this.menuButton.click();
+    return this.drawer;
+  }
+}
+
+/** The home page: its list, sections, cards and the rating bar. */
+export class HomePage extends ScreenObject {
+  get list() {
+    return this.byId(TestIds.home.list);
+  }
+  get jumpToTop() {
+    return this.byId(TestIds.home.jumpToTop);
+  }
+  get articlesSection() {
+    return this.byId(TestIds.home.articlesSection);
+  }
+  /** The post cards of the Articles section, top to bottom. */
+  get cards() {
+    return this.articlesSection.getByTestId(numbered(TestIds.card.item('')));
+  }
+  /** Every card title on the page. */
+  get cardTitles() {
+    return this.byId(numbered(TestIds.card.title('')));
+  }
+  card(id: Id) {
+    return this.byId(TestIds.card.item(id));
+  }
+  cardTitle(id: Id) {
+    return this.byId(TestIds.card.title(id));
+  }
+  heart(id: Id) {
+    return this.byId(TestIds.card.heart(id));
+  }
+  share(id: Id) {
+    return this.byId(TestIds.card.share(id));
+  }
+  get topicsSection() {
+    return this.byId(TestIds.home.topicsSection);
+  }
+  /** The topic rows of the page. */
+  get topics() {
+    return this.byId(numbered(TestIds.home.topic('')));
+  }
+  get ratingBar() {
+    return this.byId(TestIds.home.ratingBar);
+  }
+  ratingCircle(n: number) {
+    return this.byId(TestIds.home.ratingCircle(n));
+  }
+  get ratingCircles() {
+    return this.ratingBar.getByTestId(numbered(TestIds.home.ratingCircle('')));
+  }
+  get ratingClose() {
+    return this.byId(TestIds.home.ratingClose);
+  }
+  get ratingFeedback() {
+    return this.byId(TestIds.home.ratingFeedback);
+  }
+  get ratingChange() {
+    return this.byId(TestIds.home.ratingChange);
+  }
+  get ratingSubmit() {
+    return this.byId(TestIds.home.ratingSubmit);
+  }
+}
+
+/** The article screen: its pages, bars, body and the picture viewer. */
+export class ArticlePage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.article.screen);
+  }
+  articlePage(i: number) {
+    return this.byId(TestIds.article.page(i));
+  }
+  get offline() {
+    return this.byId(TestIds.article.offline);
+  }
+  get failed() {
+    return this.byId(TestIds.article.failed);
+  }
+  get shareBar() {
+    return this.byId(TestIds.article.shareBar);
+  }
+  get videoHeader() {
+    return this.byId(TestIds.article.videoHeader);
+  }
+  get body() {
+    return this.byId(TestIds.article.body);
+  }
+  get bodyImages() {
+    return this.byId(TestIds.article.bodyImage);
+  }
+  get bodyMaps() {
+    return this.byId(TestIds.article.bodyMap);
+  }
+  get imageDialog() {
+    return this.byId(TestIds.article.imageDialog);
+  }
+  imageDialogPage(i: number) {
+    return this.byId(TestIds.article.imageDialogPage(i));
+  }
+  get imageDialogClose() {
+    return this.byId(TestIds.article.imageDialogClose);
+  }
+}
+
+export class TutorialPage extends ScreenObject {
+  get loading() {
+    return this.byId(TestIds.tutorial.loading);
+  }
+  get dots() {
+    return this.byId(TestIds.tutorial.dot);
+  }
+  get skip() {
+    return this.byId(TestIds.tutorial.skip);
+  }
+  get next() {
+    return this.byId(TestIds.tutorial.next);
+  }
+}
+
+export const splashPage = (page: Page) => new SplashPage(page);
+export const welcomePage = (page: Page) => new WelcomePage(page);
+export const mainScreen = (page: Page) => new MainScreenPage(page);
+export const homePage = (page: Page) => new HomePage(page);
+export const articlePage = (page: Page) => new ArticlePage(page);
+export const tutorialPage = (page: Page) => new TutorialPage(page);
