@@ -31,7 +31,8 @@ function resolveModule(from, spec) {
   return null;
 }
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(])import\s*\(?\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(])import\s*\(?\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function folderOf(file) {
   return relative(SRC, dirname(file)).split(sep).filter(Boolean);
@@ -96,10 +97,13 @@ for (const comp of cycles(graph)) {
   console.error(`Import cycle between folders: ${comp.sort().join(' <-> ')}`);
   const set = new Set(comp);
   for (const a of comp)
-    for (const [b, example] of graph.get(a) ?? []) if (set.has(b)) console.error(`  ${a} -> ${b}: ${example}`);
+    for (const [b, example] of graph.get(a) ?? [])
+      if (set.has(b)) console.error(`  ${a} -> ${b}: ${example}`);
 }
 if (bad) {
-  console.error(`\n${bad} folder cycle(s). Move the shared code down to the folder both sides may use (see src/README.md).`);
+  console.error(
+    `\n${bad} folder cycle(s). Move the shared code down to the folder both sides may use (see src/README.md).`,
+  );
   process.exit(1);
 }
 console.log(`No import cycles between the folders of src/ (${files.length} modules).`);

@@ -13,7 +13,11 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
-import { createHomeOrderSources, HomeOrderProvider, type HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
+import {
+  createHomeOrderSources,
+  HomeOrderProvider,
+  type HomeOrderSources,
+} from '@/providers/datasource/HomeOrderProvider';
 import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
 import type { ThemeData } from '@/util/Styles';
 import { Theme } from '@/util/ThemeContext';
@@ -58,7 +62,15 @@ export function appWrapper(options: AppRenderOptions = {}) {
 /** Renders a view as the app would hold it; gives the render result with the holders it used. */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { wrapper, holders, orderSources } = appWrapper(options);
-  const { holders: _h, orderSources: _o, window: _w, theme: _t, navigation: _n, strict: _s, ...rest } = options;
+  const {
+    holders: _h,
+    orderSources: _o,
+    window: _w,
+    theme: _t,
+    navigation: _n,
+    strict: _s,
+    ...rest
+  } = options;
   return { ...render(ui, { ...rest, wrapper }), holders, orderSources };
 }
 

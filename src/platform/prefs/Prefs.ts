@@ -5,10 +5,11 @@ import type { PrefKey, PrefValue } from './prefKeys';
 export { PrefKeys, type PrefKey, type PrefValue } from './prefKeys';
 
 /**
- * The preference store: string, boolean and integer values, each by its entry of `PrefKeys`. Everything is loaded once
- * at start (`load`), so reads are synchronous; writes update memory at once and persist in the
- * background (awaitable). Keys are namespaced so that clearing preferences never touches the
- * key-value box or other users of the same storage.
+ * The preference store: string, boolean and integer values, each read and written through its
+ * entry of `PrefKeys`. Everything is loaded once at start (`load`), so reads are synchronous;
+ * writes update memory at once and persist in the background (awaitable). Stored names are
+ * namespaced so that clearing preferences never touches the key-value box or other users of the
+ * same storage.
  */
 const PREFIX = 'prefs:';
 

@@ -17,7 +17,11 @@ export interface PrefKey<T extends PrefValue> {
 }
 
 const text = (name: string, fallback = ''): PrefKey<string> => ({ name, type: 'string', default: fallback });
-const bool = (name: string, fallback: boolean): PrefKey<boolean> => ({ name, type: 'bool', default: fallback });
+const bool = (name: string, fallback: boolean): PrefKey<boolean> => ({
+  name,
+  type: 'bool',
+  default: fallback,
+});
 const int = (name: string, fallback: number): PrefKey<number> => ({ name, type: 'int', default: fallback });
 
 export const PrefKeys = {

@@ -22,7 +22,12 @@ export interface RouteEntry {
   slide: Slide;
 }
 
-type Rules = { [N in RouteName]: { arg: RouteArgs[N] extends undefined ? 'ignored' : Exclude<ArgRule, 'ignored'>; slide?: Slide } };
+type Rules = {
+  [N in RouteName]: {
+    arg: RouteArgs[N] extends undefined ? 'ignored' : Exclude<ArgRule, 'ignored'>;
+    slide?: Slide;
+  };
+};
 
 /** In the order requests are matched. */
 const ROUTE_RULES = {
@@ -65,11 +70,19 @@ type RuleOf<N extends RouteName> = (typeof ROUTE_RULES)[N]['arg'];
 
 /** What `pushNamed(name, ...)` takes after the name: the record, an optional record, or nothing. */
 export type RouteArgList<N extends RouteName> =
-  RuleOf<N> extends 'required' ? [arg: RouteArgs[N]] : RuleOf<N> extends 'ignored' ? [] : [arg?: RouteArgs[N] | null];
+  RuleOf<N> extends 'required'
+    ? [arg: RouteArgs[N]]
+    : RuleOf<N> extends 'ignored'
+      ? []
+      : [arg?: RouteArgs[N] | null];
 
 /** What the screen of route N receives as its `arg` prop. */
 export type ScreenArg<N extends RouteName> =
-  RuleOf<N> extends 'required' ? RouteArgs[N] : RuleOf<N> extends 'optional' ? RouteArgs[N] | null : undefined;
+  RuleOf<N> extends 'required'
+    ? RouteArgs[N]
+    : RuleOf<N> extends 'optional'
+      ? RouteArgs[N] | null
+      : undefined;
 
 export const ROUTES: readonly RouteEntry[] = Object.entries(ROUTE_RULES).map(([name, rule]) => ({
   name,
@@ -133,12 +146,18 @@ export const AppRouter = {
 };
 
 /** The stack action that pushes (or replaces the top with) a named route. */
-export function routeAction<N extends RouteName>(kind: 'push' | 'replace', name: N, ...args: RouteArgList<N>) {
+export function routeAction<N extends RouteName>(
+  kind: 'push' | 'replace',
+  name: N,
+  ...args: RouteArgList<N>
+) {
   return actionFor(kind, { name, arguments: args[0] });
 }
 
 /** Like `routeAction` for a name and argument that come from outside the code and are unchecked. */
 export function actionFor(kind: 'push' | 'replace', settings: RouteSettings) {
   const route = AppRouter.generateRoute(settings);
-  return kind === 'push' ? StackActions.push(route.screen, route.params) : StackActions.replace(route.screen, route.params);
+  return kind === 'push'
+    ? StackActions.push(route.screen, route.params)
+    : StackActions.replace(route.screen, route.params);
 }
