@@ -28,12 +28,20 @@ export class AppProvider extends ChangeNotifier {
   readonly appKey = 'durnex-app';
   /** Finishes when the push set-up has run (tests wait for it). */
   readonly ready: Promise<void>;
+  /** Removes the listeners this holder placed on the platform services. */
+  private detach: Array<() => void> = [];
 
   constructor() {
     super();
     this.messaging = pushMessaging();
     this.ready = this.configNotif().catch((e: unknown) => console.log('Push set-up failed', e));
-    connectivity().subscribe(() => this.notifyListeners());
+    this.detach.push(connectivity().subscribe(() => this.notifyListeners()));
+  }
+
+  /** A holder made again later must not find this one's listeners still in place. */
+  override dispose(): void {
+    for (const d of this.detach.splice(0)) d();
+    super.dispose();
   }
 
   async configNotif(): Promise<void> {
@@ -44,14 +52,17 @@ export class AppProvider extends ChangeNotifier {
     if (Prefs.getBool('notif') === false) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
     else void m.subscribeToTopic(POSTS_TOPIC).catch(ignore);
 
-    void m
+    if (this.isDisposed) return;
+
+    const initial = m
       .getInitialMessage()
       .then((message) => this.onInitialMessage(message))
       .catch((e: unknown) => console.log('Start message could not be read', e));
     // In the foreground the app shows nothing itself (iOS presents it as set at start-up).
-    m.onMessage(() => {});
+    this.detach.push(m.onMessage(() => {}));
     m.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-    m.onMessageOpenedApp((message) => handleTappedMessage(message.data));
+    this.detach.push(m.onMessageOpenedApp((message) => handleTappedMessage(message.data)));
+    await initial;
   }
 
   iOSPermission(): Promise<unknown> {
