@@ -1,4 +1,6 @@
 /**
+ * Selected in place of testHooks.ts by the browser suite's build only (see `metro.config.js`).
+ *
  * Hooks for the browser suite, on the web build only: deliver a push message, read what the
  * platform layer was asked (events, toasts, shares, topics) and drive connectivity.
  *
