@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { Prefs } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
-import { AppConfig } from '@/util/config';
 import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { openExternalLink } from '@/util/safeLinks';
+import { storePageURL } from '@/util/storePage';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 
@@ -43,9 +43,7 @@ export interface RatingBarState {
 
 /** The app's store page in write-a-review mode. */
 function openStoreReview(): void {
-  const url =
-    Platform.OS === 'ios' ? `${AppConfig.iosStoreURL}?action=write-review` : AppConfig.androidStoreURL;
-  void openExternalLink(url);
+  void openExternalLink(storePageURL({ review: true }));
 }
 
 function markRated(): void {

@@ -1,14 +1,14 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { BrandColors } from '@/util/brandColors';
-import { AppConfig } from '@/util/config';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
+import { storePageURL } from '@/util/storePage';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
 
 /** Opens the app's store page; the dialog stays open whatever happens. */
-async function openStorePage(): Promise<void> {
-  const url = Platform.OS === 'ios' ? AppConfig.iosStoreURL : AppConfig.androidStoreURL;
+export async function openStorePage(): Promise<void> {
+  const url = storePageURL();
   if (!(await Linking.canOpenURL(url))) throw new Error('Could not launch ' + url);
   await Linking.openURL(url);
 }
