@@ -80,3 +80,17 @@ it.each([
   await AppUtils.instance.downloadUserFile(item);
   expect(Shares.recorded.map((s) => s.text)).toEqual([`مقال\n\n${link}`]);
 });
+
+it.each([
+  ['writing', 'writeBytes' as const],
+  ['renaming', 'move' as const],
+])('a download that fails while %s leaves no partial file and shares nothing', async (_n, step) => {
+  jest.spyOn(files, step).mockRejectedValueOnce(new Error('disk full'));
+  await AppUtils.instance.downloadFile(post());
+  expect(Shares.recorded).toEqual([]);
+  expect([...files.files.keys()]).toEqual([]);
+  // The next share downloads again instead of reusing a half picture.
+  await AppUtils.instance.downloadFile(post());
+  expect([...files.files.keys()]).toEqual(['/support/42thumb.jpg']);
+  expect(Shares.recorded).toHaveLength(1);
+});
