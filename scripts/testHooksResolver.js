@@ -19,7 +19,12 @@ function withTestHooks(config, env = process.env) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform === 'web' && resolved && resolved.type === 'sourceFile' && path.resolve(resolved.filePath) === EMPTY_HOOKS) {
+    if (
+      platform === 'web' &&
+      resolved &&
+      resolved.type === 'sourceFile' &&
+      path.resolve(resolved.filePath) === EMPTY_HOOKS
+    ) {
       return { type: 'sourceFile', filePath: SUITE_HOOKS };
     }
     return resolved;

@@ -8,8 +8,14 @@ type Resolve = (context: unknown, moduleName: string, platform: string | null) =
 
 /** A Metro config whose default resolver maps every name to a file of that name under src/. */
 function config() {
-  const defaultResolve: Resolve = (_c, name) => ({ type: 'sourceFile', filePath: path.join(path.dirname(EMPTY_HOOKS), name) });
-  return { config: { resolver: {} as { resolveRequest?: Resolve } }, context: { resolveRequest: defaultResolve } };
+  const defaultResolve: Resolve = (_c, name) => ({
+    type: 'sourceFile',
+    filePath: path.join(path.dirname(EMPTY_HOOKS), name),
+  });
+  return {
+    config: { resolver: {} as { resolveRequest?: Resolve } },
+    context: { resolveRequest: defaultResolve },
+  };
 }
 
 it.each([
@@ -27,12 +33,18 @@ describe('the browser suite build', () => {
     const { config: c, context } = config();
     const resolve = withTestHooks(c, env).resolver.resolveRequest as Resolve;
     expect(resolve(context, 'testHooks.ts', 'web')).toEqual({ type: 'sourceFile', filePath: SUITE_HOOKS });
-    expect(resolve(context, 'other.ts', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(path.dirname(EMPTY_HOOKS), 'other.ts') });
+    expect(resolve(context, 'other.ts', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(EMPTY_HOOKS), 'other.ts'),
+    });
   });
 
   it('leaves phones with the empty module', () => {
     const { config: c, context } = config();
     const resolve = withTestHooks(c, env).resolver.resolveRequest as Resolve;
-    expect(resolve(context, 'testHooks.ts', 'android')).toEqual({ type: 'sourceFile', filePath: EMPTY_HOOKS });
+    expect(resolve(context, 'testHooks.ts', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: EMPTY_HOOKS,
+    });
   });
 });

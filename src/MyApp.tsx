@@ -22,6 +22,7 @@ import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { ToastHost } from '@/widgets/ToastHost';
+import { log } from '@/util/log';
 
 /** Pages are laid out for phones and tablets; wider windows keep the layout at this width. */
 const MAX_WIDTH = 1200;
@@ -80,7 +81,7 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
       Globals.isDarkTheme = darkTheme.darkTheme;
     });
     // The box opens in the background; nothing waits for it.
-    void openTabBox().catch((e: unknown) => console.log('The topic box could not be opened', e));
+    void openTabBox().catch((e: unknown) => log.info('The topic box could not be opened', e));
     return () => {
       live = false;
       void closeBoxStore();

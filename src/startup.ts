@@ -18,6 +18,7 @@ import { AppFonts } from '@/util/fonts';
 import { APP_LOCALE } from '@/util/localeResolution';
 
 import { step } from './startupStep';
+import { log } from '@/util/log';
 
 export interface StartedApp {
   holders: SharedHolders;
@@ -32,7 +33,7 @@ export async function startApp(): Promise<StartedApp> {
   await step('ads', () => {
     void mobileAds()
       .initialize()
-      .catch((e: unknown) => console.log('Start-up: ads failed', e));
+      .catch((e: unknown) => log.info('Start-up: ads failed', e));
     return mobileAds().setRequestConfiguration({ testDeviceIds: AppConfig.adTestDevices });
   });
   await step('push presentation', () =>
@@ -51,7 +52,7 @@ export async function startApp(): Promise<StartedApp> {
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
   // A browser draws the fallback font until the app's font has arrived; phones need it first.
   if (Platform.OS === 'web')
-    void loadAsync(AppFonts).catch((e: unknown) => console.log('Start-up: font failed', e));
+    void loadAsync(AppFonts).catch((e: unknown) => log.info('Start-up: font failed', e));
   else await step('font', () => loadAsync(AppFonts));
 
   const orderSources = createHomeOrderSources();

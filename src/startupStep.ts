@@ -1,3 +1,5 @@
+import { log } from '@/util/log';
+
 /** A platform service that has not come up by then is left behind, like one that failed. */
 export const STEP_LIMIT_MS = 3000;
 
@@ -9,14 +11,14 @@ export async function step(name: string, run: () => Promise<unknown> | unknown):
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
-      console.log(`Start-up: ${name} did not finish in ${STEP_LIMIT_MS} ms; going on without it`);
+      log.info(`Start-up: ${name} did not finish in ${STEP_LIMIT_MS} ms; going on without it`);
       resolve();
     }, STEP_LIMIT_MS);
   });
   try {
     await Promise.race([Promise.resolve().then(run), late]);
   } catch (e) {
-    console.log(`Start-up: ${name} failed`, e);
+    log.info(`Start-up: ${name} failed`, e);
   } finally {
     clearTimeout(timer);
   }

@@ -8,6 +8,7 @@ import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
 
 import { handleTappedMessage, isPostId, logPushEvent, pushText } from './pushRouting';
+import { log } from '@/util/log';
 
 /** The general topic every device receives unless notifications are off. */
 export const POSTS_TOPIC = 'posts';
@@ -34,7 +35,7 @@ export class AppProvider extends ChangeNotifier {
   constructor() {
     super();
     this.messaging = pushMessaging();
-    this.ready = this.configNotif().catch((e: unknown) => console.log('Push set-up failed', e));
+    this.ready = this.configNotif().catch((e: unknown) => log.info('Push set-up failed', e));
     this.detach.push(connectivity().subscribe(() => this.notifyListeners()));
   }
 
@@ -48,7 +49,7 @@ export class AppProvider extends ChangeNotifier {
     const m = this.messaging;
     if (Platform.OS === 'ios') void this.iOSPermission();
     await Prefs.load();
-    const ignore = (e: unknown) => console.log('Topic change failed', e);
+    const ignore = (e: unknown) => log.info('Topic change failed', e);
     if (Prefs.getBool('notif') === false) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
     else void m.subscribeToTopic(POSTS_TOPIC).catch(ignore);
 
@@ -57,7 +58,7 @@ export class AppProvider extends ChangeNotifier {
     const initial = m
       .getInitialMessage()
       .then((message) => this.onInitialMessage(message))
-      .catch((e: unknown) => console.log('Start message could not be read', e));
+      .catch((e: unknown) => log.info('Start message could not be read', e));
     // In the foreground the app shows nothing itself (iOS presents it as set at start-up).
     this.detach.push(m.onMessage(() => {}));
     m.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
@@ -76,7 +77,7 @@ export class AppProvider extends ChangeNotifier {
         criticalAlert: false,
         provisional: false,
       })
-      .catch((e: unknown) => console.log('Notification permission request failed', e));
+      .catch((e: unknown) => log.info('Notification permission request failed', e));
   }
 
   /**

@@ -5,6 +5,7 @@ import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore
 import { Dialogs } from './dialogs';
 import { Globals } from './globals';
 import { pop, replaceNamed } from './navigation';
+import { log } from '@/util/log';
 
 export const REMEMBER_ME_KEY = 'rememberMeKey';
 export const USER_NAME_KEY = 'userNameKey';
@@ -31,11 +32,11 @@ export class UserSession {
     } else {
       await credentialStore()
         .deleteItem(PASSWORD_KEY)
-        .catch((e: unknown) => console.log('Remembered password could not be removed', e));
+        .catch((e: unknown) => log.info('Remembered password could not be removed', e));
     }
     cloudAuth()
       .signOut()
-      .catch((e: unknown) => console.log('Cloud sign-out failed', e));
+      .catch((e: unknown) => log.info('Cloud sign-out failed', e));
     // The caller's confirmation is a dialog; without one open, the top route goes instead.
     if (!Dialogs.closeTop()) pop();
     replaceNamed(WELCOME_ROUTE);

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
-import { debugLog } from '@/util/api/debugLog';
 import type { ThemeData } from '@/util/Styles';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 
@@ -10,6 +9,7 @@ import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurrounding
 import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
+import { log } from '@/util/log';
 
 export interface PostItemProps {
   /** The image shown; callers pass the post's thumbnail. */
@@ -55,7 +55,7 @@ export function PostItem({
   const showEpisode = post.type === PODCAST && episodeNumber !== null && episodeNumber !== undefined;
 
   const open = () => {
-    debugLog('Post Item click here 100 ');
+    log.debug('Post Item click here 100 ');
     openPostDetails(postDetailsParamsOf(post, theme, type, isPodcastCard));
   };
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BinaryReader, BinaryWriter, type AdapterLookup } from './binary';
+import { log } from '@/util/log';
 
 /** Keys of a box: texts or non-negative integers (the integer 0 and the text "0" differ). */
 export type BoxKey = string | number;
@@ -82,7 +83,7 @@ export class Box<V> {
       try {
         box.values.set(key, decodeValue(adapters, fromBase64(raw)) as V);
       } catch (e) {
-        console.log(`Box "${name}": the value under ${JSON.stringify(key)} could not be read`, e);
+        log.info(`Box "${name}": the value under ${JSON.stringify(key)} could not be read`, e);
       }
     }
     return box;
@@ -135,7 +136,7 @@ export class Box<V> {
   private enqueue(write: () => Promise<void>): Promise<void> {
     this.writes = this.writes
       .then(write)
-      .catch((e: unknown) => console.log(`Box "${this.name}" could not be written`, e));
+      .catch((e: unknown) => log.info(`Box "${this.name}" could not be written`, e));
     return this.writes;
   }
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@/util/log';
 
 /**
  * The preference store: string, boolean and integer values by key. Everything is loaded once
@@ -31,7 +32,7 @@ class PrefsStore {
             }
           }
         } catch (e) {
-          console.log('Preferences could not be loaded', e);
+          log.info('Preferences could not be loaded', e);
         }
         this.loaded = true;
       })();
@@ -73,7 +74,7 @@ class PrefsStore {
   private write(key: string, v: Value): Promise<void> {
     this.values.set(key, v);
     return AsyncStorage.setItem(PREFIX + key, JSON.stringify(v)).catch((e) =>
-      console.log('Preference could not be stored', key, e),
+      log.info('Preference could not be stored', key, e),
     );
   }
 
@@ -91,7 +92,9 @@ class PrefsStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return AsyncStorage.removeItem(PREFIX + key).catch((e) => console.log('Preference could not be removed', key, e));
+    return AsyncStorage.removeItem(PREFIX + key).catch((e) =>
+      log.info('Preference could not be removed', key, e),
+    );
   }
 
   /** Clears every preference (and nothing else of the storage). */
@@ -102,7 +105,7 @@ class PrefsStore {
       const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
       await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
     } catch (e) {
-      console.log('Preferences could not be cleared', e);
+      log.info('Preferences could not be cleared', e);
     }
   }
 

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
+import { log } from '@/util/log';
 
 /** The splash hides the system bars; the main screen shows them again. */
 export function setSystemBarsVisible(visible: boolean): void {
@@ -8,7 +9,7 @@ export function setSystemBarsVisible(visible: boolean): void {
   try {
     setStatusBarHidden(!visible, 'none');
   } catch (e) {
-    console.log('System bars could not be changed', e);
+    log.info('System bars could not be changed', e);
   }
 }
 

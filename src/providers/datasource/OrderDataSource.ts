@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream } from '@/util/stream/SingleSubscriptionStream';
+import { log } from '@/util/log';
 
 /** Preference that keeps the JSON text of the order any source published last. */
 export const REARRANGE_HOME_TABS_KEY = 'Rearrange_home_tabs';
@@ -27,7 +28,7 @@ export abstract class OrderDataSource<R extends { toJson(): JsonObject }> {
       this.controller.add(record);
       json = JSON.stringify(record.toJson());
     } catch (e) {
-      console.log('Home order could not be published', e);
+      log.info('Home order could not be published', e);
       return undefined;
     }
     return session.setString(this.key, json);

@@ -13,7 +13,6 @@ import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Home } from '@/screens/home/Home';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { debugLog } from '@/util/api/debugLog';
 import { BrandColors } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
 import { Constants } from '@/util/Constants';
@@ -29,6 +28,7 @@ import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
+import { log } from '@/util/log';
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {
@@ -73,13 +73,13 @@ export function MainScreen() {
         return;
       }
       const profileUrl = Prefs.getString('profileURL') ?? '';
-      debugLog('Profile Picture URL is ' + profileUrl);
+      log.debug('Profile Picture URL is ' + profileUrl);
       setAccount({ isGuest: false, userName: Prefs.getString('username') ?? '', profileUrl });
     });
     // getCats: the drawer keeps its placeholder when the menu does not come.
     ApiFunction.getZarvokMenuForDrawer().then(
       (m) => live && setMenu(m),
-      (e: unknown) => debugLog('Drawer menu failed', e),
+      (e: unknown) => log.debug('Drawer menu failed', e),
     );
     // isNotificationView: the article of the push message that started the app, once.
     const timer = setTimeout(() => {
@@ -111,7 +111,7 @@ export function MainScreen() {
   );
 
   const onTab = (i: number, tab: MainTab) => {
-    debugLog('Selected page is ' + i);
+    log.debug('Selected page is ' + i);
     main.navigationTapped(i);
     AudioSingleton.instance.player.stop();
     if (tab.key !== 'carMode') CarModeAudioSingleton.instance.player.stop();
@@ -121,14 +121,14 @@ export function MainScreen() {
     setDrawerOpen(false);
     switch (t.kind) {
       case 'cafe':
-        debugLog('selected category is ' + t.index + ' ');
+        log.debug('selected category is ' + t.index + ' ');
         pushDirect(<BrowsableCategoryDetails title={t.title} />);
         return;
       case 'podcasts':
         pushMissing('PodcastsList');
         return;
       case 'category':
-        debugLog('total category length ' + t.count + ' selected index ' + t.index + ' ');
+        log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
         pushMissing('PostCategory');
     }
   };

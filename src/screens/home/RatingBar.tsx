@@ -11,6 +11,7 @@ import { openExternalLink } from '@/util/safeLinks';
 import { storePageURL } from '@/util/storePage';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
+import { log } from '@/util/log';
 
 export const IS_RATED_KEY = 'isRatedKey';
 /** The panel comes back this long after its close button (in memory only). */
@@ -49,7 +50,7 @@ function openStoreReview(): void {
 function markRated(): void {
   void Prefs.load()
     .then(() => Prefs.setBool(IS_RATED_KEY, true))
-    .catch((e: unknown) => console.log('The rating could not be stored', e));
+    .catch((e: unknown) => log.info('The rating could not be stored', e));
 }
 
 /**

@@ -15,6 +15,7 @@ import { AppConfig } from '@/util/config';
 import { Constants } from '@/util/Constants';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
+import { log } from '@/util/log';
 
 export const HOME_SECTION_ORDER_KEY = 'homeSectionManger';
 export const SPLASH_TIMEOUT_MS = 5000;
@@ -118,7 +119,7 @@ export class SplashController {
       await this.checkUpdate();
     } catch (e) {
       if (isOffline(e)) this.openOfflineDialog();
-      else console.log('Version check failed', e);
+      else log.info('Version check failed', e);
     }
   }
 

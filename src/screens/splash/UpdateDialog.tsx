@@ -5,6 +5,7 @@ import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 import { storePageURL } from '@/util/storePage';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
+import { log } from '@/util/log';
 
 /** Opens the app's store page; the dialog stays open whatever happens. */
 export async function openStorePage(): Promise<void> {
@@ -26,7 +27,7 @@ export function openUpdateDialog(onIgnore: () => void): DialogHandle {
           {
             label: 'تحديث',
             color: buttonColor,
-            onPress: () => void openStorePage().catch((e: unknown) => console.log(String(e))),
+            onPress: () => void openStorePage().catch((e: unknown) => log.info(String(e))),
           },
           {
             label: 'تجاهل',

@@ -8,6 +8,7 @@ import { BaseWidget } from '@/widgets/BaseWidget';
 import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from './TutorialParams';
 import { TutorialViewModel } from './TutorialViewModel';
+import { log } from '@/util/log';
 
 export const TUTORIAL_LOADING_TEST_ID = 'tutorial-loading';
 
@@ -25,14 +26,10 @@ export class TutorialView extends VelqaBaseState<TutorialViewProps> {
         model={new TutorialViewModel()}
         onModelReady={(model) => {
           // The content client has already told the user about a failure; the pager stays empty.
-          model.getTutorialPages().catch((e: unknown) => console.log('Tutorial pages could not be loaded', e));
+          model.getTutorialPages().catch((e: unknown) => log.info('Tutorial pages could not be loaded', e));
         }}
         builder={(model) =>
-          model.isLoading ? (
-            <Loading color={spinnerColor} />
-          ) : (
-            <IntroScreen pages={model.onboardingPages} />
-          )
+          model.isLoading ? <Loading color={spinnerColor} /> : <IntroScreen pages={model.onboardingPages} />
         }
       />
     );
