@@ -52,7 +52,14 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
     return (
       <View testID="article-video-header" style={box}>
         {active && (
-          <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
+          <SandboxedWebView
+            uri={uri}
+            width={width}
+            height={height}
+            title="video"
+            autoplay
+            backgroundColor={backgroundColor}
+          />
         )}
       </View>
     );
@@ -61,7 +68,13 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
     <View testID="article-video-header" style={box}>
       {video?.youtubeId ? (
         active && (
-          <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />
+          <YouTubeEmbed
+            videoId={video.youtubeId}
+            width={width}
+            height={height}
+            autoplay
+            backgroundColor={backgroundColor}
+          />
         )
       ) : video ? (
         <HeaderFileVideo uri={video.url} active={active} width={width} height={height} />

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { showDialog, type DialogHandle } from '@/util/dialogs';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 
 /** Where the dialog opens for a tap on a body image. */
@@ -51,26 +51,29 @@ const NEXT_SIDE = -1;
 const RED = '#F44336';
 
 interface Props {
-  /** The dialog's images and first page; null keeps the dialog closed. */
-  request: ImageDialogRequest | null;
+  request: ImageDialogRequest;
   onClose: () => void;
   /** The page in view changed. */
   onPageChanged?: (index: number) => void;
 }
 
 /**
- * Full-screen viewer of an article's images: swipe or use the arrows to move between them
- * (the arrows wrap around and glide over one second); the close button ends it.
+ * Opens the full-screen viewer of an article's images on the app's dialog stack: swipe or use
+ * the arrows to move between them (the arrows wrap around and glide over one second); the
+ * close button or the back button ends it.
  */
-export function ImageDialog({ request, onClose, onPageChanged }: Props) {
-  return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={onClose}>
-      {request && <Gallery request={request} onClose={onClose} onPageChanged={onPageChanged} />}
-    </Modal>
-  );
+export function openImageDialog(
+  request: ImageDialogRequest,
+  onPageChanged?: (index: number) => void,
+): DialogHandle {
+  return showDialog({
+    barrierDismissible: false,
+    fullScreen: true,
+    render: (close) => <Gallery request={request} onClose={close} onPageChanged={onPageChanged} />,
+  });
 }
 
-function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDialogRequest }) {
+function Gallery({ request, onClose, onPageChanged }: Props) {
   const { width, height } = useWindowDimensions();
   const { images } = request;
   const count = images.length;
@@ -103,7 +106,11 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
           const moved = -g.dx / (width * NEXT_SIDE);
           const flung = Math.abs(g.vx) > 0.5 ? Math.sign(-g.vx / NEXT_SIDE) : 0;
           const step = Math.abs(moved) > 0.25 ? Math.sign(moved) : flung;
-          settle(Math.max(0, Math.min(count - 1, indexRef.current + step)), SETTLE_MS, Easing.out(Easing.quad));
+          settle(
+            Math.max(0, Math.min(count - 1, indexRef.current + step)),
+            SETTLE_MS,
+            Easing.out(Easing.quad),
+          );
         },
         onPanResponderTerminate: () => settle(indexRef.current, SETTLE_MS, Easing.out(Easing.quad)),
       }),

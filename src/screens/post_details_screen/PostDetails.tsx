@@ -6,6 +6,7 @@ import { textOf } from '@/podo/json';
 import type { Post } from '@/podo/Post';
 import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
+import type { DialogHandle } from '@/util/dialogs';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useNotifier } from '@/util/useNotifier';
@@ -17,7 +18,7 @@ import { FooterAdBar } from './ArticleAds';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticleMediaHeader } from './ArticleMediaHeader';
 import { ArticlePage } from './ArticlePage';
-import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
+import { imageDialogRequest, openImageDialog } from './ImageDialog';
 import type { PostDetailsParams } from './PostDetailsParams';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 
@@ -46,7 +47,9 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   useNotifier(model);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [dialog, setDialog] = useState<ImageDialogRequest | null>(null);
+  const imageDialog = useRef<DialogHandle | null>(null);
+  // The picture viewer goes with the screen.
+  useEffect(() => () => imageDialog.current?.close(), []);
 
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -60,8 +63,9 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
     };
   }, [model]);
 
-  const onImagePress = useCallback((tap: HtmlImageTap) => setDialog(imageDialogRequest(tap)), []);
-  const closeDialog = useCallback(() => setDialog(null), []);
+  const onImagePress = useCallback((tap: HtmlImageTap) => {
+    imageDialog.current = openImageDialog(imageDialogRequest(tap));
+  }, []);
 
   let body: ReactNode;
   if (model.pagerList.length === 0) {
@@ -87,7 +91,12 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
             ) : post.type === null ? (
               <Centred text={POST_FAILED_TO_LOAD} />
             ) : (
-              <PageOfPost post={post} active={i === model.currentPageIndex} model={model} onImagePress={onImagePress} />
+              <PageOfPost
+                post={post}
+                active={i === model.currentPageIndex}
+                model={model}
+                onImagePress={onImagePress}
+              />
             )}
           </View>
         ))}
@@ -102,7 +111,6 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
       <View style={{ paddingBottom: insets.bottom }}>
         <MemoFooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
       </View>
-      <ImageDialog request={dialog} onClose={closeDialog} />
     </View>
   );
 }
@@ -147,7 +155,13 @@ interface MemoPageProps extends PageOfPostProps {
   backgroundColor: string;
 }
 
-const MemoArticlePage = memo(function MemoArticlePage({ post, active, model, backgroundColor, ...rest }: MemoPageProps) {
+const MemoArticlePage = memo(function MemoArticlePage({
+  post,
+  active,
+  model,
+  backgroundColor,
+  ...rest
+}: MemoPageProps) {
   const onAuthorPress = useCallback(
     () => pushNamed('/authorView', { link: textOf(post.authorLink), author: textOf(post.author) }),
     [post],

@@ -38,7 +38,12 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
   if (post.authorStatus === 'show') {
     const avatar = typeof post.avatar === 'string' && post.avatar ? post.avatar : null;
     return (
-      <Pressable testID="post-author-row" style={styles.row} onPress={onAuthorPress} disabled={!onAuthorPress}>
+      <Pressable
+        testID="post-author-row"
+        style={styles.row}
+        onPress={onAuthorPress}
+        disabled={!onAuthorPress}
+      >
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" cachePolicy="disk" />
         ) : (

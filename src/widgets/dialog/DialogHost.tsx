@@ -11,18 +11,24 @@ export function DialogHost() {
   const center = useNotifier(Dialogs);
   return (
     <>
-      {center.open.map(({ id, options }) => (
-        <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Pressable
-            accessibilityLabel="dialog-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={options.barrierDismissible ? () => Dialogs.close(id) : undefined}
-          />
-          <View style={styles.center} pointerEvents="box-none">
+      {center.open.map(({ id, options }) =>
+        options.fullScreen ? (
+          <View key={id} style={StyleSheet.absoluteFill}>
             {options.render(() => Dialogs.close(id))}
           </View>
-        </View>
-      ))}
+        ) : (
+          <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <Pressable
+              accessibilityLabel="dialog-barrier"
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={options.barrierDismissible ? () => Dialogs.close(id) : undefined}
+            />
+            <View style={styles.center} pointerEvents="box-none">
+              {options.render(() => Dialogs.close(id))}
+            </View>
+          </View>
+        ),
+      )}
     </>
   );
 }
