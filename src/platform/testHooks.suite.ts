@@ -10,7 +10,13 @@
 import type { AdRequestRecord } from './ads/LocalMobileAds';
 import { localMobileAds } from './ads/MobileAds';
 import { localAnalytics, type AnalyticsEvent } from './analytics/Analytics';
-import { LocalConnectivity, connectivity, installConnectivity, type Connectivity, type ConnectionKind } from './connectivity/Connectivity';
+import {
+  LocalConnectivity,
+  connectivity,
+  installConnectivity,
+  type Connectivity,
+  type ConnectionKind,
+} from './connectivity/Connectivity';
 import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';

@@ -5,7 +5,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
-import { Toasts } from '@/platform/toast/Toasts';
+import { toastService } from '@/platform/toast/Toasts';
 
 import { BrandColors } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';
@@ -142,6 +142,6 @@ export class AppUtils {
 
   /** The styled toast: white text on a dark rounded box, for 4 s. */
   showToastView(message: string): void {
-    Toasts.show(message, 4, true);
+    toastService().show(message, 4, true);
   }
 }

@@ -1,6 +1,6 @@
 import { localAnalytics } from '@/platform/analytics/Analytics';
 import { installAppFiles, MemoryFiles } from '@/platform/files/AppFiles';
-import { Shares } from '@/platform/share/Share';
+import { installShareSheet, Shares } from '@/platform/share/Share';
 import { UserNews } from '@/podo/UserNews';
 
 import { startContentServer, type ContentServer } from '../../server/index';
@@ -17,7 +17,7 @@ afterAll(() => srv.close());
 beforeEach(() => {
   files = new MemoryFiles();
   installAppFiles(files);
-  Shares.installSheet({ share: async () => {} });
+  installShareSheet({ share: async () => {} });
   Shares.clearRecorded();
   localAnalytics.clearRecorded();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

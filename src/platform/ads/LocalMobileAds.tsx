@@ -191,8 +191,21 @@ export class LocalMobileAds implements MobileAdsService {
     if (this.recorded.length > KEEP) this.recorded.shift();
   }
 
-  private newRecord(kind: AdRequestRecord['kind'], unitId: string, sizes: AdSize[], request: AdRequestKind): AdRequestRecord {
-    return { id: this.nextId++, kind, unitId, sizes: sizes.map((s) => ({ ...s })), request, state: 'created', shown: 0 };
+  private newRecord(
+    kind: AdRequestRecord['kind'],
+    unitId: string,
+    sizes: AdSize[],
+    request: AdRequestKind,
+  ): AdRequestRecord {
+    return {
+      id: this.nextId++,
+      kind,
+      unitId,
+      sizes: sizes.map((s) => ({ ...s })),
+      request,
+      state: 'created',
+      shown: 0,
+    };
   }
 }
 

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { BinaryReader, BinaryWriter, type AdapterLookup } from './binary';
 import { log } from '@/util/log';
+
+import { keyValueStorage } from '../prefs/keyValueStorage';
+import { BinaryReader, BinaryWriter, type AdapterLookup } from './binary';
 
 /** Keys of a box: texts or non-negative integers (the integer 0 and the text "0" differ). */
 export type BoxKey = string | number;
@@ -76,8 +76,8 @@ export class Box<V> {
    */
   static async load<V>(name: string, adapters: AdapterLookup): Promise<Box<V>> {
     const box = new Box<V>(name, adapters);
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(box.prefix));
-    for (const [stored, raw] of await AsyncStorage.multiGet(keys)) {
+    const keys = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(box.prefix));
+    for (const [stored, raw] of await keyValueStorage().multiGet(keys)) {
       const key = keyOf(box.prefix, stored);
       if (key === null || raw == null) continue;
       try {
@@ -113,7 +113,7 @@ export class Box<V> {
     const stored = storageKey(this.name, key);
     const encoded = toBase64(encodeValue(this.adapters, value));
     this.values.set(key, value);
-    return this.enqueue(() => AsyncStorage.setItem(stored, encoded));
+    return this.enqueue(() => keyValueStorage().setItem(stored, encoded));
   }
 
   /** Removes every entry of the box (and nothing else of the storage). */
@@ -121,8 +121,8 @@ export class Box<V> {
     this.ensureOpen();
     this.values.clear();
     return this.enqueue(async () => {
-      const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(this.prefix));
-      await AsyncStorage.multiRemove(stored);
+      const stored = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(this.prefix));
+      await keyValueStorage().multiRemove(stored);
     });
   }
 

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '@/util/log';
+
+import { keyValueStorage } from './keyValueStorage';
 
 /**
  * The preference store: string, boolean and integer values by key. Everything is loaded once
@@ -21,8 +22,8 @@ class PrefsStore {
     if (!this.loading) {
       this.loading = (async () => {
         try {
-          const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-          const pairs = await AsyncStorage.multiGet(keys);
+          const keys = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(PREFIX));
+          const pairs = await keyValueStorage().multiGet(keys);
           for (const [k, raw] of pairs) {
             if (raw == null) continue;
             try {
@@ -73,9 +74,9 @@ class PrefsStore {
 
   private write(key: string, v: Value): Promise<void> {
     this.values.set(key, v);
-    return AsyncStorage.setItem(PREFIX + key, JSON.stringify(v)).catch((e) =>
-      log.info('Preference could not be stored', key, e),
-    );
+    return keyValueStorage()
+      .setItem(PREFIX + key, JSON.stringify(v))
+      .catch((e) => log.info('Preference could not be stored', key, e));
   }
 
   setString(key: string, v: string) {
@@ -92,9 +93,9 @@ class PrefsStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return AsyncStorage.removeItem(PREFIX + key).catch((e) =>
-      log.info('Preference could not be removed', key, e),
-    );
+    return keyValueStorage()
+      .removeItem(PREFIX + key)
+      .catch((e) => log.info('Preference could not be removed', key, e));
   }
 
   /** Clears every preference (and nothing else of the storage). */
@@ -102,8 +103,8 @@ class PrefsStore {
     const keys = [...this.values.keys()].map((k) => PREFIX + k);
     this.values.clear();
     try {
-      const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-      await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
+      const stored = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      await keyValueStorage().multiRemove([...new Set([...keys, ...stored])]);
     } catch (e) {
       log.info('Preferences could not be cleared', e);
     }
