@@ -20,6 +20,36 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Colours live in the theme modules; views take them from there (or through useTheme).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/util/brandColors.ts',
+      'src/util/brandThemes.ts',
+      'src/util/Styles.ts',
+      'src/util/categoryColors.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Colour literal outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message:
+            'Colour literal outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]',
+          message: 'Colour built outside the theme modules: name it in src/util/brandColors.ts (Palette).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

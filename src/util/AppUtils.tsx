@@ -7,7 +7,7 @@ import type { JsonObject, JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
 import { toastService } from '@/platform/toast/Toasts';
 
-import { BrandColors } from './brandColors';
+import { BrandColors, Palette } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';
 import { HOME_ROUTE, popUntilNamed } from './navigation';
 import { sharePicture } from './pictureShare';
@@ -84,7 +84,7 @@ export class AppUtils {
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize, textAlign: 'center' }}>{label}</Text>
+        <Text style={{ color: Palette.white, fontSize, textAlign: 'center' }}>{label}</Text>
       </View>
     );
   }

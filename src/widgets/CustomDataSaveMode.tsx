@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useDataSaveMode } from '@/providers/SharedHolders';
 import { Globals } from '@/util/globals';
+import { Palette } from '@/util/brandColors';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;
@@ -29,7 +30,7 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
     return (
       <View
         testID={DATA_SAVER_BLANK_TEST_ID}
-        style={[size, { backgroundColor: Globals.isDarkTheme ? '#000000' : 'rgba(0,0,0,0.12)' }]}
+        style={[size, { backgroundColor: Globals.isDarkTheme ? Palette.black : Palette.black12 }]}
       />
     );
   }
@@ -53,5 +54,5 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  missing: { color: '#9E9E9E' },
+  missing: { color: Palette.grey500 },
 });

@@ -5,6 +5,7 @@ import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 
 import { sharePost, textOrNull, useSavedState } from './postCard';
+import { Palette } from '@/util/brandColors';
 
 interface FavouriteShareProps {
   post: Posts;
@@ -13,7 +14,7 @@ interface FavouriteShareProps {
   isMobile: boolean;
 }
 
-const ICON_COLOUR = '#9E9E9E';
+const ICON_COLOUR = Palette.grey500;
 
 /** The heart and the share button of a post card, aligned to the end of their box. */
 export function FavouriteShare({ post, postJson, width, isMobile }: FavouriteShareProps) {

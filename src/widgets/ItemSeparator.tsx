@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/util/globals';
+import { Palette } from '@/util/brandColors';
 
 /** A list item followed by a thin grey divider on the page colour. */
 export const ItemSeparator = {
@@ -14,7 +15,7 @@ function SeparatedItem({ children }: { children: ReactNode }) {
   return (
     <View style={styles.column}>
       {children}
-      <View style={[styles.strip, { backgroundColor: Globals.isDarkTheme ? '#000000' : '#FFFFFF' }]}>
+      <View style={[styles.strip, { backgroundColor: Globals.isDarkTheme ? Palette.black : Palette.white }]}>
         <View style={styles.line} />
       </View>
     </View>
@@ -24,5 +25,5 @@ function SeparatedItem({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
   strip: { height: 12, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#9E9E9E' },
+  line: { height: 1, backgroundColor: Palette.grey500 },
 });

@@ -10,6 +10,7 @@ import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { log } from '@/util/log';
+import { Palette } from '@/util/brandColors';
 
 export interface PostItemProps {
   /** The image shown; callers pass the post's thumbnail. */
@@ -89,7 +90,7 @@ export function PostItem({
             style={{
               fontSize: isMobile ? 13 : 15,
               fontWeight: isMobile ? '200' : '400',
-              color: dark ? '#FFFFFF' : '#000000',
+              color: dark ? Palette.white : Palette.black,
             }}
           />
         </View>
@@ -102,7 +103,7 @@ export function PostItem({
         title={title}
         style={{
           fontSize: isMobile ? 16 : 18,
-          color: dark ? '#FFFFFF' : '#555555',
+          color: dark ? Palette.white : Palette.mutedText,
           fontFamily: theme.fontFamily,
           paddingHorizontal: 8,
         }}
@@ -117,10 +118,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     end: 10,
     bottom: 10,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 30,
     fontWeight: '600',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Palette.black60,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 6,
   },

@@ -20,6 +20,7 @@ import type {
   Orientation,
   RequestConfiguration,
 } from './MobileAds';
+import { Palette } from '@/util/brandColors';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -213,9 +214,9 @@ const styles = StyleSheet.create({
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D9D9D9',
+    backgroundColor: Palette.adFill,
     borderWidth: 1,
-    borderColor: '#A6A6A6',
+    borderColor: Palette.adBorder,
   },
-  label: { color: '#6B6B6B', fontSize: 12 },
+  label: { color: Palette.adLabel, fontSize: 12 },
 });

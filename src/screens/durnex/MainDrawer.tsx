@@ -18,6 +18,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
 import { Globals } from '@/util/globals';
 import { ListShim } from '@/widgets/ListShim';
+import { Palette } from '@/util/brandColors';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -74,7 +75,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 }
                 style={[
                   styles.child,
-                  { borderBottomColor: Globals.isDarkTheme ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)' },
+                  { borderBottomColor: Globals.isDarkTheme ? Palette.white12 : Palette.black12 },
                 ]}
               >
                 <Text style={[styles.childText, { color }]}>{child.title}</Text>
@@ -154,7 +155,10 @@ export function MainDrawer({
             keyExtractor={(m, i) => `${m.objectId}-${i}`}
             ItemSeparatorComponent={() => (
               <View
-                style={[styles.separator, { backgroundColor: Globals.isDarkTheme ? '#424242' : '#EEEEEE' }]}
+                style={[
+                  styles.separator,
+                  { backgroundColor: Globals.isDarkTheme ? Palette.grey800 : Palette.grey200 },
+                ]}
               />
             )}
             ListFooterComponent={<View style={{ height: 70 }} />}
@@ -185,7 +189,7 @@ export function MainDrawer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { zIndex: 10, elevation: 16 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: Palette.black54 },
   panel: { position: 'absolute', top: 0, start: 0, elevation: 16 },
   entry: {
     minHeight: 48,

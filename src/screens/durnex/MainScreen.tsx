@@ -13,7 +13,7 @@ import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Home } from '@/screens/home/Home';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -145,7 +145,7 @@ export function MainScreen() {
 
   const s = S.of();
   const dark = Globals.isDarkTheme;
-  const unselected = dark ? '#9E9E9E' : '#757575';
+  const unselected = dark ? Palette.grey500 : Palette.grey600;
   // The dark theme's primary colour is dark itself: the selected item takes the brand blue.
   const selectedColor = dark ? BrandColors.blueColor : theme.primaryColor;
   return (
@@ -180,7 +180,7 @@ export function MainScreen() {
       <View
         style={[
           styles.bottomBar,
-          { backgroundColor: dark ? '#191919' : '#FFFFFF', paddingBottom: insets.bottom },
+          { backgroundColor: dark ? Palette.darkSurface : Palette.white, paddingBottom: insets.bottom },
         ]}
         accessibilityRole="tablist"
         testID="bottom-bar"
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 58,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.12)',
+    borderTopColor: Palette.black12,
     elevation: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },

@@ -9,6 +9,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
+import { Palette } from '@/util/brandColors';
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
 export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
@@ -136,7 +137,7 @@ function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
             player.replay();
           }}
         >
-          <MaterialIcons name="refresh" size={40} color="#FFFFFF" />
+          <MaterialIcons name="refresh" size={40} color={Palette.white} />
         </Pressable>
       </View>
     );
@@ -155,5 +156,5 @@ function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
 
 const styles = StyleSheet.create({
   noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
-  error: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  error: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
 });

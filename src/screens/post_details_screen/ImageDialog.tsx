@@ -14,6 +14,7 @@ import {
 
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
+import { Palette } from '@/util/brandColors';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -48,7 +49,7 @@ const SETTLE_MS = 250;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The app reads right to left: the next image lies to the left of the current one.
 const NEXT_SIDE = -1;
-const RED = '#F44336';
+const RED = Palette.red500;
 
 interface Props {
   request: ImageDialogRequest;
@@ -175,7 +176,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Palette.black85, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, start: 0 },
   // In the right-to-left layout the start edge is the right one: the close button and the
   // previous arrow sit there, the next arrow at the left edge.
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

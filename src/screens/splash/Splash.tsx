@@ -10,6 +10,7 @@ import { useVelqaUIManager } from '@/util/UIManager';
 
 import { SplashController } from './SplashController';
 import { openUpdateDialog } from './UpdateDialog';
+import { Palette } from '@/util/brandColors';
 
 /** The first screen: the logo on white while the app checks its version and network. */
 export function Splash() {
@@ -48,5 +49,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
 });

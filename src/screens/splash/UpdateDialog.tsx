@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 import { storePageURL } from '@/util/storePage';
@@ -16,7 +16,7 @@ export async function openStorePage(): Promise<void> {
 
 /** The update question; a tap beside it does not close it. */
 export function openUpdateDialog(onIgnore: () => void): DialogHandle {
-  const buttonColor = Globals.isDarkTheme ? '#FFFFFF' : BrandColors.durnexPrimary;
+  const buttonColor = Globals.isDarkTheme ? Palette.white : BrandColors.durnexPrimary;
   return showDialog({
     barrierDismissible: false,
     render: (close) => (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialogs } from '@/util/dialogs';
 import { useNotifier } from '@/util/useNotifier';
+import { Palette } from '@/util/brandColors';
 
 /**
  * Draws the open dialogs over everything else, newest on top. Place it once, after the
@@ -34,6 +35,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Palette.black54 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
