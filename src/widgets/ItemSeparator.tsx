@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Globals } from '@/util/globals';
 import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** A list item followed by a thin grey divider on the page colour. */
 export const ItemSeparator = {
@@ -12,10 +12,11 @@ export const ItemSeparator = {
 };
 
 function SeparatedItem({ children }: { children: ReactNode }) {
+  const { isDark } = useTheme();
   return (
     <View style={styles.column}>
       {children}
-      <View style={[styles.strip, { backgroundColor: Globals.isDarkTheme ? Palette.black : Palette.white }]}>
+      <View style={[styles.strip, { backgroundColor: isDark ? Palette.black : Palette.white }]}>
         <View style={styles.line} />
       </View>
     </View>

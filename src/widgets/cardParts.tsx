@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -15,13 +14,14 @@ import { Palette } from '@/util/brandColors';
 
 /** What both cards read from where they are shown. */
 export function useCardSurroundings() {
+  const surrounding = useTheme();
   return {
     /** The theme of the list around the card (the card itself is drawn in its own). */
-    surrounding: useTheme(),
+    surrounding,
     ui: useVelqaUIManager(),
     isMobile: useIsMobileDevice(),
     screenWidth: ScreenDimension.getDimensions(useWindowDimensions()).width,
-    dark: Globals.isDarkTheme,
+    dark: surrounding.isDark,
   };
 }
 
@@ -71,7 +71,8 @@ interface CardLabelProps {
 export function CardLabel({ text, fontSize, fit = false, testID, onPress }: CardLabelProps) {
   const ui = useVelqaUIManager();
   const surrounding = useTheme();
-  const dark = Globals.isDarkTheme;
+  const { isDark } = surrounding;
+  const dark = isDark;
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.label, { height: ui.height(18) }]}>
       <View style={[styles.bar, { backgroundColor: surrounding.primaryColor }]} />

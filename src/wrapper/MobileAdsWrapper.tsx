@@ -7,6 +7,7 @@ import { AdType } from './AdType';
 import { AnchoredBannerAd } from './AnchoredBannerAd';
 import { InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
 import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** How long a slot shows its placeholder before it places its banner. */
 export const AD_SLOT_WAIT_MS = 2000;
@@ -30,6 +31,7 @@ export function MobileAdsWrapper({
   adType = AdType.admobInline,
   height = DEFAULT_HEIGHT,
 }: MobileAdsWrapperProps) {
+  const { isDark } = useTheme();
   const { width } = useWindowDimensions();
   // Every build of the slot starts a wait of its own: a slot that is built again shows its
   // placeholder again, and its banner comes back as a fresh one after the new wait.
@@ -38,7 +40,7 @@ export function MobileAdsWrapper({
   return (
     <View
       testID={AD_SLOT_TEST_ID}
-      style={[styles.box, { backgroundColor: Globals.isDarkTheme ? Palette.darkSurface : Palette.grey100 }]}
+      style={[styles.box, { backgroundColor: isDark ? Palette.darkSurface : Palette.grey100 }]}
     >
       <AfterWait wait={wait} placeholder={{ width, height }}>
         {adType === AdType.anchoredAdBanner ? <AnchoredBannerAd /> : <InlineAdaptiveAdmob />}

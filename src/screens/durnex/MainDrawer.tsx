@@ -16,7 +16,6 @@ import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
-import { Globals } from '@/util/globals';
 import { ListShim } from '@/widgets/ListShim';
 import { Palette } from '@/util/brandColors';
 
@@ -46,6 +45,7 @@ function entryTarget(menu: readonly Menu[], i: number): DrawerTarget | null {
 
 function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) => void }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const [expanded, setExpanded] = useState(false);
   const color = theme.textColor;
   return (
@@ -73,10 +73,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                   id !== null &&
                   onOpen({ kind: 'category', title: child.title ?? '', id, index: k, count: 0 })
                 }
-                style={[
-                  styles.child,
-                  { borderBottomColor: Globals.isDarkTheme ? Palette.white12 : Palette.black12 },
-                ]}
+                style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
                 <Text style={[styles.childText, { color }]}>{child.title}</Text>
               </Pressable>
@@ -103,6 +100,7 @@ export function MainDrawer({
   onOpen: (target: DrawerTarget) => void;
 }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const { width, height } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width - 56);
   const progress = useRef(new Animated.Value(0)).current;
@@ -155,10 +153,7 @@ export function MainDrawer({
             keyExtractor={(m, i) => `${m.objectId}-${i}`}
             ItemSeparatorComponent={() => (
               <View
-                style={[
-                  styles.separator,
-                  { backgroundColor: Globals.isDarkTheme ? Palette.grey800 : Palette.grey200 },
-                ]}
+                style={[styles.separator, { backgroundColor: isDark ? Palette.grey800 : Palette.grey200 }]}
               />
             )}
             ListFooterComponent={<View style={{ height: 70 }} />}

@@ -50,6 +50,7 @@ interface Account {
 export function MainScreen() {
   const main = useDurnexMainProvider();
   const theme = useTheme();
+  const { isDark } = theme;
   const insets = useSafeAreaInsets();
   const [account, setAccount] = useState<Account>({ isGuest: true, userName: '', profileUrl: '' });
   const [menu, setMenu] = useState<Menu[]>([]);
@@ -144,7 +145,7 @@ export function MainScreen() {
   };
 
   const s = S.of();
-  const dark = Globals.isDarkTheme;
+  const dark = isDark;
   const unselected = dark ? Palette.grey500 : Palette.grey600;
   // The dark theme's primary colour is dark itself: the selected item takes the brand blue.
   const selectedColor = dark ? BrandColors.blueColor : theme.primaryColor;

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { S } from '@/generated/l10n';
 import { Prefs } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
-import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { openExternalLink } from '@/util/safeLinks';
 import { storePageURL } from '@/util/storePage';
@@ -13,6 +12,7 @@ import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 export const IS_RATED_KEY = 'isRatedKey';
 /** The panel comes back this long after its close button (in memory only). */
@@ -98,11 +98,12 @@ export function useRatingBarState(): RatingBarState {
 
 /** The in-feed question "how likely would you recommend the app", then thanks and feedback. */
 export function RatingBar({ state, theme }: { state: RatingBarState; theme: ThemeData }) {
+  const { isDark } = useTheme();
   const width = ScreenDimension.getDimensions(useWindowDimensions()).width;
   if (state.hidden) return <View testID={RATING_BAR_TEST_ID} />;
   const s = S.of();
-  const background = Globals.isDarkTheme ? Palette.darkSurface : Palette.black12;
-  const textColor = Globals.isDarkTheme ? Palette.white : Palette.black;
+  const background = isDark ? Palette.darkSurface : Palette.black12;
+  const textColor = isDark ? Palette.white : Palette.black;
   const closeButton = (
     <Pressable
       testID="rating-bar-close"

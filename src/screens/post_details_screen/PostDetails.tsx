@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/podo/json';
 import type { Post } from '@/podo/Post';
 import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
-import { Globals } from '@/util/globals';
 import type { DialogHandle } from '@/util/dialogs';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
@@ -130,6 +129,7 @@ interface PageOfPostProps {
 function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
   const details = useDetailsProvider();
   const theme = useTheme();
+  const { isDark } = theme;
   return (
     <MemoArticlePage
       post={post}
@@ -138,7 +138,7 @@ function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
       model={model}
       titleSize={details.fontSize}
       bodySize={details.fontSizeContent}
-      dark={Globals.isDarkTheme}
+      dark={isDark}
       primaryColor={theme.primaryColor}
       backgroundColor={theme.backgroundColor}
       onImagePress={onImagePress}

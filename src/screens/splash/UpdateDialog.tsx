@@ -4,6 +4,7 @@ import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 import { storePageURL } from '@/util/storePage';
+import { useTheme } from '@/util/ThemeContext';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
 import { log } from '@/util/log';
 
@@ -16,29 +17,33 @@ export async function openStorePage(): Promise<void> {
 
 /** The update question; a tap beside it does not close it. */
 export function openUpdateDialog(onIgnore: () => void): DialogHandle {
-  const buttonColor = Globals.isDarkTheme ? Palette.white : BrandColors.durnexPrimary;
   return showDialog({
     barrierDismissible: false,
-    render: (close) => (
-      <AlertDialogView
-        title="تحديث التطبيق"
-        content={'يتوفر إصدار جديد من ' + Globals.appDisplayName + ' في متجر آبل. هل ترغب في تحديثه الآن؟'}
-        actions={[
-          {
-            label: 'تحديث',
-            color: buttonColor,
-            onPress: () => void openStorePage().catch((e: unknown) => log.info(String(e))),
-          },
-          {
-            label: 'تجاهل',
-            color: buttonColor,
-            onPress: () => {
-              close();
-              onIgnore();
-            },
-          },
-        ]}
-      />
-    ),
+    render: (close) => <UpdateQuestion close={close} onIgnore={onIgnore} />,
   });
+}
+
+function UpdateQuestion({ close, onIgnore }: { close: () => void; onIgnore: () => void }) {
+  const buttonColor = useTheme().isDark ? Palette.white : BrandColors.durnexPrimary;
+  return (
+    <AlertDialogView
+      title="تحديث التطبيق"
+      content={'يتوفر إصدار جديد من ' + Globals.appDisplayName + ' في متجر آبل. هل ترغب في تحديثه الآن؟'}
+      actions={[
+        {
+          label: 'تحديث',
+          color: buttonColor,
+          onPress: () => void openStorePage().catch((e: unknown) => log.info(String(e))),
+        },
+        {
+          label: 'تجاهل',
+          color: buttonColor,
+          onPress: () => {
+            close();
+            onIgnore();
+          },
+        },
+      ]}
+    />
+  );
 }

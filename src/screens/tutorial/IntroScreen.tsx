@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
-import { Globals } from '@/util/globals';
 import { pop } from '@/util/navigation';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import type { OnbordingData } from './OnbordingData';
 import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 export const TUTORIAL_DOT_TEST_ID = 'tutorial-dot';
 export const TUTORIAL_SKIP_TEST_ID = 'tutorial-skip';
@@ -22,7 +22,8 @@ export function skipPage(): void {
 
 /** The tutorial pager: the pages, and under them skip, the page dots and next. */
 export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
-  const dark = Globals.isDarkTheme;
+  const { isDark } = useTheme();
+  const dark = isDark;
   const pager = useRef<PagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
   // Entered only through a page change: the pager starts on page 0 as not the last page.
@@ -83,8 +84,9 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
 }
 
 function OnboardingPage({ page }: { page: OnbordingData }) {
+  const { isDark } = useTheme();
   const { height } = useWindowDimensions();
-  const color = Globals.isDarkTheme ? Palette.white : Palette.black;
+  const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>
       <View style={styles.imageBox}>

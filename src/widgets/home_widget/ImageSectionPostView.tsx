@@ -37,8 +37,9 @@ export const ImageSectionPostView = memo(function ImageSectionPostView() {
 
 function TopicsSection({ topics }: { topics: PostImageSection[] }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const isMobile = useIsMobileDevice();
-  const dark = Globals.isDarkTheme;
+  const dark = isDark;
   return (
     <View testID="topics-section">
       <View style={[styles.header, { backgroundColor: dark ? Palette.black12 : new Constants().blueColor }]}>
