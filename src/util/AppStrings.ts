@@ -2,7 +2,7 @@ import { storePageURL } from './storePage';
 
 /** The texts used to share the app. */
 export const AppStrings = {
-  /** The app's store page for the running platform (Android's on Android, iOS's otherwise). */
+  /** The app's store page for the running platform (see `storePageURL`). */
   get shareText(): string {
     return storePageURL();
   },

@@ -19,7 +19,7 @@ function runningOn(os: string) {
 it.each([
   ['android', () => AppConfig.androidStoreURL, () => AppConfig.androidStoreURL],
   ['ios', () => AppConfig.iosStoreURL, () => `${AppConfig.iosStoreURL}?action=write-review`],
-  ['web', () => AppConfig.iosStoreURL, () => `${AppConfig.iosStoreURL}?action=write-review`],
+  ['web', () => AppConfig.androidStoreURL, () => AppConfig.androidStoreURL],
 ])('on %s the share text and the update button name the same store', async (os, page, review) => {
   runningOn(os);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
