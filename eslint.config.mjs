@@ -17,7 +17,21 @@ export default tseslint.config(
     // The app writes to the console through its logger only, which keeps personal data out.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/util/log.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The suite's hooks reach the browser suite's build through metro.config.js only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testHooks.suite'],
+              message: 'Import @/platform/testHooks; the test build swaps it.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Colours live in the theme modules; views take them from there (or through useTheme).
