@@ -14,13 +14,66 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console through its logger only, which keeps personal data out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/util/log/index.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      // The suite's hooks reach the browser suite's build through metro.config.js only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testHooks.suite'],
+              message: 'Import @/platform/testHooks; the test build swaps it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours live in the theme modules; views take them from there (or through useTheme).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/util/brandColors.ts',
+      'src/util/brandThemes.ts',
+      'src/util/Styles.ts',
+      'src/util/categoryColors.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Colour literal outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message:
+            'Colour literal outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]',
+          message: 'Colour built outside the theme modules: name it in src/util/brandColors.ts (Palette).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -285,8 +285,9 @@ test.describe('article screenshots', () => {
           const body = article.getByTestId(TestIds.article.body);
           const el = (part === 'video' ? body.locator('video') : body.getByTestId(part)).first();
           await el.scrollIntoViewIfNeeded();
-          // An in-body slot asks for its banner 5 s after its 2 s placeholder.
-          await page.waitForTimeout(part === TestIds.ads.slot ? 7500 : 300);
+          // An in-body slot asks for its banner 5 s after its 2 s placeholder: wait for the banner.
+          if (part === TestIds.ads.slot) await expect(el.getByTestId(TestIds.ads.placeholder)).toBeVisible({ timeout: 20_000 });
+          else await expect(el).toBeInViewport();
           await snap(page, `article-body-${part}-${mode}`);
         }
         await article.getByTestId(TestIds.article.shareBar).scrollIntoViewIfNeeded();

@@ -4,8 +4,8 @@ import { TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
-import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
 import { homePage } from './pages';
+import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 async function openHome(
   page: Page,
@@ -394,6 +394,8 @@ test.describe('post cards', () => {
   });
 
   test('a tap on a card opens its article', async ({ page, openApp }) => {
+    // The article's body holds embeds of other sites.
+    await stubEmbeds(page);
     await openHome(page, openApp);
     await homePage(page).cardTitle(id(0)).click();
     await expect(page).toHaveURL(/\/postDetails/);

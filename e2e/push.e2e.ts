@@ -36,8 +36,12 @@ test.describe('push messages', () => {
     await openApp('/');
     await expect(mainScreen(page).root).toBeVisible();
     await page.evaluate(() => window.__durnexTest!.deliverPush({ post_id: 'abc', blog_id: '2' }));
-    await page.waitForTimeout(500);
+    // The message is logged when it has been handled; by then an article would have been opened.
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name))
+      .toContain('push_notification');
     await expect(page).toHaveURL(/\/durnexHome$/);
+    await expect(page.getByTestId('article-page-0')).toHaveCount(0);
   });
 
   test('a message that started the app opens its article 1 s after the main screen', async ({

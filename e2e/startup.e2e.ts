@@ -40,13 +40,14 @@ test.describe('start-up', () => {
     openApp,
   }) => {
     await server.control('fault', { pattern: 'login-page', delayMs: 1500 });
+    const lateAnswer = page.waitForResponse((r) => r.url().includes('login-page'));
     await page.clock.install();
     await openApp('/');
     await expect.poll(async () => (await server.requests('login-page')).length).toBe(1);
     await expect(welcomePage(page).title).toBeHidden();
     await page.clock.runFor(5000);
     await expect(welcomePage(page).title).toBeVisible();
-    await page.waitForTimeout(1800); // the late answer arrives
+    await lateAnswer;
     await expect(page).toHaveURL(/\/welcomeScreen$/);
     const depth = await page.evaluate(() => window.history.length);
     expect(depth).toBeLessThanOrEqual(2);

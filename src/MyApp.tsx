@@ -23,6 +23,8 @@ import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { ToastHost } from '@/widgets/ToastHost';
+import { log } from '@/util/log';
+import { Palette } from '@/util/brandColors';
 
 /** Pages are laid out for phones and tablets; wider windows keep the layout at this width. */
 const MAX_WIDTH = 1200;
@@ -55,7 +57,7 @@ function App({ darkTheme }: { darkTheme: DarkThemeProvider }) {
   useDocumentDirection(dark);
   return (
     <DarkThemeScope provider={darkTheme}>
-      <Theme data={Styles.themeData(dark)}>
+      <Theme data={Styles.themeData(dark)} dark={dark}>
         <ResponsiveFrame>
           <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
             <AppNavigator screens={ROUTE_SCREENS} initialRouteName="/splash" />
@@ -81,7 +83,7 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
       Globals.isDarkTheme = darkTheme.darkTheme;
     });
     // The box opens in the background; nothing waits for it.
-    void openTabBox().catch((e: unknown) => console.log('The topic box could not be opened', e));
+    void openTabBox().catch((e: unknown) => log.info('The topic box could not be opened', e));
     return () => {
       live = false;
       void closeBoxStore();
@@ -105,6 +107,6 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: '#F5F5F5', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Palette.grey100, alignItems: 'center' },
   frame: { flex: 1, width: '100%', maxWidth: MAX_WIDTH },
 });

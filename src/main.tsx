@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { MyApp } from './MyApp';
 import { startApp, type StartedApp } from './startup';
+import { Palette } from '@/util/brandColors';
 
 // Start-up runs once per process, before the root view shows anything of the app.
 const started = startApp();
@@ -17,7 +18,7 @@ function Root() {
       live = false;
     };
   }, []);
-  if (!app) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!app) return <View style={{ flex: 1, backgroundColor: Palette.white }} />;
   return <MyApp holders={app.holders} orderSources={app.orderSources} />;
 }
 

@@ -17,33 +17,12 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { AppFonts } from '@/util/fonts';
 import { APP_LOCALE } from '@/util/localeResolution';
 
+import { step } from './startupStep';
+import { log } from '@/util/log';
+
 export interface StartedApp {
   holders: SharedHolders;
   orderSources: HomeOrderSources;
-}
-
-/** A platform service that has not come up by then is left behind, like one that failed. */
-const STEP_LIMIT_MS = 3000;
-
-/**
- * One start-up step of a platform service. A service that fails to come up is logged and
- * start-up goes on: the app always starts, with that service missing (so does one that hangs).
- */
-async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
-      console.log(`Start-up: ${name} did not finish in ${STEP_LIMIT_MS} ms; going on without it`);
-      resolve();
-    }, STEP_LIMIT_MS);
-  });
-  try {
-    await Promise.race([Promise.resolve().then(run), late]);
-  } catch (e) {
-    console.log(`Start-up: ${name} failed`, e);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Brings the process up, in order, and gives what the root view is placed below. */
@@ -54,7 +33,7 @@ export async function startApp(): Promise<StartedApp> {
   await step('ads', () => {
     void mobileAds()
       .initialize()
-      .catch((e: unknown) => console.log('Start-up: ads failed', e));
+      .catch((e: unknown) => log.info('Start-up: ads failed', e));
     return mobileAds().setRequestConfiguration({ testDeviceIds: AppConfig.adTestDevices });
   });
   await step('push presentation', () =>
@@ -73,7 +52,7 @@ export async function startApp(): Promise<StartedApp> {
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
   // A browser draws the fallback font until the app's font has arrived; phones need it first.
   if (Platform.OS === 'web')
-    void loadAsync(AppFonts).catch((e: unknown) => console.log('Start-up: font failed', e));
+    void loadAsync(AppFonts).catch((e: unknown) => log.info('Start-up: font failed', e));
   else await step('font', () => loadAsync(AppFonts));
 
   const orderSources = createHomeOrderSources();

@@ -29,7 +29,6 @@ afterEach(() => jest.restoreAllMocks());
 async function start(): Promise<AppProvider> {
   const p = new AppProvider();
   await p.ready;
-  await new Promise((r) => setTimeout(r, 0));
   return p;
 }
 
@@ -102,5 +101,30 @@ describe('the message that started the app', () => {
     await start();
     expect(Globals).toMatchObject({ openedFromPush: false, pushPostId: 'null' });
     expect(localAnalytics.recorded).toHaveLength(1);
+  });
+});
+
+describe('disposed', () => {
+  it('leaves no listener behind: a provider made again opens a tapped message once', async () => {
+    const first = await start();
+    first.dispose();
+    const second = await start();
+    push.deliverTapped({ data: { post_id: '123', blog_id: '2' } });
+    expect(pushed).toHaveBeenCalledTimes(1);
+    const seen = jest.fn();
+    second.addListener(seen);
+    net.set('none');
+    expect(seen).toHaveBeenCalledTimes(1);
+    second.dispose();
+    push.deliverTapped({ data: { post_id: '123', blog_id: '2' } });
+    expect(pushed).toHaveBeenCalledTimes(1);
+  });
+
+  it('before its push set-up has run attaches nothing', async () => {
+    const p = new AppProvider();
+    p.dispose();
+    await p.ready;
+    push.deliverTapped({ data: { post_id: '123', blog_id: '2' } });
+    expect(pushed).not.toHaveBeenCalled();
   });
 });

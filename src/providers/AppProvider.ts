@@ -8,6 +8,7 @@ import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
 
 import { handleTappedMessage, isPostId, logPushEvent, pushText } from './pushRouting';
+import { log } from '@/util/log';
 
 /** The general topic every device receives unless notifications are off. */
 export const POSTS_TOPIC = 'posts';
@@ -28,30 +29,41 @@ export class AppProvider extends ChangeNotifier {
   readonly appKey = 'durnex-app';
   /** Finishes when the push set-up has run (tests wait for it). */
   readonly ready: Promise<void>;
+  /** Removes the listeners this holder placed on the platform services. */
+  private detach: Array<() => void> = [];
 
   constructor() {
     super();
     this.messaging = pushMessaging();
-    this.ready = this.configNotif().catch((e: unknown) => console.log('Push set-up failed', e));
-    connectivity().subscribe(() => this.notifyListeners());
+    this.ready = this.configNotif().catch((e: unknown) => log.info('Push set-up failed', e));
+    this.detach.push(connectivity().subscribe(() => this.notifyListeners()));
+  }
+
+  /** A holder made again later must not find this one's listeners still in place. */
+  override dispose(): void {
+    for (const d of this.detach.splice(0)) d();
+    super.dispose();
   }
 
   async configNotif(): Promise<void> {
     const m = this.messaging;
     if (Platform.OS === 'ios') void this.iOSPermission();
     await Prefs.load();
-    const ignore = (e: unknown) => console.log('Topic change failed', e);
+    const ignore = (e: unknown) => log.info('Topic change failed', e);
     if (!Prefs.get(PrefKeys.notif)) void m.unsubscribeFromTopic(POSTS_TOPIC).catch(ignore);
     else void m.subscribeToTopic(POSTS_TOPIC).catch(ignore);
 
-    void m
+    if (this.isDisposed) return;
+
+    const initial = m
       .getInitialMessage()
       .then((message) => this.onInitialMessage(message))
-      .catch((e: unknown) => console.log('Start message could not be read', e));
+      .catch((e: unknown) => log.info('Start message could not be read', e));
     // In the foreground the app shows nothing itself (iOS presents it as set at start-up).
-    m.onMessage(() => {});
+    this.detach.push(m.onMessage(() => {}));
     m.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-    m.onMessageOpenedApp((message) => handleTappedMessage(message.data));
+    this.detach.push(m.onMessageOpenedApp((message) => handleTappedMessage(message.data)));
+    await initial;
   }
 
   iOSPermission(): Promise<unknown> {
@@ -65,7 +77,7 @@ export class AppProvider extends ChangeNotifier {
         criticalAlert: false,
         provisional: false,
       })
-      .catch((e: unknown) => console.log('Notification permission request failed', e));
+      .catch((e: unknown) => log.info('Notification permission request failed', e));
   }
 
   /**

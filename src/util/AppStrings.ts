@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
-import { AppConfig } from './config';
+import { storePageURL } from './storePage';
 
 /** The texts used to share the app. */
 export const AppStrings = {
-  /** The app's store page for the running platform (Android's on Android, iOS's otherwise). */
+  /** The app's store page for the running platform (see `storePageURL`). */
   get shareText(): string {
-    return Platform.OS === 'android' ? AppConfig.androidStoreURL : AppConfig.iosStoreURL;
+    return storePageURL();
   },
 
   referralText(code: string): string {

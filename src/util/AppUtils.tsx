@@ -5,9 +5,9 @@ import { Dimensions, Text, View } from 'react-native';
 import { toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
-import { Toasts } from '@/platform/toast/Toasts';
+import { toastService } from '@/platform/toast/Toasts';
 
-import { BrandColors } from './brandColors';
+import { BrandColors, Palette } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';
 import { HOME_ROUTE, popUntilNamed } from './navigation';
 import { sharePicture } from './pictureShare';
@@ -84,7 +84,7 @@ export class AppUtils {
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize, textAlign: 'center' }}>{label}</Text>
+        <Text style={{ color: Palette.white, fontSize, textAlign: 'center' }}>{label}</Text>
       </View>
     );
   }
@@ -142,6 +142,6 @@ export class AppUtils {
 
   /** The styled toast: white text on a dark rounded box, for 4 s. */
   showToastView(message: string): void {
-    Toasts.show(message, 4, true);
+    toastService().show(message, 4, true);
   }
 }

@@ -1,4 +1,5 @@
 import { analyticsService, type AnalyticsParams } from '@/platform/analytics/Analytics';
+import { log } from '@/util/log';
 
 /** The app's analytics events, through the analytics service of the platform layer. */
 export class FirebaseAnalyticsHelper {
@@ -14,7 +15,7 @@ export class FirebaseAnalyticsHelper {
     try {
       await analyticsService().logEvent(name, params);
     } catch (e) {
-      console.log('Analytics event could not be sent', name, e);
+      log.info('Analytics event could not be sent', name, e);
     }
   }
 }

@@ -5,6 +5,7 @@ import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore
 import { Dialogs } from './dialogs';
 import { Globals } from './globals';
 import { pop, replaceNamed } from './navigation';
+import { log } from '@/util/log';
 
 export const WELCOME_ROUTE = '/welcomeScreen';
 
@@ -29,11 +30,11 @@ export class UserSession {
     } else {
       await credentialStore()
         .deleteItem(PASSWORD_KEY)
-        .catch((e: unknown) => console.log('Remembered password could not be removed', e));
+        .catch((e: unknown) => log.info('Remembered password could not be removed', e));
     }
     cloudAuth()
       .signOut()
-      .catch((e: unknown) => console.log('Cloud sign-out failed', e));
+      .catch((e: unknown) => log.info('Cloud sign-out failed', e));
     // The caller's confirmation is a dialog; without one open, the top route goes instead.
     if (!Dialogs.closeTop()) pop();
     replaceNamed(WELCOME_ROUTE);

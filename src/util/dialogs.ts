@@ -13,6 +13,8 @@ export interface DialogOptions {
   render: (close: () => void) => ReactNode;
   /** Told once when the dialog goes, whatever closed it. */
   onClosed?: () => void;
+  /** The dialog covers the whole screen and draws its own backdrop (a picture viewer). */
+  fullScreen?: boolean;
 }
 
 export interface DialogHandle {

@@ -1,6 +1,6 @@
 import { localAnalytics } from '@/platform/analytics/Analytics';
 import { installAppFiles, MemoryFiles } from '@/platform/files/AppFiles';
-import { Shares } from '@/platform/share/Share';
+import { installShareSheet, Shares } from '@/platform/share/Share';
 import { UserNews } from '@/podo/UserNews';
 
 import { startContentServer, type ContentServer } from '../../server/index';
@@ -17,7 +17,7 @@ afterAll(() => srv.close());
 beforeEach(() => {
   files = new MemoryFiles();
   installAppFiles(files);
-  Shares.installSheet({ share: async () => {} });
+  installShareSheet({ share: async () => {} });
   Shares.clearRecorded();
   localAnalytics.clearRecorded();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,4 +79,18 @@ it.each([
   const item = new UserNews('1', 'مقال', '', '', `${srv.url}/media/thumb/1.png`, '', '', postUrl, 'https://dx.ae/c/5');
   await AppUtils.instance.downloadUserFile(item);
   expect(Shares.recorded.map((s) => s.text)).toEqual([`مقال\n\n${link}`]);
+});
+
+it.each([
+  ['writing', 'writeBytes' as const],
+  ['renaming', 'move' as const],
+])('a download that fails while %s leaves no partial file and shares nothing', async (_n, step) => {
+  jest.spyOn(files, step).mockRejectedValueOnce(new Error('disk full'));
+  await AppUtils.instance.downloadFile(post());
+  expect(Shares.recorded).toEqual([]);
+  expect([...files.files.keys()]).toEqual([]);
+  // The next share downloads again instead of reusing a half picture.
+  await AppUtils.instance.downloadFile(post());
+  expect([...files.files.keys()]).toEqual(['/support/42thumb.jpg']);
+  expect(Shares.recorded).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import { appFiles, joinPath } from '@/platform/files/AppFiles';
 import { shareFile } from '@/platform/share/Share';
 
 import { FirebaseAnalyticsHelper } from './FirebaseAnalyticsHelper';
+import { log } from '@/util/log';
 
 /** Downloads keep only a picture: a 200 answer that says it is an image. */
 async function downloadPicture(address: string, path: string): Promise<void> {
@@ -39,6 +40,6 @@ export async function sharePicture(id: string, thumbnail: string, message: strin
     void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('share_post');
     await shareFile({ path, fileName, title: 'Share post', mimeType: 'image/jpeg', text: message });
   } catch (e) {
-    console.log('Share with picture failed', e);
+    log.info('Share with picture failed', e);
   }
 }

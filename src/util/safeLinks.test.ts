@@ -54,6 +54,7 @@ describe('safe links', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(openExternalLink('tel:123')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Could not launch tel:123');
+    // The address is a phone number: the log names the scheme only.
+    expect(warn).toHaveBeenCalledWith('Could not launch tel:[redacted]');
   });
 });

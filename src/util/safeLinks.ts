@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '@/util/log';
 
 /**
  * Addresses that come from server data (article bodies, menus, sources) are opened only when
@@ -35,7 +36,7 @@ export async function openExternalLink(url: unknown): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch {
-    console.warn('Could not launch ' + address);
+    log.warn('Could not launch ' + address);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 
 /** Where the dark-mode choice is kept. */
@@ -29,7 +30,7 @@ export class DarkThemeProvider extends ChangeNotifier {
     this._darkTheme = value;
     void this.darkThemePreference
       .setDarkTheme(value)
-      .catch((e: unknown) => console.log('Theme choice could not be stored', e));
+      .catch((e: unknown) => log.info('Theme choice could not be stored', e));
     this.notifyListeners();
   }
 }

@@ -2,7 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useDataSaveMode } from '@/providers/SharedHolders';
-import { Globals } from '@/util/globals';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;
@@ -21,6 +22,7 @@ export const NETWORK_IMAGE_TEST_ID = 'network-image';
  * picture, else the picture through the disk cache.
  */
 export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveModeProps) {
+  const { isDark } = useTheme();
   const mode = useDataSaveMode();
   // An unset side fills what the parent offers.
   const size = { width: (width ?? '100%') as DimensionValue, height: (height ?? '100%') as DimensionValue };
@@ -29,7 +31,7 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
     return (
       <View
         testID={DATA_SAVER_BLANK_TEST_ID}
-        style={[size, { backgroundColor: Globals.isDarkTheme ? '#000000' : 'rgba(0,0,0,0.12)' }]}
+        style={[size, { backgroundColor: isDark ? Palette.black : Palette.black12 }]}
       />
     );
   }
@@ -53,5 +55,5 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  missing: { color: '#9E9E9E' },
+  missing: { color: Palette.grey500 },
 });

@@ -9,7 +9,7 @@ import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 
 import { Pager, type PagerHandle } from './Pager';
-
+import { Palette } from '@/util/brandColors';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -27,13 +27,19 @@ export const TRENDING_BUTTON_TEST_ID = 'custom-tab-trending';
  * A tabbed page: an app bar whose logo and forward arrow both close the page, a tab bar under
  * it, and the pages, swipeable and kept in step with the tab bar.
  */
-export function CustomTabController({ pages, isScrollable, tabs, title, initialIndex = 0 }: CustomTabControllerProps) {
+export function CustomTabController({
+  pages,
+  isScrollable,
+  tabs,
+  title,
+  initialIndex = 0,
+}: CustomTabControllerProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const pager = useRef<PagerHandle>(null);
   const last = Math.max(0, tabs.length - 1);
   const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
-  const barColor = theme.brightness === 'light' ? '#DD1597' : '#000000';
+  const barColor = theme.brightness === 'light' ? Palette.tabMagenta : Palette.black;
 
   const select = (i: number) => {
     if (i < 0 || i > last) return;
@@ -50,20 +56,42 @@ export function CustomTabController({ pages, isScrollable, tabs, title, initialI
       onPress={() => select(i)}
       style={[styles.tab, !isScrollable && styles.fixedTab]}
     >
-      <Text style={[styles.tabLabel, { color: i === index ? '#FFFFFF' : '#BDBDBD', fontFamily: theme.fontFamily }]}>{label}</Text>
+      <Text
+        style={[
+          styles.tabLabel,
+          { color: i === index ? Palette.white : Palette.grey400, fontFamily: theme.fontFamily },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   ));
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={() => pop()} style={styles.logoButton}>
+      <View
+        style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="logo"
+          onPress={() => pop()}
+          style={styles.logoButton}
+        >
           <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
         </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}
+        >
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => pop()}
+          style={styles.action}
+        >
           {/* The forward arrow of a right-to-left page points left. */}
           <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
         </Pressable>
@@ -77,9 +105,14 @@ export function CustomTabController({ pages, isScrollable, tabs, title, initialI
               onPress={() => select(index + 1)}
               style={styles.trending}
             >
-              <MaterialIcons name="trending-up" size={25} color="#FFFFFF" />
+              <MaterialIcons name="trending-up" size={25} color={Palette.white} />
             </Pressable>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.scrollTabs}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.fill}
+              contentContainerStyle={styles.scrollTabs}
+            >
               {tabItems}
             </ScrollView>
           </>

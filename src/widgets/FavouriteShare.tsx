@@ -6,6 +6,7 @@ import type { Posts } from '@/podo/Posts';
 
 import { sharePost, textOrNull, useSavedState } from './postCard';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 interface FavouriteShareProps {
   post: Posts;
@@ -14,7 +15,7 @@ interface FavouriteShareProps {
   isMobile: boolean;
 }
 
-const ICON_COLOUR = '#9E9E9E';
+const ICON_COLOUR = Palette.grey500;
 
 /** The heart and the share button of a post card, aligned to the end of their box. */
 export function FavouriteShare({ post, postJson, width, isMobile }: FavouriteShareProps) {

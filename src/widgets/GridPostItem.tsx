@@ -9,6 +9,7 @@ import { openAuthor } from './authorLink';
 import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurroundings } from './cardParts';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
+import { Palette } from '@/util/brandColors';
 
 export interface GridPostItemProps {
   thumbnail: string | null;
@@ -68,7 +69,7 @@ export function GridPostItem({
             date={date}
             suffix=" "
             style={{
-              color: '#9E9E9E',
+              color: Palette.grey500,
               fontSize: isMobile ? 10 : 12,
               fontWeight: isMobile ? '200' : '400',
             }}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Globals } from '@/util/globals';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** A list item followed by a thin grey divider on the page colour. */
 export const ItemSeparator = {
@@ -11,10 +12,11 @@ export const ItemSeparator = {
 };
 
 function SeparatedItem({ children }: { children: ReactNode }) {
+  const { isDark } = useTheme();
   return (
     <View style={styles.column}>
       {children}
-      <View style={[styles.strip, { backgroundColor: Globals.isDarkTheme ? '#000000' : '#FFFFFF' }]}>
+      <View style={[styles.strip, { backgroundColor: isDark ? Palette.black : Palette.white }]}>
         <View style={styles.line} />
       </View>
     </View>
@@ -24,5 +26,5 @@ function SeparatedItem({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
   strip: { height: 12, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#9E9E9E' },
+  line: { height: 1, backgroundColor: Palette.grey500 },
 });

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Globals } from '@/util/globals';
-
 import { Shimmer, ShimmerBlock } from './Shimmer';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 export const LIST_SHIM_CARDS = 10;
 export const LIST_SHIM_CARD_TEST_ID = TestIds.lists.listShimCard;
 
 /** The loading placeholder of a list: ten cards of a picture and two lines. */
 export function ListShim() {
-  const cardColor = Globals.isDarkTheme ? '#191919' : '#F5F5F5';
+  const { isDark } = useTheme();
+  const cardColor = isDark ? Palette.darkSurface : Palette.grey100;
   return (
     <Shimmer style={styles.list}>
       {Array.from({ length: LIST_SHIM_CARDS }, (_, i) => (

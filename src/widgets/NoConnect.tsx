@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
+import { Palette } from '@/util/brandColors';
 
 /** The offline view of a screen; its button only calls `onRetry`, the caller decides the rest. */
 export function NoConnect({ onRetry }: { onRetry: () => void }) {
@@ -16,7 +17,10 @@ export function NoConnect({ onRetry }: { onRetry: () => void }) {
         <Pressable
           accessibilityRole="button"
           onPress={onRetry}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.primaryColor, opacity: pressed ? 0.8 : 1 }]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: theme.primaryColor, opacity: pressed ? 0.8 : 1 },
+          ]}
         >
           <Text style={styles.buttonText}>حاول مجدداً</Text>
         </Pressable>
@@ -38,10 +42,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: Palette.white, fontSize: 14 },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
-import { debugLog } from '@/util/api/debugLog';
 import type { ThemeData } from '@/util/Styles';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 
@@ -11,6 +10,8 @@ import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { TestIds } from '@/util/testIds';
+import { log } from '@/util/log';
+import { Palette } from '@/util/brandColors';
 
 export interface PostItemProps {
   /** The image shown; callers pass the post's thumbnail. */
@@ -56,7 +57,7 @@ export function PostItem({
   const showEpisode = post.type === PODCAST && episodeNumber !== null && episodeNumber !== undefined;
 
   const open = () => {
-    debugLog('Post Item click here 100 ');
+    log.debug('Post Item click here 100 ');
     openPostDetails(postDetailsParamsOf(post, theme, type, isPodcastCard));
   };
 
@@ -90,7 +91,7 @@ export function PostItem({
             style={{
               fontSize: isMobile ? 13 : 15,
               fontWeight: isMobile ? '200' : '400',
-              color: dark ? '#FFFFFF' : '#000000',
+              color: dark ? Palette.white : Palette.black,
             }}
           />
         </View>
@@ -103,7 +104,7 @@ export function PostItem({
         title={title}
         style={{
           fontSize: isMobile ? 16 : 18,
-          color: dark ? '#FFFFFF' : '#555555',
+          color: dark ? Palette.white : Palette.mutedText,
           fontFamily: theme.fontFamily,
           paddingHorizontal: 8,
         }}
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     end: 10,
     bottom: 10,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 30,
     fontWeight: '600',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Palette.black60,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 6,
   },

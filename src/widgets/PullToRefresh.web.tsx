@@ -3,8 +3,13 @@ import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'rea
 
 import { useTheme } from '@/util/ThemeContext';
 
-import { PULL_REFRESH_INDICATOR_TEST_ID, PULL_REFRESH_TEST_ID, type PullToRefreshProps } from './pullToRefreshProps';
+import {
+  PULL_REFRESH_INDICATOR_TEST_ID,
+  PULL_REFRESH_TEST_ID,
+  type PullToRefreshProps,
+} from './pullToRefreshProps';
 import { chainScroll } from './scrollProps';
+import { Palette } from '@/util/brandColors';
 
 export type { PullToRefreshProps } from './pullToRefreshProps';
 
@@ -94,7 +99,11 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
           pointerEvents="none"
           style={[styles.indicator, { transform: [{ translateY: Animated.subtract(pull, 40) }] }]}
         >
-          <ActivityIndicator size="small" color={theme.primaryColor} animating={refreshing || pulled >= TRIGGER} />
+          <ActivityIndicator
+            size="small"
+            color={theme.primaryColor}
+            animating={refreshing || pulled >= TRIGGER}
+          />
         </Animated.View>
       ) : null}
     </View>
@@ -110,10 +119,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,12 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Globals } from '@/util/globals';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** Base and highlight colours of the loading placeholders, by theme. */
-export function shimmerColors(): { base: string; highlight: string } {
-  return Globals.isDarkTheme ? { base: '#191919', highlight: '#0E0E0E' } : { base: '#E0E0E0', highlight: '#F5F5F5' };
+export function useShimmerColors(): { base: string; highlight: string } {
+  return useTheme().isDark
+    ? { base: Palette.darkSurface, highlight: Palette.darkBackground }
+    : { base: Palette.grey300, highlight: Palette.grey100 };
 }
 
 const SWEEP_MS = 1500;
@@ -42,7 +54,7 @@ export function Shimmer({ children, style }: { children: ReactNode; style?: Styl
 export function ShimmerBlock({ height }: { height: number }) {
   const progress = useContext(Sweep);
   const { width } = useWindowDimensions();
-  const { base, highlight } = shimmerColors();
+  const { base, highlight } = useShimmerColors();
   const translateX = progress?.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) ?? -width;
   return (
     <View style={[styles.block, { height, backgroundColor: base }]}>

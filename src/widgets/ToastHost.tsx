@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Toasts, type ToastMessage } from '@/platform/toast/Toasts';
+import { Palette } from '@/util/brandColors';
 
 /**
  * Draws the toasts: the plain one white on black at the bottom, the styled one centred on a
@@ -17,14 +18,18 @@ export function ToastHost() {
   useEffect(() => {
     if (!toast) return;
     opacity.setValue(toast.styled ? 0 : 1);
-    if (toast.styled) Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
+    if (toast.styled)
+      Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
     const timer = setTimeout(() => setToast((t) => (t === toast ? null : t)), toast.seconds * 1000);
     return () => clearTimeout(timer);
   }, [toast, opacity]);
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, toast.styled ? styles.centre : styles.bottom]}>
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, toast.styled ? styles.centre : styles.bottom]}
+    >
       <Animated.View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -39,8 +44,19 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64 },
   centre: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 50 },
-  plainBox: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '85%' },
-  plainText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  styledBox: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10 },
-  styledText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  plainBox: {
+    backgroundColor: Palette.black,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '85%',
+  },
+  plainText: { color: Palette.white, fontSize: 14, textAlign: 'center' },
+  styledBox: {
+    backgroundColor: Palette.black60,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  styledText: { color: Palette.white, fontSize: 16, textAlign: 'center' },
 });

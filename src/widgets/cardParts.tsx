@@ -3,24 +3,25 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { cardTitle, formatCardDate, useHtmlUnescape } from './postCard';
+import { Palette } from '@/util/brandColors';
 
 /** The views both post cards are made of. */
 
 /** What both cards read from where they are shown. */
 export function useCardSurroundings() {
+  const surrounding = useTheme();
   return {
     /** The theme of the list around the card (the card itself is drawn in its own). */
-    surrounding: useTheme(),
+    surrounding,
     ui: useVelqaUIManager(),
     isMobile: useIsMobileDevice(),
     screenWidth: ScreenDimension.getDimensions(useWindowDimensions()).width,
-    dark: Globals.isDarkTheme,
+    dark: surrounding.isDark,
   };
 }
 
@@ -52,7 +53,7 @@ export function CardFrame({ theme, testID, onPress, children }: CardFrameProps) 
 export function PlayIcon({ size }: { size: number }) {
   return (
     <View style={styles.centre} pointerEvents="none">
-      <MaterialIcons name="play-arrow" color="#FFFFFF" size={size} />
+      <MaterialIcons name="play-arrow" color={Palette.white} size={size} />
     </View>
   );
 }
@@ -70,14 +71,15 @@ interface CardLabelProps {
 export function CardLabel({ text, fontSize, fit = false, testID, onPress }: CardLabelProps) {
   const ui = useVelqaUIManager();
   const surrounding = useTheme();
-  const dark = Globals.isDarkTheme;
+  const { isDark } = surrounding;
+  const dark = isDark;
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.label, { height: ui.height(18) }]}>
       <View style={[styles.bar, { backgroundColor: surrounding.primaryColor }]} />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit={fit}
-        style={[styles.labelText, { fontSize, color: dark ? '#FFFFFF' : new Constants().pinkColor }]}
+        style={[styles.labelText, { fontSize, color: dark ? Palette.white : new Constants().pinkColor }]}
       >
         {text}
       </Text>
@@ -86,12 +88,28 @@ export function CardLabel({ text, fontSize, fit = false, testID, onPress }: Card
 }
 
 /** A card's date, read left to right; nothing without a date. */
-export function CardDate({ date, suffix, style }: { date: string | null; suffix?: string; style: TextStyle }) {
+export function CardDate({
+  date,
+  suffix,
+  style,
+}: {
+  date: string | null;
+  suffix?: string;
+  style: TextStyle;
+}) {
   return <Text style={[styles.date, style]}>{formatCardDate(date, suffix)}</Text>;
 }
 
 /** The title line: the server title decoded (one decoder for the card's life), on one line. */
-export function CardTitle({ title, testID, style }: { title: string | null; testID: string; style: TextStyle }) {
+export function CardTitle({
+  title,
+  testID,
+  style,
+}: {
+  title: string | null;
+  testID: string;
+  style: TextStyle;
+}) {
   const unescape = useHtmlUnescape();
   return (
     <Text testID={testID} numberOfLines={1} style={[styles.title, style]}>

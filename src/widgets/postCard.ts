@@ -12,6 +12,7 @@ import { AppUtils } from '@/util/AppUtils';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
+import { log } from '@/util/log';
 
 /** What the two post cards share: their texts, the article they open, the heart and the share. */
 
@@ -152,14 +153,14 @@ export function useSavedState(post: Posts, rawJson: JsonObject | null | undefine
 
   const toggle = useCallback(async () => {
     if (postId === null) {
-      console.log('A post without an id cannot be bookmarked', post.id);
+      log.info('A post without an id cannot be bookmarked', post.id);
       return;
     }
     let state: boolean;
     try {
       state = await toggleBookmark(bookmarkPostOf(post, postId, rawJson));
     } catch (e) {
-      console.log('Bookmark could not be changed', e);
+      log.info('Bookmark could not be changed', e);
       state = await isBookmarked(postId);
     }
     if (mounted.current) setSaved(state);

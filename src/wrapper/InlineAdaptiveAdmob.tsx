@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
-import { debugLog } from '@/util/api/debugLog';
 
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
+import { log } from '@/util/log';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
 export const INLINE_LOAD_DELAY_MS = 5000;
@@ -54,7 +54,7 @@ export function InlineAdaptiveAdmob() {
             }, logAdFailure);
           },
           onAdFailedToLoad: (ad, error) => {
-            debugLog('Advertise Error ' + error.message);
+            log.debug('Advertise Error ' + error.message);
             if (held.current === ad) held.current = null;
             ad.dispose().catch(logAdFailure);
           },
@@ -99,5 +99,10 @@ export function InlineAdaptiveAdmob() {
 
 const styles = StyleSheet.create({
   slot: { width: '100%', height: INLINE_BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  banner: { height: INLINE_BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  banner: {
+    height: INLINE_BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -7,6 +7,8 @@ import { AdType } from './AdType';
 import { AnchoredBannerAd } from './AnchoredBannerAd';
 import { InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** How long a slot shows its placeholder before it places its banner. */
 export const AD_SLOT_WAIT_MS = 2000;
@@ -26,14 +28,21 @@ const DEFAULT_HEIGHT = Platform.OS === 'ios' ? 300 : 260;
  * The ad slot lists, sections and the article put between their items. Nothing at all while
  * ads are not allowed; otherwise a placeholder for 2 s, then the banner of its kind.
  */
-export function MobileAdsWrapper({ adType = AdType.admobInline, height = DEFAULT_HEIGHT }: MobileAdsWrapperProps) {
+export function MobileAdsWrapper({
+  adType = AdType.admobInline,
+  height = DEFAULT_HEIGHT,
+}: MobileAdsWrapperProps) {
+  const { isDark } = useTheme();
   const { width } = useWindowDimensions();
   // Every build of the slot starts a wait of its own: a slot that is built again shows its
   // placeholder again, and its banner comes back as a fresh one after the new wait.
   const wait = {};
   if (!Globals.adsAllowed) return <View style={styles.none} />;
   return (
-    <View testID={AD_SLOT_TEST_ID} style={[styles.box, { backgroundColor: Globals.isDarkTheme ? '#191919' : '#F5F5F5' }]}>
+    <View
+      testID={AD_SLOT_TEST_ID}
+      style={[styles.box, { backgroundColor: isDark ? Palette.darkSurface : Palette.grey100 }]}
+    >
       <AfterWait wait={wait} placeholder={{ width, height }}>
         {adType === AdType.anchoredAdBanner ? <AnchoredBannerAd /> : <InlineAdaptiveAdmob />}
       </AfterWait>

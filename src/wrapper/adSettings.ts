@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Orientation } from '@/platform/ads/MobileAds';
 import { AppConfig } from '@/util/config';
+import { log } from '@/util/log';
 
 /** The banner unit of the running platform (iOS, or Android's for every other platform). */
 export function bannerUnitId(): string {
@@ -15,5 +16,5 @@ export function orientationOf(width: number, height: number): Orientation {
 
 /** A slot whose ad service fails stays empty; the failure only reaches the debug log. */
 export function logAdFailure(e: unknown): void {
-  console.log('Ad slot could not load its banner', e);
+  log.info('Ad slot could not load its banner', e);
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { openBetterSqlite } from '@/database/sql/betterSqlite';
 import type { SqlDatabase } from '@/database/sql/SqlDatabase';
 import { Toasts } from '@/platform/toast/Toasts';
@@ -71,7 +73,7 @@ describe('toggleBookmark', () => {
     await toggleBookmark(post, helper);
     unregister();
     await toggleBookmark(post, helper);
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual([1, 0]);
   });
 

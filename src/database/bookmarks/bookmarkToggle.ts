@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { Bookmark } from './Bookmark';
 import { BookmarkHelper } from './BookmarkHelper';
 import { favouritesRefresher } from './favouritesRefresher';
+import { log } from '@/util/log';
 
 /** Site number every bookmark is written with: the favourites list shows only these rows. */
 const BOOKMARK_BLOG = 2;
@@ -71,7 +72,7 @@ async function insert(helper: BookmarkHelper, post: BookmarkPost) {
   try {
     rowId = await helper.saveBookmark(bookmark);
   } catch (e) {
-    console.log('Bookmark could not be saved', e);
+    log.info('Bookmark could not be saved', e);
   }
   if (rowId === 0) showToast('Something went wrong', 1);
 }
@@ -84,7 +85,7 @@ export async function isBookmarked(
   try {
     return (await helper.checkBookmark(postId)) !== 1;
   } catch (e) {
-    console.log('Bookmark state could not be read', e);
+    log.info('Bookmark state could not be read', e);
     return false;
   }
 }

@@ -1,3 +1,5 @@
+import { log } from '@/util/log';
+
 /**
  * The open favourites list, if any. The favourites page registers its reload while it is
  * mounted; every bookmark writer asks it to reload after a change. With the page closed
@@ -25,9 +27,9 @@ export const favouritesRefresher = {
   notify(): void {
     if (!current) return;
     try {
-      Promise.resolve(current()).catch((e: unknown) => console.log('Favourites could not be reloaded', e));
+      Promise.resolve(current()).catch((e: unknown) => log.info('Favourites could not be reloaded', e));
     } catch (e) {
-      console.log('Favourites could not be reloaded', e);
+      log.info('Favourites could not be reloaded', e);
     }
   },
 };

@@ -21,6 +21,7 @@ import type {
   RequestConfiguration,
 } from './MobileAds';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -192,8 +193,21 @@ export class LocalMobileAds implements MobileAdsService {
     if (this.recorded.length > KEEP) this.recorded.shift();
   }
 
-  private newRecord(kind: AdRequestRecord['kind'], unitId: string, sizes: AdSize[], request: AdRequestKind): AdRequestRecord {
-    return { id: this.nextId++, kind, unitId, sizes: sizes.map((s) => ({ ...s })), request, state: 'created', shown: 0 };
+  private newRecord(
+    kind: AdRequestRecord['kind'],
+    unitId: string,
+    sizes: AdSize[],
+    request: AdRequestKind,
+  ): AdRequestRecord {
+    return {
+      id: this.nextId++,
+      kind,
+      unitId,
+      sizes: sizes.map((s) => ({ ...s })),
+      request,
+      state: 'created',
+      shown: 0,
+    };
   }
 }
 
@@ -201,9 +215,9 @@ const styles = StyleSheet.create({
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D9D9D9',
+    backgroundColor: Palette.adFill,
     borderWidth: 1,
-    borderColor: '#A6A6A6',
+    borderColor: Palette.adBorder,
   },
-  label: { color: '#6B6B6B', fontSize: 12 },
+  label: { color: Palette.adLabel, fontSize: 12 },
 });

@@ -14,6 +14,7 @@
 import type { ComponentType } from 'react';
 
 import { LocalMobileAds } from './LocalMobileAds';
+import { serviceSlot } from '../service';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -96,12 +97,9 @@ export interface MobileAdsService {
 
 export const localMobileAds = new LocalMobileAds();
 
-let current: MobileAdsService = localMobileAds;
+const slot = serviceSlot<MobileAdsService>(() => localMobileAds);
 
-export function mobileAds(): MobileAdsService {
-  return current;
-}
-
-export function installMobileAds(service: MobileAdsService): void {
-  current = service;
-}
+/** The service in use. */
+export const mobileAds = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installMobileAds = slot.install;

@@ -3,6 +3,7 @@
  * installed here. The local service, used on the web and in tests, keeps what it was asked.
  * A phone build installs its vendor service with `installAnalytics` before the first event.
  */
+import { serviceSlot } from '../service';
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export interface AnalyticsEvent {
@@ -32,12 +33,9 @@ export class LocalAnalytics implements AnalyticsService {
 
 export const localAnalytics = new LocalAnalytics();
 
-let current: AnalyticsService = localAnalytics;
+const slot = serviceSlot<AnalyticsService>(() => localAnalytics);
 
-export function analyticsService(): AnalyticsService {
-  return current;
-}
-
-export function installAnalytics(service: AnalyticsService): void {
-  current = service;
-}
+/** The service in use. */
+export const analyticsService = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installAnalytics = slot.install;

@@ -1,10 +1,21 @@
-import { BackHandler } from 'react-native';
+import { serviceSlot } from '../service';
+import { platformOnBackPressed } from './platformBackButton';
 
 /**
- * The system back button. A handler that returns true keeps the app where it is. On the web
- * the browser's back button is caught by BackButton.web.ts instead.
+ * The system back button (on the web, the browser's). A handler that returns true keeps the
+ * app where it is. Returns the unsubscribe.
  */
+export interface BackButton {
+  onBackPressed(handler: () => boolean): () => void;
+}
+
+const slot = serviceSlot<BackButton>(() => ({ onBackPressed: platformOnBackPressed }));
+
+/** The back button in use. */
+export const backButton = slot.get;
+/** Puts another implementation in place (tests; a phone build's own). */
+export const installBackButton = slot.install;
+
 export function onBackPressed(handler: () => boolean): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => sub.remove();
+  return backButton().onBackPressed(handler);
 }

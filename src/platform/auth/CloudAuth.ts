@@ -3,6 +3,7 @@
  * The local service, used on the web and in tests, counts its sign-outs. A phone build
  * installs its vendor service with `installCloudAuth`.
  */
+import { serviceSlot } from '../service';
 export interface CloudAuth {
   signOut(): Promise<void>;
 }
@@ -17,12 +18,9 @@ export class LocalCloudAuth implements CloudAuth {
 
 export const localCloudAuth = new LocalCloudAuth();
 
-let current: CloudAuth = localCloudAuth;
+const slot = serviceSlot<CloudAuth>(() => localCloudAuth);
 
-export function cloudAuth(): CloudAuth {
-  return current;
-}
-
-export function installCloudAuth(service: CloudAuth): void {
-  current = service;
-}
+/** The service in use. */
+export const cloudAuth = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installCloudAuth = slot.install;

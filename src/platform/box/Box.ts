@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@/util/log';
 
+import { keyValueStorage } from '../prefs/keyValueStorage';
 import { BinaryReader, BinaryWriter, type AdapterLookup } from './binary';
 
 /** Keys of a box: texts or non-negative integers (the integer 0 and the text "0" differ). */
@@ -75,14 +76,14 @@ export class Box<V> {
    */
   static async load<V>(name: string, adapters: AdapterLookup): Promise<Box<V>> {
     const box = new Box<V>(name, adapters);
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(box.prefix));
-    for (const [stored, raw] of await AsyncStorage.multiGet(keys)) {
+    const keys = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(box.prefix));
+    for (const [stored, raw] of await keyValueStorage().multiGet(keys)) {
       const key = keyOf(box.prefix, stored);
       if (key === null || raw == null) continue;
       try {
         box.values.set(key, decodeValue(adapters, fromBase64(raw)) as V);
       } catch (e) {
-        console.log(`Box "${name}": the value under ${JSON.stringify(key)} could not be read`, e);
+        log.info(`Box "${name}": the value under ${JSON.stringify(key)} could not be read`, e);
       }
     }
     return box;
@@ -112,7 +113,7 @@ export class Box<V> {
     const stored = storageKey(this.name, key);
     const encoded = toBase64(encodeValue(this.adapters, value));
     this.values.set(key, value);
-    return this.enqueue(() => AsyncStorage.setItem(stored, encoded));
+    return this.enqueue(() => keyValueStorage().setItem(stored, encoded));
   }
 
   /** Removes every entry of the box (and nothing else of the storage). */
@@ -120,8 +121,8 @@ export class Box<V> {
     this.ensureOpen();
     this.values.clear();
     return this.enqueue(async () => {
-      const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(this.prefix));
-      await AsyncStorage.multiRemove(stored);
+      const stored = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(this.prefix));
+      await keyValueStorage().multiRemove(stored);
     });
   }
 
@@ -135,7 +136,7 @@ export class Box<V> {
   private enqueue(write: () => Promise<void>): Promise<void> {
     this.writes = this.writes
       .then(write)
-      .catch((e: unknown) => console.log(`Box "${this.name}" could not be written`, e));
+      .catch((e: unknown) => log.info(`Box "${this.name}" could not be written`, e));
     return this.writes;
   }
 }

@@ -3,6 +3,7 @@
  * (authentication, messaging, analytics, the document store) are used. The local app, used on
  * the web and in tests, has nothing to connect to; a phone build installs its vendor app.
  */
+import { serviceSlot } from '../service';
 export interface CloudApp {
   initialize(): Promise<void>;
   readonly initialized: boolean;
@@ -16,12 +17,9 @@ class LocalCloudApp implements CloudApp {
   }
 }
 
-let current: CloudApp = new LocalCloudApp();
+const slot = serviceSlot<CloudApp>(() => new LocalCloudApp());
 
-export function cloudApp(): CloudApp {
-  return current;
-}
-
-export function installCloudApp(app: CloudApp): void {
-  current = app;
-}
+/** The service in use. */
+export const cloudApp = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installCloudApp = slot.install;

@@ -4,6 +4,7 @@
  * `LocalConnectivity` they can drive.
  */
 import { createPlatformConnectivity } from './platformConnectivity';
+import { serviceSlot } from '../service';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none' | 'unknown';
 
@@ -43,13 +44,9 @@ export class LocalConnectivity implements Connectivity {
   }
 }
 
-let current: Connectivity | null = null;
+const slot = serviceSlot<Connectivity>(createPlatformConnectivity);
 
-export function connectivity(): Connectivity {
-  if (!current) current = createPlatformConnectivity();
-  return current;
-}
-
-export function installConnectivity(service: Connectivity): void {
-  current = service;
-}
+/** The service in use. */
+export const connectivity = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installConnectivity = slot.install;

@@ -4,6 +4,7 @@
  * has no file system, so there the files live in memory for the life of the page.
  */
 import { createPlatformFiles } from './platformFiles';
+import { serviceSlot } from '../service';
 
 export interface AppFiles {
   documentsDir(): Promise<string>;
@@ -68,13 +69,9 @@ export class MemoryFiles implements AppFiles {
   }
 }
 
-let current: AppFiles | null = null;
+const slot = serviceSlot<AppFiles>(createPlatformFiles);
 
-export function appFiles(): AppFiles {
-  if (!current) current = createPlatformFiles();
-  return current;
-}
-
-export function installAppFiles(files: AppFiles): void {
-  current = files;
-}
+/** The service in use. */
+export const appFiles = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installAppFiles = slot.install;

@@ -1,4 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@/util/log';
+
+import { keyValueStorage } from './keyValueStorage';
 
 import type { PrefKey, PrefValue } from './prefKeys';
 
@@ -23,8 +25,8 @@ class PrefsStore {
     if (!this.loading) {
       this.loading = (async () => {
         try {
-          const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-          const pairs = await AsyncStorage.multiGet(keys);
+          const keys = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(PREFIX));
+          const pairs = await keyValueStorage().multiGet(keys);
           for (const [k, raw] of pairs) {
             if (raw == null) continue;
             try {
@@ -34,7 +36,7 @@ class PrefsStore {
             }
           }
         } catch (e) {
-          console.log('Preferences could not be loaded', e);
+          log.info('Preferences could not be loaded', e);
         }
         this.loaded = true;
       })();
@@ -77,16 +79,16 @@ class PrefsStore {
   set<T extends PrefValue>(key: PrefKey<T>, value: T): Promise<void> {
     const v = key.type === 'int' ? Math.trunc(value as number) : value;
     this.values.set(key.name, v);
-    return AsyncStorage.setItem(PREFIX + key.name, JSON.stringify(v)).catch((e) =>
-      console.log('Preference could not be stored', key.name, e),
-    );
+    return keyValueStorage()
+      .setItem(PREFIX + key.name, JSON.stringify(v))
+      .catch((e) => log.info('Preference could not be stored', key.name, e));
   }
 
   remove(key: PrefKey<PrefValue>): Promise<void> {
     this.values.delete(key.name);
-    return AsyncStorage.removeItem(PREFIX + key.name).catch((e) =>
-      console.log('Preference could not be removed', key.name, e),
-    );
+    return keyValueStorage()
+      .removeItem(PREFIX + key.name)
+      .catch((e) => log.info('Preference could not be removed', key.name, e));
   }
 
   /** Clears every preference (and nothing else of the storage). */
@@ -94,10 +96,10 @@ class PrefsStore {
     const keys = [...this.values.keys()].map((k) => PREFIX + k);
     this.values.clear();
     try {
-      const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-      await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
+      const stored = (await keyValueStorage().getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      await keyValueStorage().multiRemove([...new Set([...keys, ...stored])]);
     } catch (e) {
-      console.log('Preferences could not be cleared', e);
+      log.info('Preferences could not be cleared', e);
     }
   }
 

@@ -8,6 +8,7 @@
  * that started the app (`setInitialMessage`). A phone build installs its vendor service with
  * `installPushMessaging` before the shared holders are created.
  */
+import { serviceSlot } from '../service';
 export type PushData = Record<string, unknown>;
 
 export interface PushMessage {
@@ -117,12 +118,9 @@ export class LocalPushMessaging implements PushMessaging {
 
 export const localPush = new LocalPushMessaging();
 
-let current: PushMessaging = localPush;
+const slot = serviceSlot<PushMessaging>(() => localPush);
 
-export function pushMessaging(): PushMessaging {
-  return current;
-}
-
-export function installPushMessaging(service: PushMessaging): void {
-  current = service;
-}
+/** The service in use. */
+export const pushMessaging = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installPushMessaging = slot.install;

@@ -1,4 +1,5 @@
 import { OfflineError } from '@/util/api/errors';
+import { serviceSlot } from '../service';
 
 /**
  * The splash's reachability look-up. No JavaScript runtime of the app can resolve a host name
@@ -27,13 +28,9 @@ class HttpReachability implements Reachability {
   }
 }
 
-let service: Reachability = new HttpReachability();
+const slot = serviceSlot<Reachability>(() => new HttpReachability());
 
-export function reachability(): Reachability {
-  return service;
-}
-
-/** Tests (and a phone implementation with a real resolver) put their own in place. */
-export function installReachability(r: Reachability): void {
-  service = r;
-}
+/** The service in use. */
+export const reachability = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installReachability = slot.install;

@@ -4,6 +4,7 @@
  * nothing is read back, so no password is remembered.
  */
 import { createPlatformCredentialStore } from './platformCredentialStore';
+import { serviceSlot } from '../service';
 
 export interface CredentialStore {
   readonly isAvailable: boolean;
@@ -31,13 +32,9 @@ export class MemoryCredentialStore implements CredentialStore {
   }
 }
 
-let current: CredentialStore | null = null;
+const slot = serviceSlot<CredentialStore>(createPlatformCredentialStore);
 
-export function credentialStore(): CredentialStore {
-  if (!current) current = createPlatformCredentialStore();
-  return current;
-}
-
-export function installCredentialStore(store: CredentialStore): void {
-  current = store;
-}
+/** The service in use. */
+export const credentialStore = slot.get;
+/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+export const installCredentialStore = slot.install;

@@ -2,6 +2,7 @@
  * The share sheet: plain text, and a picture file with a text. Every share is recorded (tests
  * read `Shares.recorded`) and then handed to the platform's sheet.
  */
+import { serviceSlot } from '../service';
 import { createPlatformShare } from './platformShare';
 
 export interface TextShare {
@@ -29,20 +30,20 @@ export interface ShareSheet {
 
 const KEEP = 200;
 
+const sheetSlot = serviceSlot<ShareSheet>(createPlatformShare);
+
+/** The share sheet in use. */
+export const shareSheet = sheetSlot.get;
+/** Replaces the platform sheet (tests; a phone build with a sheet of its own). */
+export const installShareSheet = sheetSlot.install;
+
 class ShareCenter {
   readonly recorded: ShareRequest[] = [];
-  private sheet: ShareSheet | null = null;
 
   async share(request: ShareRequest): Promise<void> {
     this.recorded.push(request);
     if (this.recorded.length > KEEP) this.recorded.shift();
-    if (!this.sheet) this.sheet = createPlatformShare();
-    await this.sheet.share(request);
-  }
-
-  /** Replaces the platform sheet (tests; a phone build with a sheet of its own). */
-  installSheet(sheet: ShareSheet): void {
-    this.sheet = sheet;
+    await shareSheet().share(request);
   }
 
   clearRecorded(): void {

@@ -11,7 +11,10 @@ export function createPlatformShare(): ShareSheet {
   return {
     async share(request: ShareRequest) {
       if (request.kind === 'text') {
-        await Share.share({ title: request.title, message: request.text }, { dialogTitle: request.title, subject: request.title });
+        await Share.share(
+          { title: request.title, message: request.text },
+          { dialogTitle: request.title, subject: request.title },
+        );
         return;
       }
       await Share.share(

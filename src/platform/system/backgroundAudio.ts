@@ -1,5 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 
+import { serviceSlot } from '../service';
+
 /**
  * Background audio for the two app-wide players: playback goes on with the screen off or the
  * app in the background, and the media notification (channel "Audio playback") lets the user
@@ -18,10 +20,25 @@ export const BACKGROUND_AUDIO = {
   preloadArtwork: false,
 } as const;
 
-export async function initBackgroundAudio(): Promise<void> {
-  await setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
-  });
+/** Brings up background playback once at start-up. */
+export interface BackgroundAudio {
+  init(): Promise<void>;
+}
+
+const slot = serviceSlot<BackgroundAudio>(() => ({
+  init: () =>
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    }),
+}));
+
+/** The background-audio service in use. */
+export const backgroundAudio = slot.get;
+/** Puts another implementation in place (tests; a phone build's own). */
+export const installBackgroundAudio = slot.install;
+
+export function initBackgroundAudio(): Promise<void> {
+  return backgroundAudio().init();
 }

@@ -10,9 +10,16 @@ export interface ToastMessage {
   styled: boolean;
 }
 
+import { serviceSlot } from '../service';
+
 type Listener = (t: ToastMessage) => void;
 
-class ToastCenter {
+/** Shows a toast; the local one (drawn by ToastHost) also records it. */
+export interface ToastService {
+  show(message: string, seconds: number, styled: boolean): void;
+}
+
+class ToastCenter implements ToastService {
   private listeners = new Set<Listener>();
   private nextId = 1;
   readonly recorded: ToastMessage[] = [];
@@ -35,9 +42,17 @@ class ToastCenter {
   }
 }
 
+/** The local toasts: ToastHost draws them, tests read `Toasts.recorded`. */
 export const Toasts = new ToastCenter();
+
+const slot = serviceSlot<ToastService>(() => Toasts);
+
+/** The toast service in use. */
+export const toastService = slot.get;
+/** Puts another implementation in place (a phone build's system toasts). */
+export const installToastService = slot.install;
 
 /** The plain toast: white on black at the bottom, 1 s unless told otherwise. */
 export function showToast(message: string, seconds = 1): void {
-  Toasts.show(message, seconds, false);
+  toastService().show(message, seconds, false);
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -13,7 +13,6 @@ import {
 } from './HomeOrderProvider';
 import { readStoredOrder } from './storedOrder';
 
-const turn = () => new Promise((r) => setTimeout(r, 0));
 const stored = () => Prefs.getOrNull(PrefKeys.rearrangeHomeTabs);
 
 beforeEach(async () => {
@@ -53,8 +52,7 @@ describe('home order data sources', () => {
     await expect(sources.homeSectionManagerDataSource.setHomeSection(['Rating section'])).rejects.toThrow(
       'storage full',
     );
-    await turn();
-    expect(sources.homeSectionManagerEntity.current?.sectionListOrder).toEqual(['Rating section']);
+    await waitFor(() => expect(sources.homeSectionManagerEntity.current?.sectionListOrder).toEqual(['Rating section']));
     setString.mockRestore();
   });
 
@@ -67,8 +65,7 @@ describe('home order data sources', () => {
       throw new Error('cannot encode');
     });
     await expect(sources.homeDynamicTabManager.setHomeList([broken])).resolves.toBeUndefined();
-    await turn();
-    expect(sources.homeDynamicTabList.current?.tabListOrder).toEqual([broken]);
+    await waitFor(() => expect(sources.homeDynamicTabList.current?.tabListOrder).toEqual([broken]));
     expect(stored()).toBeNull();
     jest.restoreAllMocks();
   });
@@ -95,19 +92,12 @@ describe('HomeOrderProvider', () => {
       </HomeOrderProvider>,
     );
     expect(screen.getByTestId('sections')).toHaveTextContent('none');
-    await act(turn);
-    expect(screen.getByTestId('topics')).toHaveTextContent('أ');
+    await waitFor(() => expect(screen.getByTestId('topics')).toHaveTextContent('أ'));
 
-    const renders: string[] = [];
-    await act(async () => {
-      await sources.homeSectionManagerDataSource.setHomeSection(['Weather Section']);
-      await turn();
-      renders.push(String(screen.getByTestId('sections').props.children));
-      await sources.homeSectionManagerDataSource.setHomeSection(['Articles Section', 'Rating section']);
-      await turn();
-    });
-    renders.push(String(screen.getByTestId('sections').props.children));
-    expect(renders).toEqual(['Weather Section', 'Articles Section,Rating section']);
+    await act(() => sources.homeSectionManagerDataSource.setHomeSection(['Weather Section']));
+    await waitFor(() => expect(screen.getByTestId('sections')).toHaveTextContent('Weather Section'));
+    await act(() => sources.homeSectionManagerDataSource.setHomeSection(['Articles Section', 'Rating section']));
+    await waitFor(() => expect(screen.getByTestId('sections')).toHaveTextContent('Articles Section,Rating section'));
   });
 });
 

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream } from '@/util/stream/SingleSubscriptionStream';
+import { log } from '@/util/log';
 
 /** Preference that keeps the JSON text of the order any source published last. */
 
@@ -27,7 +28,7 @@ export abstract class OrderDataSource<R extends { toJson(): JsonObject }> {
       this.controller.add(record);
       json = JSON.stringify(record.toJson());
     } catch (e) {
-      console.log('Home order could not be published', e);
+      log.info('Home order could not be published', e);
       return undefined;
     }
     return session.set(this.key, json);

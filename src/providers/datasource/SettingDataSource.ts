@@ -1,6 +1,7 @@
 import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream, type Stream } from '@/util/stream/SingleSubscriptionStream';
+import { log } from '@/util/log';
 
 /** The data-saver choice as published: while `imageOption` is on, post images stay blank. */
 export class DataSaveMode {
@@ -34,7 +35,7 @@ export class SettingDataSource {
       this.controller.add(mode);
       return await session.set(this.key, JSON.stringify(mode.toJson()));
     } catch (e) {
-      console.log('Data saver choice could not be published', e);
+      log.info('Data saver choice could not be published', e);
       return undefined;
     }
   }

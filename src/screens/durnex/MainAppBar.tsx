@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarPicture: { backgroundColor: '#000000', borderWidth: 0.5, borderColor: '#000000' },
+  avatarPicture: { backgroundColor: Palette.black, borderWidth: 0.5, borderColor: Palette.black },
   avatarImage: { width: 30, height: 30 },
-  avatarLetter: { backgroundColor: '#BDBDBD', borderWidth: 1, borderColor: '#FFFFFF' },
-  avatarText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  avatarLetter: { backgroundColor: Palette.grey400, borderWidth: 1, borderColor: Palette.white },
+  avatarText: { color: Palette.white, fontSize: 15, fontWeight: '700' },
 });

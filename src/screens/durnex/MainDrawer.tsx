@@ -16,9 +16,9 @@ import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
-import { Globals } from '@/util/globals';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -46,6 +46,7 @@ function entryTarget(menu: readonly Menu[], i: number): DrawerTarget | null {
 
 function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) => void }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const [expanded, setExpanded] = useState(false);
   const color = theme.textColor;
   return (
@@ -73,10 +74,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                   id !== null &&
                   onOpen({ kind: 'category', title: child.title ?? '', id, index: k, count: 0 })
                 }
-                style={[
-                  styles.child,
-                  { borderBottomColor: Globals.isDarkTheme ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)' },
-                ]}
+                style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
                 <Text style={[styles.childText, { color }]}>{child.title}</Text>
               </Pressable>
@@ -103,6 +101,7 @@ export function MainDrawer({
   onOpen: (target: DrawerTarget) => void;
 }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const { width, height } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width - 56);
   const progress = useRef(new Animated.Value(0)).current;
@@ -155,7 +154,7 @@ export function MainDrawer({
             keyExtractor={(m, i) => `${m.objectId}-${i}`}
             ItemSeparatorComponent={() => (
               <View
-                style={[styles.separator, { backgroundColor: Globals.isDarkTheme ? '#424242' : '#EEEEEE' }]}
+                style={[styles.separator, { backgroundColor: isDark ? Palette.grey800 : Palette.grey200 }]}
               />
             )}
             ListFooterComponent={<View style={{ height: 70 }} />}
@@ -186,7 +185,7 @@ export function MainDrawer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { zIndex: 10, elevation: 16 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: Palette.black54 },
   panel: { position: 'absolute', top: 0, start: 0, elevation: 16 },
   entry: {
     minHeight: 48,

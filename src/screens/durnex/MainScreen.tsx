@@ -13,8 +13,7 @@ import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Home } from '@/screens/home/Home';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { debugLog } from '@/util/api/debugLog';
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
 import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -30,6 +29,7 @@ import { MainDrawer, type DrawerTarget } from './MainDrawer';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
+import { log } from '@/util/log';
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {
@@ -51,6 +51,7 @@ interface Account {
 export function MainScreen() {
   const main = useDurnexMainProvider();
   const theme = useTheme();
+  const { isDark } = theme;
   const insets = useSafeAreaInsets();
   const [account, setAccount] = useState<Account>({ isGuest: true, userName: '', profileUrl: '' });
   const [menu, setMenu] = useState<Menu[]>([]);
@@ -74,13 +75,13 @@ export function MainScreen() {
         return;
       }
       const profileUrl = Prefs.get(PrefKeys.profileUrl);
-      debugLog('Profile Picture URL is ' + profileUrl);
+      log.debug('Profile Picture URL is ' + profileUrl);
       setAccount({ isGuest: false, userName: Prefs.get(PrefKeys.username), profileUrl });
     });
     // getCats: the drawer keeps its placeholder when the menu does not come.
     ApiFunction.getZarvokMenuForDrawer().then(
       (m) => live && setMenu(m),
-      (e: unknown) => debugLog('Drawer menu failed', e),
+      (e: unknown) => log.debug('Drawer menu failed', e),
     );
     // isNotificationView: the article of the push message that started the app, once.
     const timer = setTimeout(() => {
@@ -112,7 +113,7 @@ export function MainScreen() {
   );
 
   const onTab = (i: number, tab: MainTab) => {
-    debugLog('Selected page is ' + i);
+    log.debug('Selected page is ' + i);
     main.navigationTapped(i);
     AudioSingleton.instance.player.stop();
     if (tab.key !== 'carMode') CarModeAudioSingleton.instance.player.stop();
@@ -122,14 +123,14 @@ export function MainScreen() {
     setDrawerOpen(false);
     switch (t.kind) {
       case 'cafe':
-        debugLog('selected category is ' + t.index + ' ');
+        log.debug('selected category is ' + t.index + ' ');
         pushDirect(<BrowsableCategoryDetails title={t.title} />);
         return;
       case 'podcasts':
         pushMissing('PodcastsList');
         return;
       case 'category':
-        debugLog('total category length ' + t.count + ' selected index ' + t.index + ' ');
+        log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
         pushMissing('PostCategory');
     }
   };
@@ -145,8 +146,8 @@ export function MainScreen() {
   };
 
   const s = S.of();
-  const dark = Globals.isDarkTheme;
-  const unselected = dark ? '#9E9E9E' : '#757575';
+  const dark = isDark;
+  const unselected = dark ? Palette.grey500 : Palette.grey600;
   // The dark theme's primary colour is dark itself: the selected item takes the brand blue.
   const selectedColor = dark ? BrandColors.blueColor : theme.primaryColor;
   return (
@@ -181,7 +182,7 @@ export function MainScreen() {
       <View
         style={[
           styles.bottomBar,
-          { backgroundColor: dark ? '#191919' : '#FFFFFF', paddingBottom: insets.bottom },
+          { backgroundColor: dark ? Palette.darkSurface : Palette.white, paddingBottom: insets.bottom },
         ]}
         accessibilityRole="tablist"
         testID={TestIds.main.bottomBar}
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 58,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.12)',
+    borderTopColor: Palette.black12,
     elevation: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { isOffline } from '@/util/api/errors';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
+import { log } from '@/util/log';
 
 /**
  * The sticky posts, fetched on each refresh of the home page. It is the home page's offline
@@ -20,7 +21,7 @@ export class CorouselViewModel extends BaseViewModel {
     try {
       this.items = await ApiFunction.getFeatured();
     } catch (e) {
-      console.log('The sticky posts could not be loaded', e);
+      log.info('The sticky posts could not be loaded', e);
       if (isOffline(e)) this.onOffline();
     }
     this.isLoading = false;

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
+import { log } from '@/util/log';
 
 /** The latest news, fetched on each refresh of the home page. */
 export class ExtraContentViewModel extends BaseViewModel {
@@ -12,7 +13,7 @@ export class ExtraContentViewModel extends BaseViewModel {
     try {
       this.items = await ApiFunction.getVelqaExtra();
     } catch (e) {
-      console.log('The latest news could not be loaded', e);
+      log.info('The latest news could not be loaded', e);
     }
     this.isLoading = false;
   }

@@ -21,6 +21,7 @@ import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { RatingBar, useRatingBarState } from './RatingBar';
 import { SummaryViewModel } from './SummaryViewModel';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 export interface HomeProps {
   /** The news site's base address. */
@@ -148,7 +149,7 @@ export function Home({ theme }: HomeProps) {
           { backgroundColor: theme.primaryColor, opacity: pressed ? 0.85 : 1 },
         ]}
       >
-        <MaterialIcons name="arrow-upward" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-upward" size={24} color={Palette.white} />
       </Pressable>
     </View>
   );
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,36 +1,38 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
-import { AppConfig } from '@/util/config';
-import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { openExternalLink } from '@/util/safeLinks';
+import { storePageURL } from '@/util/storePage';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { log } from '@/util/log';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
 export const RATING_BAR_TEST_ID = TestIds.home.ratingBar;
 
 const CIRCLE_COLOURS = [
-  '#F44336',
-  '#FF5252',
-  '#FF9800',
-  '#FFAB40',
-  '#FFAB40',
-  '#FFEB3B',
-  '#FFEB3B',
-  '#69F0AE',
-  '#69F0AE',
-  '#4CAF50',
+  Palette.red500,
+  Palette.redAccent200,
+  Palette.orange500,
+  Palette.orangeAccent200,
+  Palette.orangeAccent200,
+  Palette.yellow500,
+  Palette.yellow500,
+  Palette.greenAccent200,
+  Palette.greenAccent200,
+  Palette.green500,
 ];
-const RED_ACCENT = '#FF5252';
-const GREEN_200 = '#A5D6A7';
+const RED_ACCENT = Palette.redAccent200;
+const GREEN_200 = Palette.green200;
 
 export interface RatingBarState {
   rating: number | null;
@@ -43,15 +45,13 @@ export interface RatingBarState {
 
 /** The app's store page in write-a-review mode. */
 function openStoreReview(): void {
-  const url =
-    Platform.OS === 'ios' ? `${AppConfig.iosStoreURL}?action=write-review` : AppConfig.androidStoreURL;
-  void openExternalLink(url);
+  void openExternalLink(storePageURL({ review: true }));
 }
 
 function markRated(): void {
   void Prefs.load()
     .then(() => Prefs.set(PrefKeys.isRated, true))
-    .catch((e: unknown) => console.log('The rating could not be stored', e));
+    .catch((e: unknown) => log.info('The rating could not be stored', e));
 }
 
 /**
@@ -98,11 +98,12 @@ export function useRatingBarState(): RatingBarState {
 
 /** The in-feed question "how likely would you recommend the app", then thanks and feedback. */
 export function RatingBar({ state, theme }: { state: RatingBarState; theme: ThemeData }) {
+  const { isDark } = useTheme();
   const width = ScreenDimension.getDimensions(useWindowDimensions()).width;
   if (state.hidden) return <View testID={RATING_BAR_TEST_ID} />;
   const s = S.of();
-  const background = Globals.isDarkTheme ? '#191919' : 'rgba(0,0,0,0.12)';
-  const textColor = Globals.isDarkTheme ? '#FFFFFF' : '#000000';
+  const background = isDark ? Palette.darkSurface : Palette.black12;
+  const textColor = isDark ? Palette.white : Palette.black;
   const closeButton = (
     <Pressable
       testID={TestIds.home.ratingClose}
@@ -195,7 +196,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
           onPress={state.submit}
           style={[styles.button, styles.submitButton]}
         >
-          <Text style={[styles.buttonText, { color: '#000000' }]}>{s.submit}</Text>
+          <Text style={[styles.buttonText, { color: Palette.black }]}>{s.submit}</Text>
         </Pressable>
       </View>
       <View style={styles.gap} />
@@ -214,7 +215,7 @@ function Divider() {
 
 const raised = {
   elevation: 2,
-  shadowColor: '#000000',
+  shadowColor: Palette.black,
   shadowOpacity: 0.2,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },
@@ -229,10 +230,10 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 12, paddingTop: 8 },
   question: { fontSize: 14, textAlign: 'center' },
   small: { fontSize: 12 },
-  link: { color: '#F44336' },
+  link: { color: Palette.red500 },
   gap: { height: 10 },
   divider: { alignSelf: 'stretch', height: 20, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#9E9E9E' },
+  line: { height: 1, backgroundColor: Palette.grey500 },
   button: {
     height: 35,
     borderRadius: 4,
@@ -242,6 +243,6 @@ const styles = StyleSheet.create({
     ...raised,
   },
   changeButton: { backgroundColor: RED_ACCENT },
-  submitButton: { width: 120, backgroundColor: '#FFFFFF' },
-  buttonText: { fontSize: 14, color: '#FFFFFF' },
+  submitButton: { width: 120, backgroundColor: Palette.white },
+  buttonText: { fontSize: 14, color: Palette.white },
 });

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
+import { log } from '@/util/log';
 
 /** The latest posts and the featured summary, fetched on each refresh of the home page. */
 export class SummaryViewModel extends BaseViewModel {
@@ -17,7 +18,7 @@ export class SummaryViewModel extends BaseViewModel {
         this.summaryItems = await ApiFunction.getSummaryPosts();
       }
     } catch (e) {
-      console.log('The home summary could not be loaded', e);
+      log.info('The home summary could not be loaded', e);
     }
     this.isLoading = false;
   }

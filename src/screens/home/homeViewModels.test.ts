@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 
 import { CorouselViewModel } from './CorouselViewModel';
@@ -101,7 +103,7 @@ describe('PostsViewModel', () => {
     await model.getData();
     await h.control('fault', { pattern: 'per_page=10&page=2', delayMs: 300, times: 1 });
     const late = loadMore(model);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(async () => expect(await pagesRequested()).toContain(2));
     await model.refresh();
     expect(await late).toBe(false);
     expect(model.items).toHaveLength(10);

@@ -6,10 +6,11 @@ import { S } from '@/generated/l10n';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /** The bars of the article page that carry one line of text across the width. */
 
-const BAR_TEXT = '#FFFFFF';
+const BAR_TEXT = Palette.white;
 
 function BarText({ children }: { children: ReactNode }) {
   const phone = useIsMobileDevice();

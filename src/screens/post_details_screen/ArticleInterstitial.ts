@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { mobileAds, type InterstitialAd } from '@/platform/ads/MobileAds';
 import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import { AppConfig } from '@/util/config';
+import { log } from '@/util/log';
 
 /** Seconds of reading before the article's full-screen ad is fetched. */
 export const INTERSTITIAL_DELAY_SECONDS = 60;
@@ -16,7 +17,7 @@ function interstitialUnitId(): string {
 }
 
 function release(ad: InterstitialAd): void {
-  void ad.dispose().catch((e: unknown) => console.log('Interstitial could not be released', e));
+  void ad.dispose().catch((e: unknown) => log.info('Interstitial could not be released', e));
 }
 
 /**
@@ -67,7 +68,7 @@ export class ArticleInterstitial {
         this.show();
       },
       onAdFailedToLoad: (error) => {
-        console.log('Interstitial failed to load', error.message);
+        log.info('Interstitial failed to load', error.message);
         this.ad = null;
         this.failedLoads++;
         if (this.failedLoads < MAX_INTERSTITIAL_LOADS) this.load();
@@ -86,7 +87,7 @@ export class ArticleInterstitial {
       },
     });
     if (Platform.OS === 'android') setSystemBarsVisible(false);
-    ad.show().catch((e: unknown) => console.log('Interstitial could not be shown', e));
+    ad.show().catch((e: unknown) => log.info('Interstitial could not be shown', e));
     this.ad = null;
   }
 }

@@ -14,9 +14,13 @@ function videoPost(videoUrl: string): Post {
 }
 
 function header(videoUrl: string, active: boolean) {
-  const view = render(<ArticleMediaHeader post={videoPost(videoUrl)} active={active} backgroundColor="#000" />);
+  const view = render(
+    <ArticleMediaHeader post={videoPost(videoUrl)} active={active} backgroundColor="#000" />,
+  );
   return (nowActive: boolean) =>
-    view.rerender(<ArticleMediaHeader post={videoPost(videoUrl)} active={nowActive} backgroundColor="#000" />);
+    view.rerender(
+      <ArticleMediaHeader post={videoPost(videoUrl)} active={nowActive} backgroundColor="#000" />,
+    );
 }
 
 const webViews = () =>

@@ -10,6 +10,7 @@ import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
 export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
@@ -53,7 +54,14 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
     return (
       <View testID={TestIds.article.videoHeader} style={box}>
         {active && (
-          <SandboxedWebView uri={uri} width={width} height={height} title="video" autoplay backgroundColor={backgroundColor} />
+          <SandboxedWebView
+            uri={uri}
+            width={width}
+            height={height}
+            title="video"
+            autoplay
+            backgroundColor={backgroundColor}
+          />
         )}
       </View>
     );
@@ -62,7 +70,13 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
     <View testID={TestIds.article.videoHeader} style={box}>
       {video?.youtubeId ? (
         active && (
-          <YouTubeEmbed videoId={video.youtubeId} width={width} height={height} autoplay backgroundColor={backgroundColor} />
+          <YouTubeEmbed
+            videoId={video.youtubeId}
+            width={width}
+            height={height}
+            autoplay
+            backgroundColor={backgroundColor}
+          />
         )
       ) : video ? (
         <HeaderFileVideo uri={video.url} active={active} width={width} height={height} />
@@ -124,7 +138,7 @@ function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
             player.replay();
           }}
         >
-          <MaterialIcons name="refresh" size={40} color="#FFFFFF" />
+          <MaterialIcons name="refresh" size={40} color={Palette.white} />
         </Pressable>
       </View>
     );
@@ -143,5 +157,5 @@ function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
 
 const styles = StyleSheet.create({
   noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
-  error: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  error: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
 });

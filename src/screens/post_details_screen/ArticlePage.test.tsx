@@ -12,7 +12,8 @@ const JSON_POST = {
   id: 90000,
   date: '2026-12-20T18:30:00',
   title: 'هيئة الطرق تطلق &#8220;عاجل&#8221;',
-  content: '<p>الفقرة الأولى</p><img src="https://a.ae/0.png" position="0"/><img src="https://a.ae/1.png" position="1"/>',
+  content:
+    '<p>الفقرة الأولى</p><img src="https://a.ae/0.png" position="0"/><img src="https://a.ae/1.png" position="1"/>',
   author: 'سارة المنصوري',
   avatar: 'https://a.ae/avatar.png',
   category: 'الإمارات',

@@ -68,7 +68,12 @@ export function ArticlePage(props: ArticlePageProps) {
           {props.mediaHeader}
           <HeaderAdPlace current={current} />
           <PostTitle title={post.title} fontSize={props.titleSize} dark={dark} />
-          <PostMetaRow post={post} primaryColor={primaryColor} dark={dark} onAuthorPress={props.onAuthorPress} />
+          <PostMetaRow
+            post={post}
+            primaryColor={primaryColor}
+            dark={dark}
+            onAuthorPress={props.onAuthorPress}
+          />
           <PostSource source={post.source} dark={dark} />
           <HtmlBody
             html={typeof post.content === 'string' ? post.content : ''}

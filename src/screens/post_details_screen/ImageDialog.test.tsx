@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
+import { Dialogs } from '@/util/dialogs';
+import { DialogHost } from '@/widgets/dialog/DialogHost';
+
+import { imageDialogRequest, openImageDialog, type ImageDialogRequest } from './ImageDialog';
 
 const FIVE = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://a.ae/${n}.png`);
 
@@ -15,22 +18,29 @@ describe('imageDialogRequest', () => {
   });
 });
 
-describe('ImageDialog', () => {
+describe('the image dialog', () => {
+  afterEach(() => act(() => void Dialogs.open.forEach((d) => Dialogs.close(d.id))));
+
   function open(request: ImageDialogRequest) {
     const onPageChanged = jest.fn();
-    const onClose = jest.fn();
-    render(<ImageDialog request={request} onClose={onClose} onPageChanged={onPageChanged} />);
-    return { onPageChanged, onClose };
+    render(<DialogHost />);
+    let handle!: ReturnType<typeof openImageDialog>;
+    act(() => {
+      handle = openImageDialog(request, onPageChanged);
+    });
+    return { onPageChanged, handle };
   }
 
-  it('shows nothing while closed', () => {
-    render(<ImageDialog request={null} onClose={() => {}} />);
+  it('shows nothing until it is opened', () => {
+    render(<DialogHost />);
     expect(screen.queryByTestId('image-dialog')).toBeNull();
   });
 
   it('opens on the requested image of the given list', () => {
     open({ images: FIVE, index: 2 });
-    expect(screen.getByTestId('image-dialog-page-2').props.source).toEqual([expect.objectContaining({ uri: FIVE[2] })]);
+    expect(screen.getByTestId('image-dialog-page-2').props.source).toEqual([
+      expect.objectContaining({ uri: FIVE[2] }),
+    ]);
     expect(screen.queryByTestId('image-dialog-page-0')).toBeNull();
   });
 
@@ -48,9 +58,15 @@ describe('ImageDialog', () => {
     expect(onPageChanged).toHaveBeenLastCalledWith(3);
   });
 
-  it('closes with its close button', () => {
-    const { onClose } = open({ images: FIVE, index: 0 });
+  it('closes with its close button, and with the back button as every dialog does', () => {
+    const { handle } = open({ images: FIVE, index: 0 });
     fireEvent.press(screen.getByTestId('image-dialog-close'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByTestId('image-dialog')).toBeNull();
+
+    act(() => void openImageDialog({ images: FIVE, index: 1 }));
+    expect(screen.getByTestId('image-dialog')).toBeTruthy();
+    act(() => void Dialogs.closeTop());
+    expect(screen.queryByTestId('image-dialog')).toBeNull();
   });
 });

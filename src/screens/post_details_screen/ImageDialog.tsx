@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -13,8 +12,10 @@ import {
   View,
 } from 'react-native';
 
+import { showDialog, type DialogHandle } from '@/util/dialogs';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -49,29 +50,32 @@ const SETTLE_MS = 250;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The app reads right to left: the next image lies to the left of the current one.
 const NEXT_SIDE = -1;
-const RED = '#F44336';
+const RED = Palette.red500;
 
 interface Props {
-  /** The dialog's images and first page; null keeps the dialog closed. */
-  request: ImageDialogRequest | null;
+  request: ImageDialogRequest;
   onClose: () => void;
   /** The page in view changed. */
   onPageChanged?: (index: number) => void;
 }
 
 /**
- * Full-screen viewer of an article's images: swipe or use the arrows to move between them
- * (the arrows wrap around and glide over one second); the close button ends it.
+ * Opens the full-screen viewer of an article's images on the app's dialog stack: swipe or use
+ * the arrows to move between them (the arrows wrap around and glide over one second); the
+ * close button or the back button ends it.
  */
-export function ImageDialog({ request, onClose, onPageChanged }: Props) {
-  return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={onClose}>
-      {request && <Gallery request={request} onClose={onClose} onPageChanged={onPageChanged} />}
-    </Modal>
-  );
+export function openImageDialog(
+  request: ImageDialogRequest,
+  onPageChanged?: (index: number) => void,
+): DialogHandle {
+  return showDialog({
+    barrierDismissible: false,
+    fullScreen: true,
+    render: (close) => <Gallery request={request} onClose={close} onPageChanged={onPageChanged} />,
+  });
 }
 
-function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDialogRequest }) {
+function Gallery({ request, onClose, onPageChanged }: Props) {
   const { width, height } = useWindowDimensions();
   const { images } = request;
   const count = images.length;
@@ -104,7 +108,11 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
           const moved = -g.dx / (width * NEXT_SIDE);
           const flung = Math.abs(g.vx) > 0.5 ? Math.sign(-g.vx / NEXT_SIDE) : 0;
           const step = Math.abs(moved) > 0.25 ? Math.sign(moved) : flung;
-          settle(Math.max(0, Math.min(count - 1, indexRef.current + step)), SETTLE_MS, Easing.out(Easing.quad));
+          settle(
+            Math.max(0, Math.min(count - 1, indexRef.current + step)),
+            SETTLE_MS,
+            Easing.out(Easing.quad),
+          );
         },
         onPanResponderTerminate: () => settle(indexRef.current, SETTLE_MS, Easing.out(Easing.quad)),
       }),
@@ -169,7 +177,7 @@ function Gallery({ request, onClose, onPageChanged }: Props & { request: ImageDi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Palette.black85, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, start: 0 },
   // In the right-to-left layout the start edge is the right one: the close button and the
   // previous arrow sit there, the next arrow at the left edge.
@@ -179,7 +187,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

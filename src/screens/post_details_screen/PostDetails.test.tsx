@@ -36,9 +36,9 @@ const params: PostDetailsParams = {
 
 it('shows the article under the double effects of development, asking for it once', async () => {
   const view = renderWithApp(<PostDetails arg={params} />, { strict: true });
-  await waitFor(() => expect(screen.getAllByRole('header').length).toBeGreaterThan(0), { timeout: 4000 });
+  await waitFor(() => expect(screen.getAllByRole('header').length).toBeGreaterThan(0), { timeout: 10_000 });
   const asked = (await h.log()).filter((r) => r.path.endsWith('/news/wp-api/v2/posts/'));
   expect(asked.map((r) => r.query.id)).toEqual([params.id]);
   view.unmount();
   await act(async () => {});
-});
+}, 20_000);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/podo/json';
 import type { Post } from '@/podo/Post';
 import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
-import { Globals } from '@/util/globals';
+import type { DialogHandle } from '@/util/dialogs';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useNotifier } from '@/util/useNotifier';
@@ -17,8 +17,8 @@ import { FooterAdBar } from './ArticleAds';
 import { ArticleAppBar } from './ArticleAppBar';
 import { ArticleMediaHeader } from './ArticleMediaHeader';
 import { ArticlePage } from './ArticlePage';
-import { ImageDialog, imageDialogRequest, type ImageDialogRequest } from './ImageDialog';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
+import { imageDialogRequest, openImageDialog } from './ImageDialog';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 import { TestIds } from '@/util/testIds';
 
@@ -47,7 +47,9 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   useNotifier(model);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [dialog, setDialog] = useState<ImageDialogRequest | null>(null);
+  const imageDialog = useRef<DialogHandle | null>(null);
+  // The picture viewer goes with the screen.
+  useEffect(() => () => imageDialog.current?.close(), []);
 
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -61,8 +63,9 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
     };
   }, [model]);
 
-  const onImagePress = useCallback((tap: HtmlImageTap) => setDialog(imageDialogRequest(tap)), []);
-  const closeDialog = useCallback(() => setDialog(null), []);
+  const onImagePress = useCallback((tap: HtmlImageTap) => {
+    imageDialog.current = openImageDialog(imageDialogRequest(tap));
+  }, []);
 
   let body: ReactNode;
   if (model.pagerList.length === 0) {
@@ -88,7 +91,12 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
             ) : post.type === null ? (
               <Centred text={POST_FAILED_TO_LOAD} />
             ) : (
-              <PageOfPost post={post} active={i === model.currentPageIndex} model={model} onImagePress={onImagePress} />
+              <PageOfPost
+                post={post}
+                active={i === model.currentPageIndex}
+                model={model}
+                onImagePress={onImagePress}
+              />
             )}
           </View>
         ))}
@@ -103,7 +111,6 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
       <View style={{ paddingBottom: insets.bottom }}>
         <MemoFooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
       </View>
-      <ImageDialog request={dialog} onClose={closeDialog} />
     </View>
   );
 }
@@ -123,6 +130,7 @@ interface PageOfPostProps {
 function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
   const details = useDetailsProvider();
   const theme = useTheme();
+  const { isDark } = theme;
   return (
     <MemoArticlePage
       post={post}
@@ -131,7 +139,7 @@ function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
       model={model}
       titleSize={details.fontSize}
       bodySize={details.fontSizeContent}
-      dark={Globals.isDarkTheme}
+      dark={isDark}
       primaryColor={theme.primaryColor}
       backgroundColor={theme.backgroundColor}
       onImagePress={onImagePress}
@@ -148,7 +156,13 @@ interface MemoPageProps extends PageOfPostProps {
   backgroundColor: string;
 }
 
-const MemoArticlePage = memo(function MemoArticlePage({ post, active, model, backgroundColor, ...rest }: MemoPageProps) {
+const MemoArticlePage = memo(function MemoArticlePage({
+  post,
+  active,
+  model,
+  backgroundColor,
+  ...rest
+}: MemoPageProps) {
   const onAuthorPress = useCallback(
     () => pushNamed('/authorView', { link: textOf(post.authorLink), author: textOf(post.author) }),
     [post],

@@ -16,6 +16,7 @@ import { Globals } from '@/util/globals';
 
 import { ArticleInterstitial } from './ArticleInterstitial';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
+import { log } from '@/util/log';
 
 /** What a page (or the screen) shows when its post could not be read. */
 export const POST_FAILED_TO_LOAD = 'Post Failed to load...';
@@ -174,7 +175,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (e) {
-      console.log('The article could not be loaded', e);
+      log.info('The article could not be loaded', e);
       if (this.isDisposed) return;
       this.isLoading = false;
       this.current = new Post();
@@ -246,7 +247,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
       this.append(entries);
     } catch (e) {
       // The pages show again; reaching the end once more tries again.
-      console.log('The next post could not be loaded', e);
+      log.info('The next post could not be loaded', e);
     } finally {
       if (!this.isDisposed) {
         this.isLoading = false;
@@ -268,7 +269,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
 
   /** Shares the current post record with its picture; a failure ends quietly. */
   share(): void {
-    void AppUtils.instance.downloadFile(this.current).catch((e: unknown) => console.log('Share failed', e));
+    void AppUtils.instance.downloadFile(this.current).catch((e: unknown) => log.info('Share failed', e));
   }
 
   /** The app came back to the foreground or left it. */

@@ -5,6 +5,7 @@ import type { Post } from '@/podo/Post';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 
 import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
+import { Palette } from '@/util/brandColors';
 
 interface Props {
   post: Post;
@@ -38,7 +39,12 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
   if (post.authorStatus === 'show') {
     const avatar = typeof post.avatar === 'string' && post.avatar ? post.avatar : null;
     return (
-      <Pressable testID="post-author-row" style={styles.row} onPress={onAuthorPress} disabled={!onAuthorPress}>
+      <Pressable
+        testID="post-author-row"
+        style={styles.row}
+        onPress={onAuthorPress}
+        disabled={!onAuthorPress}
+      >
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" cachePolicy="disk" />
         ) : (
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  noAvatar: { backgroundColor: '#BDBDBD' },
+  noAvatar: { backgroundColor: Palette.grey400 },
   authorText: { flex: 1, paddingStart: 8 },
   author: { fontFamily: FONT_FAMILY, fontWeight: 'bold', fontSize: 18 },
   bar: { width: 5, height: 20, marginEnd: 6 },

@@ -13,7 +13,8 @@ interface Props {
 /** The story's source as plain text, semi-bold; nothing when the post names none. */
 export function PostSource({ source, dark }: Props) {
   const text = useMemo(
-    () => (typeof source === 'string' && source !== '' ? AppUtils.instance.getTextFromHtml(source).trim() : ''),
+    () =>
+      typeof source === 'string' && source !== '' ? AppUtils.instance.getTextFromHtml(source).trim() : '',
     [source],
   );
   if (!text) return null;
@@ -21,5 +22,11 @@ export function PostSource({ source, dark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  source: { fontFamily: FONT_FAMILY, fontWeight: '600', fontSize: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  source: {
+    fontFamily: FONT_FAMILY,
+    fontWeight: '600',
+    fontSize: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });

@@ -16,7 +16,10 @@ export function PostTitle({ title, fontSize, dark }: Props) {
   return (
     <Text
       accessibilityRole="header"
-      style={[styles.title, { fontSize, lineHeight: fontSize * 1.4, color: Styles.themeData(dark).textColor }]}
+      style={[
+        styles.title,
+        { fontSize, lineHeight: fontSize * 1.4, color: Styles.themeData(dark).textColor },
+      ]}
     >
       {shownText(title) ?? 'null'}
     </Text>

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '@/util/Styles';
+import { Palette } from '@/util/brandColors';
 
 const bodyStyles = new Map<string, TextStyle>();
 
@@ -17,10 +18,9 @@ export function articleBodyStyle(fontSize: number, dark: boolean): TextStyle {
       fontSize,
       letterSpacing: 1,
       lineHeight: fontSize * 1.5,
-      color: dark ? '#FFFFFF' : '#555555',
+      color: dark ? Palette.white : Palette.mutedText,
     };
     bodyStyles.set(key, style);
   }
   return style;
 }
-

@@ -11,6 +11,7 @@ import { useVelqaUIManager } from '@/util/UIManager';
 import { SplashController } from './SplashController';
 import { openUpdateDialog } from './UpdateDialog';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /** The first screen: the logo on white while the app checks its version and network. */
 export function Splash() {
@@ -46,5 +47,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
+import { log } from '@/util/log';
 
 export const SPLASH_TIMEOUT_MS = 5000;
 export const SELECT_HOME_AFTER_MS = 1000;
@@ -117,7 +118,7 @@ export class SplashController {
       await this.checkUpdate();
     } catch (e) {
       if (isOffline(e)) this.openOfflineDialog();
-      else console.log('Version check failed', e);
+      else log.info('Version check failed', e);
     }
   }
 

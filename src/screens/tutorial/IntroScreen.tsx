@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
-import { Globals } from '@/util/globals';
 import { pop } from '@/util/navigation';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import type { OnbordingData } from './OnbordingData';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
+import { useTheme } from '@/util/ThemeContext';
 
 export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
 export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;
@@ -22,7 +23,8 @@ export function skipPage(): void {
 
 /** The tutorial pager: the pages, and under them skip, the page dots and next. */
 export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
-  const dark = Globals.isDarkTheme;
+  const { isDark } = useTheme();
+  const dark = isDark;
   const pager = useRef<PagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
   // Entered only through a page change: the pager starts on page 0 as not the last page.
@@ -41,14 +43,25 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
   };
 
   const s = S.of();
-  const buttonText = [styles.button, { color: dark ? '#FFFFFF' : '#000000' }];
+  const buttonText = [styles.button, { color: dark ? Palette.white : Palette.black }];
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#191919' : '#0F3264' }]}>
+    <View style={[styles.page, { backgroundColor: dark ? Palette.darkSurface : Palette.tutorialNavy }]}>
       <SafeAreaView style={styles.fill}>
-        <View style={[styles.inner, { backgroundColor: dark ? '#0E0E0E' : '#FFFFFF' }]}>
-          <Pager ref={pager} style={styles.pages} pages={pages.map((p, i) => <OnboardingPage key={i} page={p} />)} onPageChanged={onPageChanged} />
+        <View style={[styles.inner, { backgroundColor: dark ? Palette.darkBackground : Palette.white }]}>
+          <Pager
+            ref={pager}
+            style={styles.pages}
+            pages={pages.map((p, i) => (
+              <OnboardingPage key={i} page={p} />
+            ))}
+            onPageChanged={onPageChanged}
+          />
           <View style={styles.controls}>
-            <Pressable testID={TUTORIAL_SKIP_TEST_ID} accessibilityRole="button" onPress={isLastPage ? undefined : skipPage}>
+            <Pressable
+              testID={TUTORIAL_SKIP_TEST_ID}
+              accessibilityRole="button"
+              onPress={isLastPage ? undefined : skipPage}
+            >
               <Text style={buttonText}>{isLastPage ? '' : s.skip}</Text>
             </Pressable>
             <View style={styles.dots}>
@@ -72,13 +85,19 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
 }
 
 function OnboardingPage({ page }: { page: OnbordingData }) {
+  const { isDark } = useTheme();
   const { height } = useWindowDimensions();
-  const color = Globals.isDarkTheme ? '#FFFFFF' : '#000000';
+  const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>
       <View style={styles.imageBox}>
         {page.imageUrl ? (
-          <Image source={{ uri: page.imageUrl }} cachePolicy="disk" contentFit="cover" style={[styles.image, { height: height / 2 }]} />
+          <Image
+            source={{ uri: page.imageUrl }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={[styles.image, { height: height / 2 }]}
+          />
         ) : null}
       </View>
       <View style={styles.gap} />
@@ -93,11 +112,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   inner: { flex: 1, margin: 10, justifyContent: 'space-evenly' },
   pages: { flex: 13 },
-  controls: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 8 },
+  controls: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+  },
   button: { fontSize: 16, fontWeight: 'bold' },
   dots: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  dot: { width: 6, height: 6, marginHorizontal: 2, borderRadius: 12, backgroundColor: '#9E9E9E' },
-  currentDot: { width: 10, height: 10, marginHorizontal: 2, borderRadius: 12, backgroundColor: '#2196F3' },
+  dot: { width: 6, height: 6, marginHorizontal: 2, borderRadius: 12, backgroundColor: Palette.grey500 },
+  currentDot: {
+    width: 10,
+    height: 10,
+    marginHorizontal: 2,
+    borderRadius: 12,
+    backgroundColor: Palette.blue500,
+  },
   onboarding: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imageBox: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
   image: { width: '100%', maxHeight: '100%' },

@@ -9,6 +9,7 @@ import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from '@/util/router/routeArgs';
 import { TutorialViewModel } from './TutorialViewModel';
 import { TestIds } from '@/util/testIds';
+import { log } from '@/util/log';
 
 export const TUTORIAL_LOADING_TEST_ID = TestIds.tutorial.loading;
 
@@ -26,14 +27,10 @@ export class TutorialView extends VelqaBaseState<TutorialViewProps> {
         model={new TutorialViewModel()}
         onModelReady={(model) => {
           // The content client has already told the user about a failure; the pager stays empty.
-          model.getTutorialPages().catch((e: unknown) => console.log('Tutorial pages could not be loaded', e));
+          model.getTutorialPages().catch((e: unknown) => log.info('Tutorial pages could not be loaded', e));
         }}
         builder={(model) =>
-          model.isLoading ? (
-            <Loading color={spinnerColor} />
-          ) : (
-            <IntroScreen pages={model.onboardingPages} />
-          )
+          model.isLoading ? <Loading color={spinnerColor} /> : <IntroScreen pages={model.onboardingPages} />
         }
       />
     );

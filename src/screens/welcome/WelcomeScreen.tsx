@@ -10,6 +10,7 @@ import { pushNamed } from '@/util/navigation';
 import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { BrandColors, Palette } from '@/util/brandColors';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
 export const GUEST_ENTRY_TICK = 7;
@@ -119,17 +120,22 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  page: { flex: 1, backgroundColor: Palette.black, overflow: 'hidden' },
+  dim: { backgroundColor: Palette.black70 },
   column: { flex: 1, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 30, fontWeight: '900', textAlign: 'center' },
-  body: { color: '#FFFFFF', fontSize: 18, fontWeight: '400', textAlign: 'center' },
+  title: { color: Palette.white, fontSize: 30, fontWeight: '900', textAlign: 'center' },
+  body: { color: Palette.white, fontSize: 18, fontWeight: '400', textAlign: 'center' },
   spacer: { flex: 1 },
-  continue: { backgroundColor: '#20BAFA', borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  continueText: { color: '#FFFFFF', fontSize: 18 },
+  continue: {
+    backgroundColor: BrandColors.blueColor,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: { color: Palette.white, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { color: '#FFFFFF', fontSize: 16 },
+  line: { color: Palette.white, fontSize: 16 },
   signIn: { fontWeight: '600', cursor: 'pointer' },
   skip: { paddingHorizontal: 16, paddingVertical: 8 },
-  skipText: { color: '#FFFFFF', fontSize: 18 },
+  skipText: { color: Palette.white, fontSize: 18 },
 });

@@ -20,10 +20,10 @@ import { CountryWeatherForeCastDetails } from '@/podo/weather/CountryWeatherFore
 import { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 
 import { apiSettings, setApiOptions, type ApiOptions } from './apiSettings';
-import { debugLog } from './debugLog';
 import { ApiFailure } from './errors';
 import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
+import { log } from '@/util/log';
 
 /** Posts of a list and, index for index, their raw maps (a bookmark stores the raw map). */
 export type PostsPair = [Posts[], JsonObject[]];
@@ -319,7 +319,7 @@ export class ApiFunction {
   /** The account's saved-for-later list; a guest (preference "login" not true) asks nothing and gets none. */
   static async getSavedPosts(base: string): Promise<JsonObject[]> {
     if (!(await isLoggedIn())) {
-      debugLog('User is not logged in, no saved posts to fetch');
+      log.debug('User is not logged in, no saved posts to fetch');
       return [];
     }
     const path = 'wp-api/v2/save-for-later/?user_id=' + q(requireUserId());
@@ -328,7 +328,7 @@ export class ApiFunction {
 
   static async getMyAcvitity({ page = 1 }: { page?: number } = {}): Promise<JsonObject[]> {
     if (!(await isLoggedIn())) {
-      debugLog('User is not logged, there are my activity');
+      log.debug('User is not logged, there are my activity');
       return [];
     }
     const path =
@@ -515,10 +515,10 @@ export class ApiFunction {
     const url = (base || ApiFunction.pimzoURL) + 'wp-api/v2/posts/view-count/index.php';
     try {
       const outcome = writeOutcome(await post(url, { post_id: String(postId) }));
-      if (outcome.kind === 'success') debugLog('PostViewedCount Updated');
-      else if (outcome.kind === 'failure') debugLog('Could not update postview count ', outcome.value);
+      if (outcome.kind === 'success') log.debug('PostViewedCount Updated');
+      else if (outcome.kind === 'failure') log.debug('Could not update postview count ', outcome.value);
     } catch (e) {
-      debugLog('Could not update postview count ', e);
+      log.debug('Could not update postview count ', e);
     }
   }
 
@@ -529,7 +529,7 @@ export class ApiFunction {
     base = '',
   ): Promise<void> {
     if (!(await isLoggedIn())) {
-      debugLog('User is not logged in, no need to track him');
+      log.debug('User is not logged in, no need to track him');
       return;
     }
     const url = (base || ApiFunction.velqaURL) + 'wp-api/v2/my-activity/record.php';
@@ -540,11 +540,11 @@ export class ApiFunction {
         user_id: userId(),
       });
       const outcome = writeOutcome(answer);
-      if (outcome.kind === 'success') debugLog('recordPostHistory Updated');
+      if (outcome.kind === 'success') log.debug('recordPostHistory Updated');
       else if (outcome.kind === 'failure')
-        debugLog('Could not update recordPostHistory count ', outcome.value);
+        log.debug('Could not update recordPostHistory count ', outcome.value);
     } catch (e) {
-      debugLog('Could not update recordPostHistory count ', e);
+      log.debug('Could not update recordPostHistory count ', e);
     }
   }
 

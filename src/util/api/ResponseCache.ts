@@ -1,7 +1,7 @@
 import type { SqlDatabase } from '@/database/sql/SqlDatabase';
 
 import { apiSettings } from './apiSettings';
-import { debugLog } from './debugLog';
+import { log } from '@/util/log';
 
 /**
  * The persistent store of the cached GETs: the last successful answer of each address, kept for
@@ -76,7 +76,7 @@ async function guarded<T>(what: string, fallback: T, work: (db: SqlDatabase) => 
   try {
     return await work(await open());
   } catch (e) {
-    debugLog(`Response cache could not ${what}:`, e);
+    log.debug(`Response cache could not ${what}:`, e);
     return fallback;
   }
 }

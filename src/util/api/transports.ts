@@ -1,7 +1,7 @@
 import { apiSettings } from './apiSettings';
-import { debugLog } from './debugLog';
 import { HttpStatusError, OfflineError } from './errors';
 import { ResponseCache } from './ResponseCache';
+import { log } from '@/util/log';
 
 /**
  * The three ways the content client reaches the network: the cached GET (network first, the
@@ -68,7 +68,7 @@ export async function cacheWritesSettled(): Promise<void> {
 
 export async function cachedGet(base: string, path: string): Promise<ApiResponse> {
   const url = base + path;
-  debugLog('App URL ' + url);
+  log.debug('App URL ' + url);
   // The network goes first: the store (opened on first use, slow on the web) is readied
   // meanwhile, and old answers are gone before a stored one is looked up.
   const purged = ResponseCache.purgeExpired();
@@ -78,7 +78,11 @@ export async function cachedGet(base: string, path: string): Promise<ApiResponse
     const raw = await send(url);
     if (isSuccess(raw.status)) {
       // The caller does not wait for the store: the answer is kept in the background.
-      track(purged.then(() => ResponseCache.store(url, { status: raw.status, headers: raw.headers, body: raw.text })));
+      track(
+        purged.then(() =>
+          ResponseCache.store(url, { status: raw.status, headers: raw.headers, body: raw.text }),
+        ),
+      );
       return { status: raw.status, data: decodeBody(raw.text), headers: raw.headers, fromCache: false };
     }
     failure = new HttpStatusError(raw.status, decodeBody(raw.text), url);

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '@/util/brandColors';
 
 /** The page of a route name the table lacks. */
 export function NoRoutePage({ name }: { name: string }) {
@@ -10,6 +11,6 @@ export function NoRoutePage({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#000' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  text: { fontSize: 16, color: Palette.black },
 });

@@ -1,3 +1,5 @@
+import { log } from '@/util/log';
+
 /**
  * A single-subscription stream: one listener for the life of the controller. Values added before
  * the listener subscribes are buffered and delivered, in order, once it does; every value
@@ -73,7 +75,7 @@ export class SingleSubscriptionStream<T> {
         this.listener(value);
       } catch (e) {
         // One failing listener call must not stop the values queued behind it.
-        console.log('Stream listener failed', e);
+        log.info('Stream listener failed', e);
       }
     }
   }

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { AppImages } from '@/util/images';
 
 import { CustomAlert } from './CustomAlert';
-
 
 export function ConnectionDialogView({ onRetry }: { onRetry: () => void }) {
   return (
@@ -40,17 +39,17 @@ export function openConnectionDialog(retry: () => void): DialogHandle {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20, paddingHorizontal: 12 },
   image: { width: 150, height: 150 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  subtitle: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  title: { color: Palette.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  subtitle: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 4 },
   button: {
     width: 130,
     height: 40,
     marginTop: 16,
     borderRadius: 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
-  buttonText: { color: '#000000', fontSize: 14 },
+  buttonText: { color: Palette.black, fontSize: 14 },
 });

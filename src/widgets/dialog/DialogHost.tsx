@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialogs } from '@/util/dialogs';
 import { useNotifier } from '@/util/useNotifier';
+import { Palette } from '@/util/brandColors';
 
 /**
  * Draws the open dialogs over everything else, newest on top. Place it once, after the
@@ -11,23 +12,29 @@ export function DialogHost() {
   const center = useNotifier(Dialogs);
   return (
     <>
-      {center.open.map(({ id, options }) => (
-        <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Pressable
-            accessibilityLabel="dialog-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={options.barrierDismissible ? () => Dialogs.close(id) : undefined}
-          />
-          <View style={styles.center} pointerEvents="box-none">
+      {center.open.map(({ id, options }) =>
+        options.fullScreen ? (
+          <View key={id} style={StyleSheet.absoluteFill}>
             {options.render(() => Dialogs.close(id))}
           </View>
-        </View>
-      ))}
+        ) : (
+          <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <Pressable
+              accessibilityLabel="dialog-barrier"
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={options.barrierDismissible ? () => Dialogs.close(id) : undefined}
+            />
+            <View style={styles.center} pointerEvents="box-none">
+              {options.render(() => Dialogs.close(id))}
+            </View>
+          </View>
+        ),
+      )}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Palette.black54 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

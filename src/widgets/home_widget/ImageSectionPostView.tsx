@@ -17,6 +17,7 @@ import { ListShim } from '@/widgets/ListShim';
 
 import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 const SHOWN_TOPICS = 3;
 
@@ -37,18 +38,17 @@ export const ImageSectionPostView = memo(function ImageSectionPostView() {
 
 function TopicsSection({ topics }: { topics: PostImageSection[] }) {
   const theme = useTheme();
+  const { isDark } = theme;
   const isMobile = useIsMobileDevice();
-  const dark = Globals.isDarkTheme;
+  const dark = isDark;
   return (
     <View testID={TestIds.home.topicsSection}>
-      <View
-        style={[styles.header, { backgroundColor: dark ? 'rgba(0,0,0,0.12)' : new Constants().blueColor }]}
-      >
+      <View style={[styles.header, { backgroundColor: dark ? Palette.black12 : new Constants().blueColor }]}>
         <Text style={[styles.headerText, { fontSize: isMobile ? 22 : 24, fontFamily: theme.fontFamily }]}>
           {S.of().topicsSection}
         </Text>
       </View>
-      <View style={[styles.line, { backgroundColor: dark ? '#FFFFFF' : theme.primaryColor }]} />
+      <View style={[styles.line, { backgroundColor: dark ? Palette.white : theme.primaryColor }]} />
       <View style={styles.gap} />
       {topics.slice(0, SHOWN_TOPICS).map((topic, i) => (
         <View key={topic.id ?? `topic-${i}`}>
@@ -82,17 +82,17 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 12 },
-  headerText: { color: '#FFFFFF', fontWeight: '700' },
+  headerText: { color: Palette.white, fontWeight: '700' },
   line: { height: 2, alignSelf: 'stretch' },
   gap: { height: 5 },
   nameBox: {
     position: 'absolute',
     bottom: 5,
     start: 5,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.black50,
     paddingHorizontal: 10,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  name: { color: Palette.white, fontSize: 18, fontWeight: '800', textAlign: 'center' },
 });

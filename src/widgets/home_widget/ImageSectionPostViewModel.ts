@@ -1,6 +1,7 @@
 import type { PostImageSection } from '@/podo/PostImageSection';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The topics of the home page's topics section. */
 export class ImageSectionPostViewModel extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class ImageSectionPostViewModel extends ChangeNotifier {
     try {
       this.topics = await ApiFunction.getImagePost();
     } catch (e) {
-      console.log('The topics could not be loaded', e);
+      log.info('The topics could not be loaded', e);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
+import { log } from '@/util/log';
 
 export interface PagingLimits {
   /** The last page load-more may ask for. */
@@ -40,7 +41,7 @@ export class PostsViewModel extends BaseViewModel {
       this.items = answer;
     } catch (e) {
       if (generation !== this.generation) return;
-      console.log('Latest posts could not be loaded', e);
+      log.info('Latest posts could not be loaded', e);
     }
     this.isLoading = false;
   }
@@ -76,7 +77,7 @@ export class PostsViewModel extends BaseViewModel {
         appended = true;
       }
     } catch (e) {
-      console.log(`Page ${next} of the latest posts could not be loaded`, e);
+      log.info(`Page ${next} of the latest posts could not be loaded`, e);
     }
     this.paging = false;
     onComplete(appended);

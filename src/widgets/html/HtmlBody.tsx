@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { openExternalLink } from '@/util/safeLinks';
 
 import {
@@ -39,10 +39,12 @@ const EMBEDS: Readonly<Record<string, ComponentType<{ attrs: HtmlAttrs }>>> = {
 };
 
 const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-const RULE_COLOR = '#BDBDBD';
+const RULE_COLOR = Palette.grey400;
 
 function textContent(node: HtmlNode): string {
-  return node.kind === 'text' ? node.text : node.children.map(textContent).join(node.tag === 'br' ? '\n' : '');
+  return node.kind === 'text'
+    ? node.text
+    : node.children.map(textContent).join(node.tag === 'br' ? '\n' : '');
 }
 
 function styleFor(tag: string, around: TextStyle): TextStyle {

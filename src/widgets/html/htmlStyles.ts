@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+import { Palette } from '@/util/brandColors';
 
 /**
  * Text styles of the inline elements, laid over the text they sit in (React Native's nested
@@ -16,7 +17,7 @@ export const inlineStyles: Readonly<Record<string, TextStyle>> = StyleSheet.crea
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  mark: { backgroundColor: '#FFEB3B', color: '#000000' },
+  mark: { backgroundColor: Palette.yellow500, color: Palette.black },
   code: { fontFamily: 'monospace' },
   kbd: { fontFamily: 'monospace' },
   samp: { fontFamily: 'monospace' },

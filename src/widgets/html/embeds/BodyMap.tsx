@@ -11,6 +11,7 @@ import {
   type MapPoint,
 } from './mapCircle';
 import { TestIds } from '@/util/testIds';
+import { Palette } from '@/util/brandColors';
 
 /**
  * The body's map on the web: a drawn map panel that needs no tile server. It keeps the
@@ -18,7 +19,7 @@ import { TestIds } from '@/util/testIds';
  * lines at real degrees, a scale bar) with the circle at its true size and the coordinates.
  */
 
-const INK = '#455A64';
+const INK = Palette.blueGrey700;
 const TILE = 256;
 const EARTH_CIRCUMFERENCE = 40_075_016.686;
 const GRID_STEPS = [1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001, 0.0005];
@@ -87,14 +88,34 @@ export function BodyMap({ center, radius, width, height }: BodyMapProps) {
     // The labels are numbers and units: they read left to right even on a right-to-left page.
     <View testID={TestIds.article.bodyMap} style={{ width, height, direction: 'ltr' }} accessibilityRole="image">
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill="#E9EEF0" />
+        <Rect x={0} y={0} width={width} height={height} fill={Palette.mapLand} />
         {lines(west, east, step).map((lng) => {
           const x = project({ latitude: center.latitude, longitude: lng }, zoom).x - left;
-          return <Line key={`lng${lng}`} x1={x} y1={0} x2={x} y2={height} stroke="#C9D3D8" strokeWidth={1} />;
+          return (
+            <Line
+              key={`lng${lng}`}
+              x1={x}
+              y1={0}
+              x2={x}
+              y2={height}
+              stroke={Palette.mapGrid}
+              strokeWidth={1}
+            />
+          );
         })}
         {lines(south, north, step).map((lat) => {
           const y = project({ latitude: lat, longitude: center.longitude }, zoom).y - top;
-          return <Line key={`lat${lat}`} x1={0} y1={y} x2={width} y2={y} stroke="#C9D3D8" strokeWidth={1} />;
+          return (
+            <Line
+              key={`lat${lat}`}
+              x1={0}
+              y1={y}
+              x2={width}
+              y2={y}
+              stroke={Palette.mapGrid}
+              strokeWidth={1}
+            />
+          );
         })}
         <Circle
           cx={width / 2}

@@ -1,9 +1,8 @@
+import { MapCircleColors } from '@/util/brandColors';
+
 /** The body map's circle: the brand's magenta, faint inside, half-opaque outline. */
-const R = 171;
-const G = 39;
-const B = 133;
-export const CIRCLE_FILL = `rgba(${R}, ${G}, ${B}, ${25 / 255})`;
-export const CIRCLE_STROKE = `rgba(${R}, ${G}, ${B}, ${127 / 255})`;
+export const CIRCLE_FILL = MapCircleColors.fill;
+export const CIRCLE_STROKE = MapCircleColors.stroke;
 export const CIRCLE_STROKE_WIDTH = 2;
 export const MIN_ZOOM = 10;
 export const MAX_ZOOM = 15;

@@ -5,7 +5,7 @@
  */
 const GUARD = '__durnexBackGuard';
 
-export function onBackPressed(handler: () => boolean): () => void {
+export function platformOnBackPressed(handler: () => boolean): () => void {
   if (typeof window === 'undefined') return () => {};
   const pushGuard = () => {
     if (!(window.history.state && window.history.state[GUARD])) {

@@ -1,4 +1,6 @@
 /**
+ * Selected in place of testHooks.ts by the browser suite's build only (see `metro.config.js`).
+ *
  * Hooks for the browser suite, on the web build only: deliver a push message, read what the
  * platform layer was asked (events, toasts, shares, topics) and drive connectivity.
  *
@@ -8,7 +10,13 @@
 import type { AdRequestRecord } from './ads/LocalMobileAds';
 import { localMobileAds } from './ads/MobileAds';
 import { localAnalytics, type AnalyticsEvent } from './analytics/Analytics';
-import { LocalConnectivity, connectivity, installConnectivity, type Connectivity, type ConnectionKind } from './connectivity/Connectivity';
+import {
+  LocalConnectivity,
+  connectivity,
+  installConnectivity,
+  type Connectivity,
+  type ConnectionKind,
+} from './connectivity/Connectivity';
 import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
