@@ -1,4 +1,4 @@
-import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -40,7 +40,17 @@ export const SmartBottomRefresher = {
     const footer = <LoadMoreFooter controller={controller} />;
     const scrollEventThrottle = list.props.scrollEventThrottle ?? 16;
     if (list.props.renderItem) {
-      return cloneElement(list, { onScroll, scrollEventThrottle, ListFooterComponent: footer });
+      // The list's own footer (if any) stays above the loading footer.
+      const own = list.props.ListFooterComponent;
+      const ListFooterComponent = isValidElement(own) ? (
+        <>
+          {own}
+          {footer}
+        </>
+      ) : (
+        footer
+      );
+      return cloneElement(list, { onScroll, scrollEventThrottle, ListFooterComponent });
     }
     const children: ReactNode[] = [...Children.toArray(list.props.children), <View key="load-more-footer">{footer}</View>];
     return cloneElement(list, { onScroll, scrollEventThrottle }, ...children);
