@@ -19,8 +19,10 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
-const cards = (page: Page) => page.getByTestId('articles-section').getByTestId(/^post-item-\d+$/);
 const homeList = (page: Page) => page.getByTestId('home-list');
+/** The post cards mounted right now: the list is virtualised, so those near the viewport. */
+const cards = (page: Page) => homeList(page).getByTestId(/^post-item-\d+$/);
+const card = (page: Page, i: number) => page.getByTestId(`post-item-${id(i)}`);
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -41,12 +43,13 @@ async function pullUp(page: Page) {
   });
 }
 
-/** Pulls up and waits until the Articles list holds `count` posts. */
+/** Pulls up and waits until the Articles list holds `count` posts (its last one shows at the end). */
 async function loadMoreUntil(page: Page, count: number) {
   await expect(async () => {
-    if ((await cards(page).count()) < count) await pullUp(page);
-    await expect(cards(page)).toHaveCount(count, { timeout: 2_000 });
+    if ((await card(page, count - 1).count()) === 0) await pullUp(page);
+    await expect(card(page, count - 1)).toBeAttached({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
+  await expect(card(page, count)).toHaveCount(0);
   await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
 }
 
@@ -79,15 +82,53 @@ async function restart(page: Page, server: LocalServer) {
 const SAVED = 'إزالة من المفضلة';
 const NOT_SAVED = 'إضافة إلى المفضلة';
 
+/** How far from its end the scan leaves the list (the end detection reacts within 15). */
+const STOP_SHORT = 60;
+
+interface ScannedPost {
+  id: string;
+  title: string;
+  /** An ad slot follows the post. */
+  ad: boolean;
+}
+
+/**
+ * The Articles section read top to bottom. The list is virtualised, so it is read the way a
+ * reader sees it: scrolled through from the top, half a screen at a time, noting every post
+ * mounted on the way (and whether an ad slot follows it). It stops just short of the end, where
+ * the next page would be asked for.
+ */
+async function scanArticles(page: Page): Promise<ScannedPost[]> {
+  const seen = new Map<string, ScannedPost>();
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const view = await homeList(page).evaluate((list, short) => {
+      const posts: { id: string; title: string; ad: boolean }[] = [];
+      for (const el of list.querySelectorAll('[data-testid]')) {
+        if (el.closest('[data-testid="topics-section"]')) continue;
+        const testId = el.getAttribute('data-testid')!;
+        if (/^post-item-\d+$/.test(testId)) {
+          const title = el.querySelector('[data-testid^="post-item-title-"]')?.textContent ?? '';
+          posts.push({ id: testId.replace('post-item-', ''), title, ad: false });
+        } else if (testId === 'ad-slot' && posts.length > 0) posts[posts.length - 1].ad = true;
+      }
+      return { posts, atEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - short - 1 };
+    }, STOP_SHORT);
+    for (const p of view.posts) seen.set(p.id, { ...p, ad: p.ad || (seen.get(p.id)?.ad ?? false) });
+    if (view.atEnd) break;
+    await homeList(page).evaluate((el, short) => {
+      el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+    }, STOP_SHORT);
+  }
+  return [...seen.values()];
+}
+
 /** The Articles section read top to bottom: "P" for a post card, "A" for an ad slot. */
 async function articlesSequence(page: Page): Promise<string> {
-  return page.getByTestId('articles-section').evaluate((section) =>
-    [...section.querySelectorAll('[data-testid]')]
-      .map((el) => el.getAttribute('data-testid')!)
-      .filter((id) => /^post-item-\d+$/.test(id) || id === 'ad-slot')
-      .map((id) => (id === 'ad-slot' ? 'A' : 'P'))
-      .join(''),
-  );
+  return (await scanArticles(page)).map((p) => (p.ad ? 'PA' : 'P')).join('');
 }
 
 /** Posts, with an ad after the 4th, 7th, 10th... */
@@ -178,11 +219,14 @@ test.describe('home page', () => {
     await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
     await page.waitForTimeout(500);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await expect(cards(page)).toHaveCount(100);
-    const ids = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(ids).toEqual(POSTS.slice(0, 100).map((p) => `post-item-${p.id}`));
-    const titles = await page.getByTestId(/^post-item-title-\d+$/).allTextContents();
-    for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
+    // Off-screen cards are not built: at the end of the list only the last ones are.
+    const mounted = await cards(page).count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(60);
+    await expect(card(page, 30)).toHaveCount(0);
+    const scanned = await scanArticles(page);
+    expect(scanned.map((p) => p.id)).toEqual(POSTS.slice(0, 100).map((p) => String(p.id)));
+    for (const { title } of scanned) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
   });
 
   test('a failed page is asked for again by the next load-more', async ({ page, openApp, server }) => {
@@ -193,10 +237,11 @@ test.describe('home page', () => {
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
     await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(card(page, 19)).toBeAttached();
+    await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, 30);
     expect(await latestPages(server)).toEqual([1, 2, 3, 3]);
-    await expect(cards(page).nth(20)).toHaveAttribute('data-testid', `post-item-${id(20)}`);
+    await expect(card(page, 20)).toBeAttached();
   });
 
   test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({
@@ -317,13 +362,14 @@ for (const [device, viewport] of [
     }) => {
       await page.clock.install();
       await openHome(page, openApp);
-      expect(await articlesSequence(page)).toBe(expectedSequence(10));
       await expect(page.getByTestId('topics-section').getByTestId('ad-slot')).toHaveCount(1);
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
       await expect(page.getByTestId('ad-slot-wait').first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
       await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
-      await scrollTo(page, page.getByTestId('articles-section').getByTestId('ad-slot'), 200);
+      expect(await articlesSequence(page)).toBe(expectedSequence(10));
+      // The first slot closes the topics section; the next one follows the 4th post.
+      await scrollTo(page, page.getByTestId('ad-slot').nth(1), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
