@@ -43,12 +43,29 @@ async function pullUp(page: Page) {
   });
 }
 
-/** Pulls up and waits until the Articles list holds `count` posts (its last one shows at the end). */
-async function loadMoreUntil(page: Page, count: number) {
+/**
+ * Pulls up for one more page and waits until the Articles list holds `count` posts: pulls again
+ * only when a pull asked for nothing, then waits for the page's last post to be built.
+ */
+async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
+  const before = (await latestPages(server)).length;
   await expect(async () => {
-    if ((await card(page, count - 1).count()) === 0) await pullUp(page);
-    await expect(card(page, count - 1)).toBeAttached({ timeout: 2_000 });
+    await pullUp(page);
+    await expect.poll(async () => (await latestPages(server)).length, { timeout: 2_000 }).toBeGreaterThan(before);
   }).toPass({ timeout: 20_000 });
+  // The reader scrolls on through the rows that came (stopping short of the new end, which
+  // would ask for the next page): the list builds them as they come near.
+  await expect
+    .poll(
+      async () => {
+        await homeList(page).evaluate((el, short) => {
+          el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+        }, STOP_SHORT);
+        return card(page, count - 1).count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
   await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
 }
@@ -210,7 +227,7 @@ test.describe('home page', () => {
 
   test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, pageNo * 10);
+    for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, server, pageNo * 10);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 
     // Past page 10 the end of the list asks for nothing.
@@ -231,7 +248,7 @@ test.describe('home page', () => {
 
   test('a failed page is asked for again by the next load-more', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await loadMoreUntil(page, 20);
+    await loadMoreUntil(page, server, 20);
     await server.control('fault', { pattern: 'page=3', kind: 'status', status: 500, times: 1 });
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
@@ -239,7 +256,7 @@ test.describe('home page', () => {
     await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
-    await loadMoreUntil(page, 30);
+    await loadMoreUntil(page, server, 30);
     expect(await latestPages(server)).toEqual([1, 2, 3, 3]);
     await expect(card(page, 20)).toBeAttached();
   });
@@ -250,7 +267,8 @@ test.describe('home page', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    await loadMoreUntil(page, 30);
+    await loadMoreUntil(page, server, 20);
+    await loadMoreUntil(page, server, 30);
     await server.control('log/clear');
     await pullDown(page);
     await expect.poll(() => server.requests('wp-api/v2/latest-news/').then((r) => r.length)).toBe(1);
@@ -270,7 +288,7 @@ test.describe('home page', () => {
     // Only the Articles reload: the topics section keeps what it showed.
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(0);
     await server.control('log/clear');
-    await loadMoreUntil(page, 20);
+    await loadMoreUntil(page, server, 20);
     expect(await latestPages(server)).toEqual([2]);
   });
 
@@ -359,6 +377,7 @@ for (const [device, viewport] of [
     test('ad slots follow the 4th, 7th and 10th post and close the topics section', async ({
       page,
       openApp,
+      server,
     }) => {
       await page.clock.install();
       await openHome(page, openApp);
@@ -373,21 +392,21 @@ for (const [device, viewport] of [
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await articlesSequence(page)).toBe(expectedSequence(20));
     });
 
-    test('no ad slots when ads are not allowed', async ({ page, openApp }) => {
+    test('no ad slots when ads are not allowed', async ({ page, openApp, server }) => {
       await openHome(page, openApp);
       await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
       // The list builds again with the next page.
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await articlesSequence(page)).toBe('P'.repeat(20));
     });
 
     test('the end of the list starts the next page', async ({ page, openApp, server }) => {
       await openHome(page, openApp);
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await latestPages(server)).toEqual([1, 2]);
     });
   });

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -177,7 +177,9 @@ function EmptyState({ model, grid, emptyText, showNoConnect }: EmptyStateProps) 
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // The browser's scroll anchoring would move the offset as rows above the viewport are
+  // measured, which reads as the reader scrolling; phones do no such thing.
+  list: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
   gridRow: { flexDirection: 'row' },
   gridCell: { flex: 1 },
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
