@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 
-import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
+import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 async function openHome(
   page: Page,
@@ -457,6 +457,8 @@ test.describe('post cards', () => {
   });
 
   test('a tap on a card opens its article', async ({ page, openApp }) => {
+    // The article embeds other sites' posts, which the machine cannot reach.
+    await stubEmbeds(page);
     await openHome(page, openApp);
     await page.getByTestId(`post-item-title-${id(0)}`).click();
     await expect(page).toHaveURL(/\/postDetails/);
