@@ -21,6 +21,10 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
+const homeList = (page: Page) => page.getByTestId('home-list');
+/** The post cards mounted right now: the list is virtualised, so those near the viewport. */
+const cards = (page: Page) => homeList(page).getByTestId(/^post-item-\d+$/);
+const card = (page: Page, i: number) => page.getByTestId(`post-item-${id(i)}`);
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -41,13 +45,31 @@ async function pullUp(page: Page) {
   });
 }
 
-/** Pulls up and waits until the Articles list holds `count` posts. */
-async function loadMoreUntil(page: Page, count: number) {
+/**
+ * Pulls up for one more page and waits until the Articles list holds `count` posts: pulls again
+ * only when a pull asked for nothing, then waits for the page's last post to be built.
+ */
+async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
+  const before = (await latestPages(server)).length;
   await expect(async () => {
-    if ((await homePage(page).cards.count()) < count) await pullUp(page);
-    await expect(homePage(page).cards).toHaveCount(count, { timeout: 2_000 });
+    await pullUp(page);
+    await expect.poll(async () => (await latestPages(server)).length, { timeout: 2_000 }).toBeGreaterThan(before);
   }).toPass({ timeout: 20_000 });
-  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
+  // The reader scrolls on through the rows that came (stopping short of the new end, which
+  // would ask for the next page): the list builds them as they come near.
+  await expect
+    .poll(
+      async () => {
+        await homeList(page).evaluate((el, short) => {
+          el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+        }, STOP_SHORT);
+        return card(page, count - 1).count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+  await expect(card(page, count)).toHaveCount(0);
+  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -79,17 +101,53 @@ async function restart(page: Page, server: LocalServer) {
 const SAVED = 'إزالة من المفضلة';
 const NOT_SAVED = 'إضافة إلى المفضلة';
 
+/** How far from its end the scan leaves the list (the end detection reacts within 15). */
+const STOP_SHORT = 60;
+
+interface ScannedPost {
+  id: string;
+  title: string;
+  /** An ad slot follows the post. */
+  ad: boolean;
+}
+
+/**
+ * The Articles section read top to bottom. The list is virtualised, so it is read the way a
+ * reader sees it: scrolled through from the top, half a screen at a time, noting every post
+ * mounted on the way (and whether an ad slot follows it). It stops just short of the end, where
+ * the next page would be asked for.
+ */
+async function scanArticles(page: Page): Promise<ScannedPost[]> {
+  const seen = new Map<string, ScannedPost>();
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const view = await homeList(page).evaluate((list, short) => {
+      const posts: { id: string; title: string; ad: boolean }[] = [];
+      for (const el of list.querySelectorAll('[data-testid]')) {
+        if (el.closest('[data-testid="topics-section"]')) continue;
+        const testId = el.getAttribute('data-testid')!;
+        if (/^post-item-\d+$/.test(testId)) {
+          const title = el.querySelector('[data-testid^="post-item-title-"]')?.textContent ?? '';
+          posts.push({ id: testId.replace('post-item-', ''), title, ad: false });
+        } else if (testId === 'ad-slot' && posts.length > 0) posts[posts.length - 1].ad = true;
+      }
+      return { posts, atEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - short - 1 };
+    }, STOP_SHORT);
+    for (const p of view.posts) seen.set(p.id, { ...p, ad: p.ad || (seen.get(p.id)?.ad ?? false) });
+    if (view.atEnd) break;
+    await homeList(page).evaluate((el, short) => {
+      el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+    }, STOP_SHORT);
+  }
+  return [...seen.values()];
+}
+
 /** The Articles section read top to bottom: "P" for a post card, "A" for an ad slot. */
 async function articlesSequence(page: Page): Promise<string> {
-  return homePage(page).articlesSection.evaluate(
-    (section, { card, ad }) =>
-      [...section.querySelectorAll('[data-testid]')]
-        .map((el) => el.getAttribute('data-testid')!)
-        .filter((id) => new RegExp(`^${card}\\d+$`).test(id) || id === ad)
-        .map((id) => (id === ad ? 'A' : 'P'))
-        .join(''),
-    { card: TestIds.card.item(''), ad: TestIds.ads.slot },
-  );
+  return (await scanArticles(page)).map((p) => (p.ad ? 'PA' : 'P')).join('');
 }
 
 /** Posts, with an ad after the 4th, 7th, 10th... */
@@ -171,7 +229,7 @@ test.describe('home page', () => {
 
   test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, pageNo * 10);
+    for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, server, pageNo * 10);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 
     // Past page 10 the end of the list asks for nothing.
@@ -180,25 +238,29 @@ test.describe('home page', () => {
     await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await page.waitForTimeout(500);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await expect(homePage(page).cards).toHaveCount(100);
-    const ids = await homePage(page).cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(ids).toEqual(POSTS.slice(0, 100).map((p) => `post-item-${p.id}`));
-    const titles = await homePage(page).cardTitles.allTextContents();
-    for (const title of titles) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
+    // Off-screen cards are not built: at the end of the list only the last ones are.
+    const mounted = await cards(page).count();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(60);
+    await expect(card(page, 30)).toHaveCount(0);
+    const scanned = await scanArticles(page);
+    expect(scanned.map((p) => p.id)).toEqual(POSTS.slice(0, 100).map((p) => String(p.id)));
+    for (const { title } of scanned) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
   });
 
   test('a failed page is asked for again by the next load-more', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await loadMoreUntil(page, 20);
+    await loadMoreUntil(page, server, 20);
     await server.control('fault', { pattern: 'page=3', kind: 'status', status: 500, times: 1 });
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
-    await expect(homePage(page).cards).toHaveCount(20);
-    await loadMoreUntil(page, 30);
+    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(card(page, 19)).toBeAttached();
+    await expect(card(page, 20)).toHaveCount(0);
+    await loadMoreUntil(page, server, 30);
     expect(await latestPages(server)).toEqual([1, 2, 3, 3]);
-    await expect(homePage(page).cards.nth(20)).toHaveAttribute('data-testid', TestIds.card.item(id(20)));
+    await expect(card(page, 20)).toBeAttached();
   });
 
   test('pull-down refresh reloads page 1, and load-more starts over at page 2', async ({
@@ -207,7 +269,8 @@ test.describe('home page', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    await loadMoreUntil(page, 30);
+    await loadMoreUntil(page, server, 20);
+    await loadMoreUntil(page, server, 30);
     await server.control('log/clear');
     await pullDown(page);
     await expect.poll(() => server.requests('wp-api/v2/latest-news/').then((r) => r.length)).toBe(1);
@@ -227,7 +290,7 @@ test.describe('home page', () => {
     // Only the Articles reload: the topics section keeps what it showed.
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(0);
     await server.control('log/clear');
-    await loadMoreUntil(page, 20);
+    await loadMoreUntil(page, server, 20);
     expect(await latestPages(server)).toEqual([2]);
   });
 
@@ -316,34 +379,36 @@ for (const [device, viewport] of [
     test('ad slots follow the 4th, 7th and 10th post and close the topics section', async ({
       page,
       openApp,
+      server,
     }) => {
       await page.clock.install();
       await openHome(page, openApp);
-      expect(await articlesSequence(page)).toBe(expectedSequence(10));
-      await expect(homePage(page).topicsSection.getByTestId(TestIds.ads.slot)).toHaveCount(1);
+      await expect(page.getByTestId('topics-section').getByTestId('ad-slot')).toHaveCount(1);
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
       await expect(homePage(page).adSlotsWaiting.first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
-      await expect(homePage(page).adPlaceholders.first()).toBeAttached();
-      await scrollTo(page, homePage(page).articlesSection.getByTestId(TestIds.ads.slot), 200);
+      await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
+      expect(await articlesSequence(page)).toBe(expectedSequence(10));
+      // The first slot closes the topics section; the next one follows the 4th post.
+      await scrollTo(page, page.getByTestId('ad-slot').nth(1), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await articlesSequence(page)).toBe(expectedSequence(20));
     });
 
-    test('no ad slots when ads are not allowed', async ({ page, openApp }) => {
+    test('no ad slots when ads are not allowed', async ({ page, openApp, server }) => {
       await openHome(page, openApp);
       await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
       // The list builds again with the next page.
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await articlesSequence(page)).toBe('P'.repeat(20));
     });
 
     test('the end of the list starts the next page', async ({ page, openApp, server }) => {
       await openHome(page, openApp);
-      await loadMoreUntil(page, 20);
+      await loadMoreUntil(page, server, 20);
       expect(await latestPages(server)).toEqual([1, 2]);
     });
   });
@@ -394,7 +459,7 @@ test.describe('post cards', () => {
   });
 
   test('a tap on a card opens its article', async ({ page, openApp }) => {
-    // The article's body holds embeds of other sites.
+    // The article embeds other sites' posts, which the machine cannot reach.
     await stubEmbeds(page);
     await openHome(page, openApp);
     await homePage(page).cardTitle(id(0)).click();

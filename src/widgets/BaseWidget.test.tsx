@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 
-import { BaseWidget, useModel } from './BaseWidget';
+import { BaseWidget, useModel, useViewModel } from './BaseWidget';
 
 class CounterModel extends ChangeNotifier {
   constructor(readonly name: string) {
@@ -58,4 +59,43 @@ it('re-renders on each notification and never disposes the model', () => {
   unmount();
   expect(model.isDisposed).toBe(false);
   expect(model.hasListeners).toBe(false);
+});
+
+describe('useViewModel', () => {
+  function Owner({ ready, made }: { ready: jest.Mock; made: CounterModel[] }) {
+    const m = useViewModel(() => {
+      const created = new CounterModel(`m${made.length}`);
+      made.push(created);
+      return created;
+    }, ready);
+    return <Text testID="owned">{`${m.name}:${m.count}`}</Text>;
+  }
+
+  it('makes the model once, readies it once under double effects, and disposes it with the view', async () => {
+    const ready = jest.fn();
+    const made: CounterModel[] = [];
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <Owner ready={ready} made={made} />
+      </StrictMode>,
+    );
+    for (let i = 0; i < 3; i++) {
+      rerender(
+        <StrictMode>
+          <Owner ready={ready} made={made} />
+        </StrictMode>,
+      );
+    }
+    await act(async () => {});
+    const shown = ready.mock.calls[0][0] as CounterModel;
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(shown.isDisposed).toBe(false);
+    expect(screen.getByTestId('owned')).toHaveTextContent(`${shown.name}:0`);
+    act(() => shown.bump());
+    expect(screen.getByTestId('owned')).toHaveTextContent(`${shown.name}:1`);
+
+    unmount();
+    await act(async () => {});
+    expect(shown.isDisposed).toBe(true);
+  });
 });

@@ -12,6 +12,8 @@ export class RefreshController extends ChangeNotifier {
   private _refreshing = false;
   /** The list has been away from its end since the last pull-up (kept across its rebuilds). */
   leftEnd = true;
+  /** The list's scroll offset at its last scroll event. */
+  lastOffset = 0;
 
   get footerStatus(): LoadStatus {
     return this._footerStatus;

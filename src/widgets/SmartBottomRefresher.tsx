@@ -1,4 +1,4 @@
-import { Children, cloneElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -25,23 +25,38 @@ type LoaderListProps = ScrollViewProps & Partial<Pick<FlatListProps<unknown>, 'r
 export const SmartBottomRefresher = {
   buildLoader(list: ReactElement<LoaderListProps>, onLoading: () => void, controller: RefreshController): ReactElement<LoaderListProps> {
     // A failed load is retried by the next pull-up, that is, once the list has left its end.
-    // The flag lives on the controller: the list is built anew on every render of its screen.
+    // A pull-up is a move toward the end that reaches it: a list whose content shrinks under a
+    // resting reader (a virtualised list measuring its rows) is pushed back to its end, which
+    // asks for nothing. The flags live on the controller: the list is built anew on every
+    // render of its screen.
     const onScroll = chainScroll(list.props.onScroll, (e) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const atEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE;
       const scrollable = contentSize.height > layoutMeasurement.height;
+      const movedDown = contentOffset.y > controller.lastOffset;
+      controller.lastOffset = contentOffset.y;
       if (!atEnd || !scrollable) {
         controller.leftEnd = true;
         return;
       }
-      if (!controller.leftEnd) return;
+      if (!controller.leftEnd || !movedDown) return;
       controller.leftEnd = false;
       if (controller.requestLoading()) onLoading();
     });
     const footer = <LoadMoreFooter controller={controller} />;
     const scrollEventThrottle = list.props.scrollEventThrottle ?? 16;
     if (list.props.renderItem) {
-      return cloneElement(list, { onScroll, scrollEventThrottle, ListFooterComponent: footer });
+      // The list's own footer (if any) stays above the loading footer.
+      const own = list.props.ListFooterComponent;
+      const ListFooterComponent = isValidElement(own) ? (
+        <>
+          {own}
+          {footer}
+        </>
+      ) : (
+        footer
+      );
+      return cloneElement(list, { onScroll, scrollEventThrottle, ListFooterComponent });
     }
     const children: ReactNode[] = [...Children.toArray(list.props.children), <View key="load-more-footer">{footer}</View>];
     return cloneElement(list, { onScroll, scrollEventThrottle }, ...children);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
 import { Prefs } from '@/platform/prefs/Prefs';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
@@ -9,11 +9,10 @@ import { useHolders, useHomeProvider } from '@/providers/SharedHolders';
 import type { ThemeData } from '@/util/Styles';
 import { CustomSectionManager } from '@/widgets/home_widget/CustomSectionManager';
 import { readShownSectionNames } from '@/widgets/home_widget/homeSectionOrder';
-import { ListShim } from '@/widgets/ListShim';
+import { useViewModel } from '@/widgets/BaseWidget';
 import { NoConnect } from '@/widgets/NoConnect';
-import { PullToRefresh } from '@/widgets/PullToRefresh';
-import { RefreshController } from '@/widgets/RefreshController';
-import { SmartBottomRefresher } from '@/widgets/SmartBottomRefresher';
+import type { PagedRow } from '@/widgets/pagedRows';
+import type { ScrollHandler } from '@/widgets/scrollProps';
 
 import { CorouselViewModel } from './CorouselViewModel';
 import { ExtraContentViewModel } from './ExtraContentViewModel';
@@ -33,13 +32,6 @@ export interface HomeProps {
 
 export const HOME_LIST_TEST_ID = TestIds.home.list;
 export const JUMP_TO_TOP_TEST_ID = TestIds.home.jumpToTop;
-
-interface HomeModels {
-  posts: PostsViewModel;
-  summary: SummaryViewModel;
-  extra: ExtraContentViewModel;
-  carousel: CorouselViewModel;
-}
 
 /** The sections' stored order, read once per page life; null while it is being read. */
 function useShownSectionNames(): string[] | null {
@@ -67,73 +59,45 @@ function useShownSectionNames(): string[] | null {
 export function Home({ theme }: HomeProps) {
   const holders = useHolders();
   const home = useHomeProvider();
-  const [models] = useState<HomeModels>(() => ({
-    posts: new PostsViewModel(),
-    summary: new SummaryViewModel(),
-    extra: new ExtraContentViewModel(),
-    carousel: new CorouselViewModel(() => holders.homeProvider.setError(true)),
-  }));
-  const [controller] = useState(() => new RefreshController());
-  const [refreshing, setRefreshing] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const posts = useViewModel(() => new PostsViewModel());
+  const summary = useViewModel(() => new SummaryViewModel());
+  const extra = useViewModel(() => new ExtraContentViewModel());
+  const carousel = useViewModel(() => new CorouselViewModel(() => holders.homeProvider.setError(true)));
+  const list = useRef<FlatList<PagedRow>>(null);
   const rating = useRatingBarState();
   const shownNames = useShownSectionNames();
 
-  useEffect(() => {
-    if (!refreshing) return;
-    // The indicator closes as soon as the requests are out; each section updates on its answer.
-    const timer = setTimeout(() => setRefreshing(false), 0);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
+  // Only the Articles reload; the indicator closes as soon as the requests are out.
+  const onRefresh = useCallback(() => {
     home.setError(false);
-    void models.posts.refresh();
-    void models.extra.refresh();
-    void models.summary.refresh();
-    void models.carousel.refresh();
-  };
+    void posts.refresh();
+    void extra.refresh();
+    void summary.refresh();
+    void carousel.refresh();
+  }, [home, posts, extra, summary, carousel]);
 
   const onRetry = () => {
     home.setError(false);
-    void models.summary.refresh();
-    void models.posts.refresh();
-    void models.extra.refresh();
-    void models.carousel.refresh();
+    void summary.refresh();
+    void posts.refresh();
+    void extra.refresh();
+    void carousel.refresh();
   };
 
-  const loadMore = () => void models.posts.paginate(() => controller.loadComplete());
+  const onScroll = useCallback<ScrollHandler>((e) => home.scrollListener(scrollPositionOf(e.nativeEvent)), [home]);
 
-  const jumpToTop = () => scroll.current?.scrollTo({ y: 1, animated: false });
+  const jumpToTop = () => list.current?.scrollToOffset({ offset: 1, animated: false });
 
   const body = home.isError ? (
     <NoConnect onRetry={onRetry} />
   ) : (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      {SmartBottomRefresher.buildLoader(
-        <ScrollView
-          ref={scroll}
-          testID={HOME_LIST_TEST_ID}
-          style={styles.list}
-          onScroll={(e) => home.scrollListener(scrollPositionOf(e.nativeEvent))}
-          scrollEventThrottle={16}
-        >
-          {shownNames === null ? (
-            <ListShim />
-          ) : (
-            <CustomSectionManager
-              postsViewModel={models.posts}
-              shownSectionNames={shownNames}
-              ratingBar={<RatingBar state={rating} theme={theme} />}
-              theme={theme}
-            />
-          )}
-        </ScrollView>,
-        loadMore,
-        controller,
-      )}
-    </PullToRefresh>
+    <CustomSectionManager
+      postsViewModel={posts}
+      shownSectionNames={shownNames}
+      ratingBar={<RatingBar state={rating} theme={theme} />}
+      theme={theme}
+      list={{ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }}
+    />
   );
 
   return (
@@ -157,7 +121,6 @@ export function Home({ theme }: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1 },
   fab: {
     position: 'absolute',
     bottom: 16,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
 import type { DialogHandle } from '@/util/dialogs';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
-import { useNotifier } from '@/util/useNotifier';
+import { useViewModel } from '@/widgets/BaseWidget';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { NoConnect } from '@/widgets/NoConnect';
 import { Pager } from '@/widgets/Pager';
@@ -43,24 +43,19 @@ export function PostDetails({ arg }: { arg: unknown }) {
 
 function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   const holders = useHolders();
-  const [model] = useState(() => new PostDetailsViewModel(params, { details: holders.detailsProvider }));
-  useNotifier(model);
+  const model = useViewModel(
+    () => new PostDetailsViewModel(params, { details: holders.detailsProvider }),
+    (m) => m.start(),
+  );
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const imageDialog = useRef<DialogHandle | null>(null);
   // The picture viewer goes with the screen.
   useEffect(() => () => imageDialog.current?.close(), []);
 
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (pendingDispose.current) clearTimeout(pendingDispose.current);
-    model.start();
     const lifecycle = AppState.addEventListener('change', (state) => model.onAppStateChange(state));
-    return () => {
-      lifecycle.remove();
-      // Development mounts every effect twice: the model goes only when the screen stays gone.
-      pendingDispose.current = setTimeout(() => model.dispose(), 0);
-    };
+    return () => lifecycle.remove();
   }, [model]);
 
   const onImagePress = useCallback((tap: HtmlImageTap) => {

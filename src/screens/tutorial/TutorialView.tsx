@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { VelqaBaseState } from '@/screens/base/VelqaBaseState';
 import { useTheme } from '@/util/ThemeContext';
-import { BaseWidget } from '@/widgets/BaseWidget';
+import { useViewModel } from '@/widgets/BaseWidget';
 
 import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from '@/util/router/routeArgs';
@@ -21,20 +21,19 @@ export interface TutorialViewProps {
 /** The tutorial page ("/tutorial"): the server's introduction pages in a pager, without an app bar. */
 export class TutorialView extends VelqaBaseState<TutorialViewProps> {
   buildBody(): ReactNode {
-    const spinnerColor = this.props.arg?.theme.primaryColor;
-    return (
-      <BaseWidget
-        model={new TutorialViewModel()}
-        onModelReady={(model) => {
-          // The content client has already told the user about a failure; the pager stays empty.
-          model.getTutorialPages().catch((e: unknown) => log.info('Tutorial pages could not be loaded', e));
-        }}
-        builder={(model) =>
-          model.isLoading ? <Loading color={spinnerColor} /> : <IntroScreen pages={model.onboardingPages} />
-        }
-      />
-    );
+    return <TutorialBody spinnerColor={this.props.arg?.theme.primaryColor} />;
   }
+}
+
+function TutorialBody({ spinnerColor }: { spinnerColor?: string }) {
+  const model = useViewModel(
+    () => new TutorialViewModel(),
+    (m) => {
+      // The content client has already told the user about a failure; the pager stays empty.
+      m.getTutorialPages().catch((e: unknown) => log.info('Tutorial pages could not be loaded', e));
+    },
+  );
+  return model.isLoading ? <Loading color={spinnerColor} /> : <IntroScreen pages={model.onboardingPages} />;
 }
 
 /** The spinner in the opener's colour, or the colour of the theme in force. */

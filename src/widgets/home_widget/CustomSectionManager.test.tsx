@@ -15,7 +15,7 @@ import { renderWithApp } from '@/test/render';
 
 /** A posts model whose posts are given: the section's first fetch asks for nothing. */
 class GivenPosts extends PostsViewModel {
-  override async getData(): Promise<void> {}
+  override async refresh(): Promise<void> {}
 }
 
 function posts(from: number, count: number): JsonObject[] {
@@ -67,12 +67,13 @@ describe('the home sections', () => {
     expect(screen.getByText('build 2')).toBeTruthy();
     expect(waiting()).toBe(0);
 
-    // Page 2 arrives: only the slots it brings wait.
+    // Page 2 arrives: only the slots it brings wait. The list is virtualised and this one is
+    // never laid out, so it keeps its first ten rows: the 10th post now has a slot after it.
     await act(async () => {
       model.items = [...model.items, ...posts(11, 10)];
       model.notifyListeners();
     });
-    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(6);
-    expect(waiting()).toBe(4);
+    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(3);
+    expect(waiting()).toBe(1);
   });
 });

@@ -1,43 +1,89 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { JsonObject } from '@/podo/json';
 import { useHomeSectionManagerEntity } from '@/providers/datasource/HomeOrderProvider';
 import type { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
+import { ListShim } from '@/widgets/ListShim';
+import { PagedList, type PagedListProps } from '@/widgets/PagedList';
 
+import { articleKey, ArticleRow, articleSlots } from './homeArticles';
 import { chooseSectionOrder } from './homeSectionOrder';
-import { HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
+import { ARTICLES_SECTION, HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
+
+/** What the home page decides about its list: refresh, scroll watching, its handle. */
+export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
 
 export interface CustomSectionManagerProps {
   postsViewModel: PostsViewModel;
-  /** Names switched on in the stored arrangement, in order (empty: the default order). */
-  shownSectionNames: readonly string[];
+  /**
+   * Names switched on in the stored arrangement, in order (empty: the default order); null
+   * while they are being read.
+   */
+  shownSectionNames: readonly string[] | null;
   ratingBar: ReactNode;
   theme: ThemeData;
+  list?: HomeListProps;
 }
 
-/** One view per recognised name, in the given order; each keeps its state while it keeps its place. */
+/**
+ * One view per recognised name, in the given order, positions counted from `first`; each keeps
+ * its state while it keeps its place.
+ */
 export function getWidgetList(
   names: readonly string[],
   context: Omit<HomeSectionContext, 'position'>,
+  first = 0,
 ): ReactNode[] {
-  return names.map((name, position) => {
+  return names.map((name, i) => {
+    const position = first + i;
     const build = HOME_SECTION_VIEWS.get(name);
     return build ? <Fragment key={`${position}:${name}`}>{build({ ...context, position })}</Fragment> : null;
   });
 }
 
-/** The home sections, in the order saved during this run, else the stored one, else the default. */
+/**
+ * The home sections, in the order saved during this run, else the stored one, else the default,
+ * as one paged list: the sections before the Articles scroll above its posts, the others below.
+ */
 export function CustomSectionManager({
   postsViewModel,
   shownSectionNames,
   ratingBar,
   theme,
+  list,
 }: CustomSectionManagerProps) {
   const live = useHomeSectionManagerEntity();
-  const names = chooseSectionOrder(live, shownSectionNames, new Constants().homeSectionNames);
-  return <View style={styles.column}>{getWidgetList(names, { theme, postsViewModel, ratingBar })}</View>;
+  const renderItem = useCallback(
+    (item: JsonObject, index: number) => <ArticleRow item={item} theme={theme} isHomePost first={index === 0} />,
+    [theme],
+  );
+  let header: ReactNode = <ListShim />;
+  let trailer: ReactNode = null;
+  let showsArticles = false;
+  if (shownSectionNames !== null) {
+    const names = chooseSectionOrder(live, shownSectionNames, new Constants().homeSectionNames);
+    const context = { theme, ratingBar };
+    const split = names.indexOf(ARTICLES_SECTION);
+    showsArticles = split >= 0;
+    const before = showsArticles ? names.slice(0, split) : names;
+    header = getWidgetList(before, context);
+    if (showsArticles) trailer = getWidgetList(names.slice(split + 1), context, split + 1);
+  }
+  return (
+    <PagedList
+      {...list}
+      model={showsArticles ? postsViewModel : null}
+      renderItem={renderItem}
+      keyExtractor={articleKey}
+      slots={articleSlots}
+      showNoConnect={false}
+      header={<View style={styles.column}>{header}</View>}
+      trailer={<View style={styles.column}>{trailer}</View>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

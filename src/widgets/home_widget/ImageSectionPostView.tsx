@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -9,7 +9,7 @@ import { pushNamed } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
+import { useViewModel } from '@/widgets/BaseWidget';
 import { useHtmlUnescape } from '@/widgets/postCard';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
@@ -26,14 +26,11 @@ const SHOWN_TOPICS = 3;
  * A build of the home page leaves it as it is (its ad slot would start its wait over).
  */
 export const ImageSectionPostView = memo(function ImageSectionPostView() {
-  const [model] = useState(() => new ImageSectionPostViewModel());
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void m.getImageSectionPosts()}
-      builder={(m) => (m.isLoading ? <ListShim /> : <TopicsSection topics={m.topics} />)}
-    />
+  const model = useViewModel(
+    () => new ImageSectionPostViewModel(),
+    (m) => void m.getImageSectionPosts(),
   );
+  return model.isLoading ? <ListShim /> : <TopicsSection topics={model.topics} />;
 });
 
 function TopicsSection({ topics }: { topics: PostImageSection[] }) {

@@ -1,26 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PostsViewModel } from './PostsViewModel';
 import type { ThemeData } from '@/util/Styles';
 
 import { ImageSectionPostView } from './ImageSectionPostView';
-import { PostsContentWidget } from './PostsContentWidget';
+
+/** The section whose posts are the home list's own items (paged, virtualised). */
+export const ARTICLES_SECTION = 'Articles Section';
 
 /** What a home section may need from the page that shows it. */
 export interface HomeSectionContext {
   /** Place of the section in the chosen order, counted from 0 (unknown names count too). */
   position: number;
   theme: ThemeData;
-  postsViewModel: PostsViewModel;
   ratingBar: ReactNode;
 }
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
 /**
- * The one table from a home section's name to its view. A name missing here shows nothing
- * (its position still counts); each section joins the table when its view exists.
+ * The one table from a home section's name to its view, for the sections around the Articles.
+ * A name missing here shows nothing (its position still counts); each section joins the table
+ * when its view exists.
  */
 export const HOME_SECTION_VIEWS: ReadonlyMap<string, SectionBuilder> = new Map<string, SectionBuilder>([
   ['Main Live Post Section', () => <View style={styles.none} />],
@@ -33,10 +34,6 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, SectionBuilder> = new Map<s
         <View style={styles.gap5} />
       </>
     ),
-  ],
-  [
-    'Articles Section',
-    ({ theme, postsViewModel }) => <PostsContentWidget theme={theme} model={postsViewModel} isHomePost />,
   ],
 ]);
 

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { OfflineError } from '@/util/api/errors';
+import { PagedModel } from '@/viewmodel/PagedModel';
+
+import { LIST_SHIM_CARD_TEST_ID } from './ListShim';
+import { PAGED_LIST_EMPTY_TEST_ID, PagedList } from './PagedList';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const OFFLINE_TEXT = 'جهازك غير متصل بالانترنت!';
+
+function show(model: PagedModel<string>, extra: { tabletColumns?: number; showNoConnect?: boolean } = {}) {
+  render(
+    <PagedList
+      model={model}
+      renderItem={(item) => <Text testID={`item-${item}`}>{item}</Text>}
+      keyExtractor={(item) => item}
+      emptyText="لا توجد نتائج"
+      slots={(i, n) => (i === 1 && n > 2 ? { place: 'after', element: <Text testID="slot">ad</Text> } : null)}
+      {...extra}
+    />,
+  );
+}
+
+it('asks for page 1 once it appears, shows the placeholder meanwhile, then the items with their slots', async () => {
+  let release: (items: string[]) => void = () => undefined;
+  const fetch = jest.fn((_page: number) => new Promise<string[]>((r) => (release = r)));
+  show(new PagedModel(fetch));
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(fetch).toHaveBeenCalledWith(1, 10);
+  expect(screen.getAllByTestId(LIST_SHIM_CARD_TEST_ID).length).toBeGreaterThan(0);
+  release(['a', 'b', 'c']);
+  expect(await screen.findByTestId('item-c')).toBeTruthy();
+  expect(screen.queryByTestId(LIST_SHIM_CARD_TEST_ID)).toBeNull();
+  expect(screen.getAllByTestId('slot')).toHaveLength(1);
+});
+
+it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | null]>([
+  ['an empty page 1 shows the empty text', async () => [], {}, 'empty'],
+  ['a failed page 1 shows the empty text', async () => Promise.reject(new Error('500')), {}, 'empty'],
+  ['page 1 offline shows the offline view', async () => Promise.reject(new OfflineError('closed')), {}, 'offline'],
+  [
+    'page 1 offline on a screen with its own offline view shows the empty text',
+    async () => Promise.reject(new OfflineError('closed')),
+    { showNoConnect: false },
+    'empty',
+  ],
+])('%s', async (_, fetch, extra, shown) => {
+  show(new PagedModel(fetch), extra);
+  await waitFor(() => expect(screen.queryByTestId(LIST_SHIM_CARD_TEST_ID)).toBeNull());
+  expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID) !== null).toBe(shown === 'empty');
+  expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown === 'offline');
+});
+
+it('the offline view retries page 1', async () => {
+  const fetch = jest
+    .fn<Promise<string[]>, [number]>()
+    .mockRejectedValueOnce(new OfflineError('closed'))
+    .mockResolvedValue(['a']);
+  show(new PagedModel(fetch));
+  fireEvent.press(await screen.findByText('حاول مجدداً'));
+  expect(await screen.findByTestId('item-a')).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(2);
+});

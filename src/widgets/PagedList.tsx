@@ -1,0 +1,187 @@
+import { useMemo, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice } from '@/util/UIManager';
+import { useNotifier } from '@/util/useNotifier';
+import type { PagedModel } from '@/viewmodel/PagedModel';
+
+import { useReadyOnce } from './BaseWidget';
+import { GridShim } from './GridShim';
+import { ListShim } from './ListShim';
+import { NoConnect } from './NoConnect';
+import { buildRows, type PagedRow, type SlotPlacement } from './pagedRows';
+import { PullToRefresh } from './PullToRefresh';
+import { RefreshController } from './RefreshController';
+import type { ScrollHandler } from './scrollProps';
+import { SmartBottomRefresher } from './SmartBottomRefresher';
+
+export type { ListSlot, SlotPlacement } from './pagedRows';
+
+export const PAGED_LIST_EMPTY_TEST_ID = 'paged-list-empty';
+
+export interface PagedListProps<T> {
+  /** The pages shown; null gives a list of the header and trailer alone. */
+  model: PagedModel<T> | null;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Scrolls above the items. */
+  header?: ReactElement;
+  /** Scrolls below the items, above the load-more footer. */
+  trailer?: ReactElement;
+  /** Columns on phones (default 1) and on tablets (default: as on phones). */
+  columns?: number;
+  tabletColumns?: number;
+  /** Shown centred when page 1 came back empty (or failed); nothing when absent. */
+  emptyText?: string;
+  /** A page 1 that failed for want of a connection shows the offline view (default true). */
+  showNoConnect?: boolean;
+  /** Ad slots (or other views) among the items. */
+  slots?: SlotPlacement;
+  /**
+   * The pull-down refresh; by default page 1 again. The indicator spins until the returned
+   * promise settles (at once when nothing is returned).
+   */
+  onRefresh?: () => void | Promise<unknown>;
+  onScroll?: ScrollHandler;
+  listRef?: Ref<FlatList<PagedRow>>;
+  testID?: string;
+}
+
+/**
+ * The one paged list: a virtualised FlatList of the model's items (one column on phones, a
+ * grid where asked), with the pull-down refresh, the pull-up load-more footer and its end
+ * detection, the loading placeholder and the empty and offline states. It asks its model for
+ * page 1 when it first appears.
+ */
+export function PagedList<T>({
+  model,
+  renderItem,
+  keyExtractor,
+  header,
+  trailer,
+  columns = 1,
+  tabletColumns,
+  emptyText,
+  showNoConnect = true,
+  slots,
+  onRefresh,
+  onScroll,
+  listRef,
+  testID,
+}: PagedListProps<T>) {
+  useNotifier(model);
+  useReadyOnce(model, (m) => void m.refresh());
+  const [controller] = useState(() => new RefreshController());
+  const [refreshing, setRefreshing] = useState(false);
+  const isMobile = useIsMobileDevice();
+  const perRow = isMobile ? columns : (tabletColumns ?? columns);
+
+  const items = model?.items;
+  const rows = useMemo(
+    () => (items ? buildRows(items.length, perRow, (i) => keyExtractor(items[i], i), slots) : []),
+    [items, perRow, keyExtractor, slots],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    void Promise.resolve(onRefresh ? onRefresh() : model?.refresh()).finally(() => setRefreshing(false));
+  };
+
+  const loadMore = () => {
+    if (!model) {
+      controller.loadComplete();
+      return;
+    }
+    // The footer goes back to idle whatever came of it: the next pull-up may ask again.
+    void model.loadMore().finally(() => controller.loadComplete());
+  };
+
+  const renderRow = ({ item: row }: ListRenderItemInfo<PagedRow>) => {
+    const cell = (index: number, slot?: ReactElement) => slot ?? renderItem(items![index], index);
+    return (
+      <View>
+        {perRow === 1 ? (
+          cell(row.cells[0].index, row.cells[0].slot)
+        ) : (
+          <View style={styles.gridRow}>
+            {Array.from({ length: perRow }, (_, i) => {
+              const c = row.cells[i];
+              return (
+                <View key={i} style={styles.gridCell}>
+                  {c ? cell(c.index, c.slot) : null}
+                </View>
+              );
+            })}
+          </View>
+        )}
+        {row.after}
+      </View>
+    );
+  };
+
+  const loading = model?.isLoading ?? false;
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+      {SmartBottomRefresher.buildLoader(
+        <FlatList
+          ref={listRef}
+          testID={testID}
+          style={styles.list}
+          data={loading ? [] : rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key}
+          ListHeaderComponent={header}
+          ListFooterComponent={trailer}
+          ListEmptyComponent={
+            <EmptyState
+              model={model}
+              grid={perRow > 1}
+              emptyText={emptyText}
+              showNoConnect={showNoConnect}
+            />
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+        />,
+        loadMore,
+        controller,
+      )}
+    </PullToRefresh>
+  );
+}
+
+interface EmptyStateProps {
+  model: PagedModel<unknown> | null;
+  grid: boolean;
+  emptyText?: string;
+  showNoConnect: boolean;
+}
+
+/** What stands in place of the items: the placeholder, the offline view or the empty text. */
+function EmptyState({ model, grid, emptyText, showNoConnect }: EmptyStateProps) {
+  const theme = useTheme();
+  if (!model) return null;
+  if (model.isLoading) return grid ? <GridShim /> : <ListShim />;
+  if (model.items.length > 0) return null;
+  if (model.isOffline && showNoConnect) return <NoConnect onRetry={() => void model.refresh()} />;
+  if (!emptyText) return null;
+  return (
+    <View testID={PAGED_LIST_EMPTY_TEST_ID} style={styles.empty}>
+      <Text style={[styles.emptyText, { color: theme.textColor }]}>{emptyText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser's scroll anchoring would move the offset as rows above the viewport are
+  // measured, which reads as the reader scrolling; phones do no such thing.
+  list: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
+  gridRow: { flexDirection: 'row' },
+  gridCell: { flex: 1 },
+  empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { JsonObject } from '@/podo/json';
+import { Posts } from '@/podo/Posts';
+import { Globals } from '@/util/globals';
+import type { ThemeData } from '@/util/Styles';
+import { AdType } from '@/wrapper/AdType';
+import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
+import type { SlotPlacement } from '@/widgets/PagedList';
+import { textOrNull } from '@/widgets/postCard';
+import { PostItem } from '@/widgets/PostItem';
+
+/** Marks the first post of the home Articles section. */
+export const ARTICLES_SECTION_TEST_ID = 'articles-section';
+
+/**
+ * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
+ * (the last post of the list is followed by the load-more footer, not an ad).
+ */
+export function adFollows(index: number, count: number): boolean {
+  return index > 0 && index % 3 === 0 && index < count - 1 && Globals.adsAllowed;
+}
+
+/** An ad slot between posts; a new page of posts leaves the slots already shown as they are. */
+const InlineAdSlot = memo(function InlineAdSlot() {
+  return <MobileAdsWrapper adType={AdType.admobInline} />;
+});
+
+export const articleSlots: SlotPlacement = (index, count) =>
+  adFollows(index, count) ? { place: 'after', element: <InlineAdSlot /> } : null;
+
+export const articleKey = (item: JsonObject, index: number) => `${String(item.id)}-${index}`;
+
+interface ArticleRowProps {
+  item: JsonObject;
+  theme: ThemeData;
+  /** True in the home feed: larger images on tablets. */
+  isHomePost: boolean;
+  first: boolean;
+}
+
+/** One post of the Articles section; drawn again only when its map or the theme changes. */
+export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, first }: ArticleRowProps) {
+  const post = Posts.fromJson(item);
+  const card = ItemSeparator.buildItemSeparator(
+    <PostItem
+      thumbnail={textOrNull(post.thumbnail)}
+      postJson={item}
+      post={post}
+      theme={theme}
+      date={textOrNull(post.date)}
+      title={textOrNull(post.title)}
+      type={textOrNull(post.type)}
+      isHomePost={isHomePost}
+    />,
+  );
+  return first ? <View testID={ARTICLES_SECTION_TEST_ID}>{card}</View> : card;
+});
