@@ -21,3 +21,4 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData']) {
 jest.mock('react-native-webview', () => jest.requireActual('./src/test/nativeViews').webViewModule);
 jest.mock('react-native-maps', () => jest.requireActual('./src/test/nativeViews').mapsModule);
 jest.mock('expo-video', () => jest.requireActual('./src/test/nativeViews').videoModule);
+

@@ -103,9 +103,9 @@ export class HomePage extends ScreenObject {
   get articlesSection() {
     return this.byId(TestIds.home.articlesSection);
   }
-  /** The post cards of the Articles section, top to bottom. */
+  /** The post cards built right now, top to bottom: the list is virtualised, so those near the viewport. */
   get cards() {
-    return this.articlesSection.getByTestId(numbered(TestIds.card.item('')));
+    return this.list.getByTestId(numbered(TestIds.card.item('')));
   }
   /** Every card title on the page. */
   get cardTitles() {
