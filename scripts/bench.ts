@@ -44,7 +44,7 @@ async function fresh(browser: Browser, init: string[]): Promise<Page> {
 }
 
 const SIGNED_IN = `localStorage.setItem('prefs:login', 'true');`;
-const FIRST_CARD = '[data-testid="articles-section"] [data-testid^="post-item-"]';
+const FIRST_CARD = '[data-testid="home-list"] [data-testid^="post-item-"]';
 
 /** The least a page can do: fetch the first page of posts and draw their titles. */
 const FLOOR_FEED = `<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="list"></div><script>
@@ -108,7 +108,7 @@ const ARTICLE_BODY = '[data-testid="article-page-0"] [data-testid="html-body"]';
 async function tapCard(browser: Browser, srv: ContentServer, n: number, selector: string): Promise<number> {
   const page = await fresh(browser, [SIGNED_IN, watchClickThen(selector)]);
   await page.goto(srv.url + '/');
-  const card = page.locator('[data-testid="articles-section"] [data-testid^="post-item-title-"]').nth(n);
+  const card = page.locator('[data-testid="home-list"] [data-testid^="post-item-title-"]').nth(n);
   await card.waitFor({ timeout: 30_000 });
   await card.click();
   return clickToSeen(page);
