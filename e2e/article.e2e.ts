@@ -191,7 +191,9 @@ test.describe('article screen', () => {
     await page.goBack();
     await openArticle(page, { id: id(3) });
     await expect(pageOf(page, 0).getByTestId(TestIds.article.body)).toBeVisible();
-    await expect(pageOf(page, 0).getByTestId(TestIds.article.body).getByTestId(TestIds.ads.slot)).toHaveCount(0);
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.body).getByTestId(TestIds.ads.slot)).toHaveCount(
+      0,
+    );
   });
 
   test('a javascript: link and a plain-http embed do nothing', async ({ page, server, openApp }) => {
@@ -286,7 +288,8 @@ test.describe('article screenshots', () => {
           const el = (part === 'video' ? body.locator('video') : body.getByTestId(part)).first();
           await el.scrollIntoViewIfNeeded();
           // An in-body slot asks for its banner 5 s after its 2 s placeholder: wait for the banner.
-          if (part === TestIds.ads.slot) await expect(el.getByTestId(TestIds.ads.placeholder)).toBeVisible({ timeout: 20_000 });
+          if (part === TestIds.ads.slot)
+            await expect(el.getByTestId(TestIds.ads.placeholder)).toBeVisible({ timeout: 20_000 });
           else await expect(el).toBeInViewport();
           await snap(page, `article-body-${part}-${mode}`);
         }
@@ -327,7 +330,7 @@ test.describe('a broken or hostile article', () => {
       title: 'ت'.repeat(900_000),
     });
     await openArticle(page, { id: '777101' });
-    const body = pageOf(page, 0).getByTestId('html-body');
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
     await expect(body).toBeVisible();
     const text = (await body.textContent())!;
     expect(text.replace(/\u200B/g, '')).toBe('ب'.repeat(50_000));
@@ -371,12 +374,11 @@ test.describe('a broken or hostile article', () => {
       const url = address.startsWith('/') ? server.url + address : address;
       await serve(page, server, 777102, { format: 'video', video_url: url });
       await openArticle(page, { id: '777102' });
-      const header = pageOf(page, 0).getByTestId('article-video-header');
-      await expect(header.getByTestId('article-video-error')).toBeVisible();
-      await expect(header.getByTestId('article-video-retry')).toBeVisible();
+      await expect(articlePage(page).videoError).toBeVisible();
+      await expect(articlePage(page).videoRetry).toBeVisible();
       if (name === 'a missing file') await snap(page, 'article-video-error');
-      await header.getByTestId('article-video-retry').click();
-      await expect(header.getByTestId('article-video-retry')).toBeVisible();
+      await articlePage(page).videoRetry.click();
+      await expect(articlePage(page).videoRetry).toBeVisible();
       // (The test's own preference script cannot read the storage of the stubbed embed's frame.)
       const appErrors = guard.pageErrors.filter((e) => !e.message.includes("'sessionStorage'"));
       expect(appErrors.map((e) => e.message)).toEqual([]);
@@ -409,10 +411,10 @@ test.describe('a broken or hostile article', () => {
         `<img src="${own}/media/thumb/3.png">`,
     });
     await openArticle(page, { id: '777103' });
-    const body = pageOf(page, 0).getByTestId('html-body');
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
     await expect(body.getByText('صورة')).toBeVisible();
     // Only the picture of the content server itself is drawn.
-    await expect(body.getByTestId('html-image')).toHaveCount(1);
+    await expect(body.getByTestId(TestIds.article.bodyImage)).toHaveCount(1);
     await expect(body.locator('video')).toHaveCount(0);
     await expect(body.locator('iframe')).toHaveCount(0);
     await expect(body.getByRole('link')).toHaveCount(0);

@@ -53,7 +53,9 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
   const before = (await latestPages(server)).length;
   await expect(async () => {
     await pullUp(page);
-    await expect.poll(async () => (await latestPages(server)).length, { timeout: 2_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await latestPages(server)).length, { timeout: 2_000 })
+      .toBeGreaterThan(before);
   }).toPass({ timeout: 20_000 });
   // The reader scrolls on through the rows that came (stopping short of the new end, which
   // would ask for the next page): the list builds them as they come near.
@@ -61,7 +63,10 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     .poll(
       async () => {
         await homeList(page).evaluate((el, short) => {
-          el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+          el.scrollTop = Math.min(
+            el.scrollTop + el.clientHeight / 2,
+            el.scrollHeight - el.clientHeight - short,
+          );
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
@@ -589,8 +594,8 @@ test.describe('a broken or hostile server', () => {
     });
     await openHome(page, openApp);
     await expect(cards(page)).toHaveCount(9);
-    await expect(page.getByTestId(`post-item-${id(1)}`)).toBeVisible();
-    await expect(page.getByTestId('topics-section')).toBeVisible();
+    await expect(homePage(page).card(id(1))).toBeVisible();
+    await expect(homePage(page).topicsSection).toBeVisible();
     await restart(page, server);
     await expect(cards(page)).toHaveCount(9);
     expect(guard.pageErrors).toEqual([]);
@@ -612,7 +617,7 @@ test.describe('a broken or hostile server', () => {
     });
     await openHome(page, openApp);
     await expect(cards(page)).toHaveCount(10);
-    const title = await page.getByTestId(`post-item-title-${id(0)}`).textContent();
+    const title = await homePage(page).cardTitle(id(0)).textContent();
     expect(title!.replace(/\u200B/g, '').length).toBeLessThan(400);
     await snap(page, 'home-hostile-long-title');
   });
@@ -624,12 +629,12 @@ test.describe('a broken or hostile server', () => {
   }) => {
     await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
     await openHome(page, openApp);
-    const topics = page.getByTestId('topics-section');
+    const topics = homePage(page).topicsSection;
     await expect(topics).toBeVisible();
-    await expect(topics.getByTestId(/^topic-\d+$/)).toHaveCount(0);
+    await expect(homePage(page).topics).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);
-    await expect(topics.getByTestId(/^topic-\d+$/)).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
+    await expect(homePage(page).topics).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
   });
 
   test('one malformed topic is skipped, the others are shown', async ({ page, openApp, server }) => {
@@ -641,33 +646,31 @@ test.describe('a broken or hostile server', () => {
       index: 0,
     });
     await openHome(page, openApp);
-    await expect(page.getByTestId('topics-section').getByTestId(/^topic-\d+$/)).toHaveText(
-      TOPICS.slice(1, 4).map((t) => t.name),
-    );
+    await expect(homePage(page).topics).toHaveText(TOPICS.slice(1, 4).map((t) => t.name));
   });
 });
 
 test.describe('a second tab', () => {
   test('shows what the first tab saved, and its hearts store', async ({ page, context, openApp }) => {
     await openHome(page, openApp);
-    await page.getByTestId(`post-heart-${id(1)}`).click();
-    await expect(page.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', SAVED);
+    await homePage(page).heart(id(1)).click();
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', SAVED);
 
     const second = await context.newPage();
     const errors: Error[] = [];
     second.on('pageerror', (e) => errors.push(e));
     await second.goto(page.url().replace(/\/durnexHome$/, '/'));
-    await expect(second.getByTestId('articles-section')).toBeVisible();
-    await expect(second.getByTestId(`post-heart-${id(1)}`)).toHaveAttribute('aria-label', SAVED);
-    await expect(second.getByTestId(`post-heart-${id(2)}`)).toHaveAttribute('aria-label', NOT_SAVED);
+    await expect(homePage(second).articlesSection).toBeVisible();
+    await expect(homePage(second).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', NOT_SAVED);
 
-    await second.getByTestId(`post-heart-${id(2)}`).click();
-    await expect(second.getByTestId(`post-heart-${id(2)}`)).toHaveAttribute('aria-label', SAVED);
+    await homePage(second).heart(id(2)).click();
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', SAVED);
     await second.close();
 
     // The first tab, which keeps the store, reads what the second one saved.
     await page.reload();
-    await expect(page.getByTestId(`post-heart-${id(2)}`)).toHaveAttribute('aria-label', SAVED);
+    await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
     expect(errors).toEqual([]);
   });
 });

@@ -112,8 +112,8 @@ test.describe('main screen', () => {
     await signedIn(page);
     await openApp('/');
     await page.getByLabel('menu').click();
-    const drawer = page.getByTestId('main-drawer');
-    await expect(drawer.getByTestId('drawer-menu-failed')).toBeVisible();
+    const drawer = mainScreen(page).drawer;
+    await expect(mainScreen(page).drawerMenuFailed).toBeVisible();
     await expect(drawer.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await snap(page, 'drawer-menu-failed');
     await server.control('reset');
@@ -136,9 +136,9 @@ test.describe('main screen', () => {
     await signedIn(page);
     await openApp('/');
     await page.getByLabel('menu').click();
-    const drawer = page.getByTestId('main-drawer');
+    const drawer = mainScreen(page).drawer;
     await expect(drawer.getByText('بودكاست', { exact: true })).toBeVisible();
-    await expect(drawer.getByTestId('drawer-menu-loading')).toHaveCount(0);
+    await expect(mainScreen(page).drawerMenuLoading).toHaveCount(0);
   });
 
   test('a megabyte menu title is cut to what the drawer shows', async ({ page, openApp, server }) => {
@@ -151,10 +151,10 @@ test.describe('main screen', () => {
     await signedIn(page);
     await openApp('/');
     await page.getByLabel('menu').click();
-    const drawer = page.getByTestId('main-drawer');
+    const drawer = mainScreen(page).drawer;
     await expect(drawer.getByText('بودكاست', { exact: true })).toBeVisible();
     const longest = await drawer
-      .getByTestId('drawer-entry')
+      .getByRole('button')
       .evaluateAll((els) => Math.max(...els.map((e) => (e.textContent ?? '').length)));
     expect(longest).toBeLessThan(200);
   });
