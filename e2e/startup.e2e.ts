@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedPrefs, snap, test } from './fixtures';
 import { welcomePage } from './pages';
 
+
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = localStorage.getItem('prefs:' + k);

@@ -114,12 +114,7 @@ export class Router {
   }
 }
 
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  value: unknown,
-  headers: Record<string, string> = {},
-) {
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
   const body = JSON.stringify(value);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',

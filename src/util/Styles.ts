@@ -55,12 +55,7 @@ const DURNEX_PRIMARY = BrandColors.durnexPrimary;
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const STANDARD_BLUE = '#2196F3';
 
-const titleStyle = (color: string): TextStyle => ({
-  color,
-  fontSize: 20,
-  fontWeight: '700',
-  fontFamily: FONT_FAMILY,
-});
+const titleStyle = (color: string): TextStyle => ({ color, fontSize: 20, fontWeight: '700', fontFamily: FONT_FAMILY });
 
 /** The neutral light theme a brand theme starts from before its own colours go in. */
 export function baseLightTheme(primary: string): ThemeData {

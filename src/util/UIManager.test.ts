@@ -22,18 +22,9 @@ it.each<[ScreenSize, boolean]>([
 });
 
 it.each<[ScreenSize, ScreenSize]>([
-  [
-    { width: 390, height: 844 },
-    { width: 390, height: 844 },
-  ],
-  [
-    { width: 844, height: 390 },
-    { width: 390, height: 844 },
-  ],
-  [
-    { width: NaN, height: 5 },
-    { width: NaN, height: 5 },
-  ],
+  [{ width: 390, height: 844 }, { width: 390, height: 844 }],
+  [{ width: 844, height: 390 }, { width: 390, height: 844 }],
+  [{ width: NaN, height: 5 }, { width: NaN, height: 5 }],
 ])('portrait order of %o is %o', (screen, portrait) => {
   expect(ScreenDimension.getDimensions(screen)).toEqual(portrait);
 });

@@ -41,12 +41,7 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 it.each<[string, boolean | null, Record<string, unknown>, string | null]>([
-  [
-    'remember-me on keeps the flag, the user name and the password',
-    true,
-    { rememberMeKey: true, userNameKey: 's@x.ae' },
-    'secret',
-  ],
+  ['remember-me on keeps the flag, the user name and the password', true, { rememberMeKey: true, userNameKey: 's@x.ae' }, 'secret'],
   ['remember-me off keeps nothing', false, {}, null],
   ['no remember-me flag keeps nothing', null, {}, null],
 ])('%s', async (_n, rememberMe, kept, password) => {

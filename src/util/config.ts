@@ -66,10 +66,7 @@ export const AppConfig = {
   },
   /** Address the splash asks to test reachability (any answer counts); the news site's host by default. */
   get reachabilityProbe() {
-    return (
-      setting('reachabilityProbe', process.env.EXPO_PUBLIC_REACHABILITY_PROBE) ||
-      originOf(this.pimzoURL) + '/'
-    );
+    return setting('reachabilityProbe', process.env.EXPO_PUBLIC_REACHABILITY_PROBE) || originOf(this.pimzoURL) + '/';
   },
   /** Embed address of the live stream. */
   get liveStreamURL() {
@@ -82,10 +79,7 @@ export const AppConfig = {
     );
   },
   get iosStoreURL() {
-    return (
-      setting('iosStoreURL', process.env.EXPO_PUBLIC_IOS_STORE_URL) ||
-      'https://apps.apple.com/app/id0000000000'
-    );
+    return setting('iosStoreURL', process.env.EXPO_PUBLIC_IOS_STORE_URL) || 'https://apps.apple.com/app/id0000000000';
   },
   /** Ad unit identifiers by slot name, and the test-device identifiers handed to the ad service. */
   get adUnits(): Record<string, string> {

@@ -22,11 +22,11 @@ export function openBetterSqlite(file = ':memory:'): SqlDatabase {
       const r = db.prepare(sql).run(...params);
       return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
     },
-    all: async <T>(sql: string, params: SqlValue[] = []) => {
+    all: async <T,>(sql: string, params: SqlValue[] = []) => {
       guard();
       return db.prepare(sql).all(...params) as T[];
     },
-    first: async <T>(sql: string, params: SqlValue[] = []) => {
+    first: async <T,>(sql: string, params: SqlValue[] = []) => {
       guard();
       return (db.prepare(sql).get(...params) as T | undefined) ?? null;
     },
