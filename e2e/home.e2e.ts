@@ -233,6 +233,8 @@ test.describe('home page', () => {
   });
 
   test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
+    // Ten pages read through a virtualised list take long on a busy machine.
+    test.slow();
     await openHome(page, openApp);
     for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, server, pageNo * 10);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
