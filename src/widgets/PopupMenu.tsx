@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Palette } from '@/util/brandColors';
+import { showDialog, type DialogHandle } from '@/util/dialogs';
 
 export interface PopupMenuItem<T> {
   value: T;
@@ -35,19 +37,13 @@ export interface PopupMenuProps<T> {
   buttonStyle?: ViewStyle;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 type Focusable = { focus?: () => void };
 
 const MAX_MENU_HEIGHT = 320;
 
 /**
- * A button that opens a menu of items under it: the one pop-up menu and drop-down of the app.
+ * A button that opens a menu of items under it: the one pop-up menu and drop-down of the app,
+ * drawn on the dialog stack (the back button closes it).
  * Touch and mouse choose an item; the keyboard moves with the arrows (Home and End to the
  * ends), chooses with Enter or Space and closes with Escape; a tap outside closes it too.
  */
@@ -65,63 +61,67 @@ export function PopupMenu<T>({
   buttonStyle,
 }: PopupMenuProps<T>) {
   const button = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const handle = useRef<DialogHandle | null>(null);
+  const [expanded, setExpanded] = useState(false);
   const window = useWindowDimensions();
+
+  // A menu still open when its button goes away goes with it.
+  useEffect(() => () => handle.current?.close(), []);
 
   const open = () => {
     const node = button.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    if (!node || handle.current?.isOpen) return;
+    node.measureInWindow((x, y, buttonWidth, buttonHeight) => {
+      const width = menuWidth ?? Math.max(buttonWidth, 120);
+      const height = Math.min(items.length * itemHeight, MAX_MENU_HEIGHT) + 16;
+      const below = y + buttonHeight;
+      const top = below + height > window.height && y - height >= 0 ? y - height : below;
+      // Measured positions are physical: the menu keeps the button's end edge in view.
+      const left = Math.max(0, Math.min(x + buttonWidth - width, window.width - width));
+      const position: ViewStyle = { top, left, width, height };
+      setExpanded(true);
+      handle.current = showDialog({
+        barrierDismissible: true,
+        fullScreen: true,
+        onClosed: () => {
+          handle.current = null;
+          setExpanded(false);
+          (button.current as unknown as Focusable | null)?.focus?.();
+        },
+        render: (close) => (
+          <>
+            <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
+            <MenuItems
+              items={items}
+              selected={selected}
+              itemHeight={itemHeight}
+              style={[styles.menu, menuStyle, position]}
+              textStyle={itemTextStyle}
+              onChoose={(value) => {
+                close();
+                onSelected(value);
+              }}
+              onClose={close}
+              testID={`${testID}-list`}
+            />
+          </>
+        ),
+      });
+    });
   };
-  const close = () => {
-    setAnchor(null);
-    (button.current as unknown as Focusable | null)?.focus?.();
-  };
-  const choose = (value: T) => {
-    close();
-    onSelected(value);
-  };
-
-  const width = menuWidth ?? Math.max(anchor?.width ?? 0, 120);
-  const height = Math.min(items.length * itemHeight, MAX_MENU_HEIGHT);
-  let menuPosition: ViewStyle | null = null;
-  if (anchor) {
-    const below = anchor.y + anchor.height;
-    const top = below + height > window.height && anchor.y - height >= 0 ? anchor.y - height : below;
-    // Measured positions are physical: the menu keeps the button's end edge in view.
-    const left = Math.max(0, Math.min(anchor.x + anchor.width - width, window.width - width));
-    menuPosition = { top, left, width, height: height + 16 };
-  }
 
   return (
-    <>
-      <Pressable
-        ref={button}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: anchor !== null }}
-        onPress={open}
-        style={buttonStyle}
-      >
-        {children}
-      </Pressable>
-      {anchor && menuPosition ? (
-        <Modal transparent visible animationType="none" onRequestClose={close}>
-          <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
-          <MenuItems
-            items={items}
-            selected={selected}
-            itemHeight={itemHeight}
-            style={[styles.menu, menuStyle, menuPosition]}
-            textStyle={itemTextStyle}
-            onChoose={choose}
-            onClose={close}
-            testID={`${testID}-list`}
-          />
-        </Modal>
-      ) : null}
-    </>
+    <Pressable
+      ref={button}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded }}
+      onPress={open}
+      style={buttonStyle}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -224,14 +224,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
   item: { justifyContent: 'center', paddingHorizontal: 16 },
-  itemActive: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  itemActive: { backgroundColor: Palette.black8 },
   itemText: { fontSize: 15 },
 });

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { S } from '@/generated/l10n';
 import type { CategoryDataListEntity } from '@/podo/CategoryDataListEntity';
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -94,7 +93,7 @@ export const PostSectionCategoryView = memo(function PostSectionCategoryView({
 
 function CategorySection({ model, theme }: { model: PostSectionViewModel; theme: ThemeData }) {
   const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const s = S.of();
   if (model.categories.length === 0) return model.isLoading ? <ListShim /> : null;
   const selected = model.dropDownSelectedItem;
@@ -147,7 +146,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
 function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: ThemeData }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const categories = decodedText(post.categories);
   const open = () => openPostDetails(sectionPostParams(post, theme));
   return (

@@ -4,9 +4,10 @@ import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { AppUtils } from '@/util/AppUtils';
-import { Globals } from '@/util/globals';
+import { useTheme } from '@/util/ThemeContext';
 import { PopupMenu } from '@/widgets/PopupMenu';
 import { textOrNull } from '@/widgets/postCard';
+import { log } from '@/util/log';
 
 import { SectionColors } from './sectionColors';
 
@@ -20,10 +21,10 @@ export function CustomPostSaveDropDown({ post, raw }: { post: Posts; raw: JsonOb
     } else if (value === s.savedPost) {
       AppUtils.instance
         .savePostInDb(raw, post)
-        .catch((e: unknown) => console.log('The post could not be saved', e));
+        .catch((e: unknown) => log.info('The post could not be saved', e));
     }
   };
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   return (
     <PopupMenu
       testID={`post-menu-${id}`}

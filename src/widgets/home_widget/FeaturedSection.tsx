@@ -3,8 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -66,7 +66,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
   const { width } = useWindowDimensions();
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const height = ui.height(isMobile ? 200 : 240);
   const categoryId = textOrNull(post.categoryId);
   return (

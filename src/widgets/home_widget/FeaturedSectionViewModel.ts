@@ -2,6 +2,7 @@ import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The featured posts; the section shows the first. */
 export class FeaturedSectionViewModel extends ChangeNotifier {
@@ -22,7 +23,7 @@ export class FeaturedSectionViewModel extends ChangeNotifier {
       this.posts = posts;
       this.error = false;
     } catch (e) {
-      console.log('The featured section could not be loaded', e);
+      log.info('The featured section could not be loaded', e);
       if (isOffline(e)) this.error = true;
     }
     this.isLoading = false;

@@ -72,7 +72,7 @@ interface PodCastSectionWidgetProps {
 
 export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }: PodCastSectionWidgetProps) {
   const [split] = useState(() => splitSection(posts, raw, PODCAST_MIN_STRIP));
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   if (!split.hero) return null;
   return (
     <View testID="podcast-section">
@@ -148,7 +148,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
 function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const { post } = item;
   const author = textOrNull(post.author);
   const id = String(textOrNull(post.id));

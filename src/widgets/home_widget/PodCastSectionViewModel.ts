@@ -2,6 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The radio site's latest podcast episodes. */
 export class PodCastSectionViewModel extends ChangeNotifier {
@@ -18,7 +19,7 @@ export class PodCastSectionViewModel extends ChangeNotifier {
       this.posts = posts;
       this.raw = raw;
     } catch (e) {
-      console.log('The podcast section could not be loaded', e);
+      log.info('The podcast section could not be loaded', e);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -3,6 +3,7 @@ import type { Posts } from '@/podo/Posts';
 import type { PostsPair } from '@/util/api/ApiFunction';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /**
  * When a section of the post family shows its offline view:
@@ -43,7 +44,7 @@ export class PostSectionFamilyViewModel extends ChangeNotifier {
       this.raw = raw;
       this.error = false;
     } catch (e) {
-      console.log(`The ${this.name} section could not be loaded`, e);
+      log.info(`The ${this.name} section could not be loaded`, e);
       if (this.offlineRule === 'offline' && isOffline(e)) this.error = true;
     }
     this.isLoading = false;

@@ -3,6 +3,7 @@ import { CategoryListEntity } from '@/podo/CategoryListEntity';
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The category section: every category for the drop-down and five posts of the chosen one. */
 export class PostSectionViewModel extends ChangeNotifier {
@@ -24,7 +25,7 @@ export class PostSectionViewModel extends ChangeNotifier {
       this.categories = items.map((item) => CategoryListEntity.fromJson(item));
       first = this.categories[0];
     } catch (e) {
-      console.log('The categories could not be loaded', e);
+      log.info('The categories could not be loaded', e);
     }
     this.isLoading = false;
     if (!first) {
@@ -59,7 +60,7 @@ export class PostSectionViewModel extends ChangeNotifier {
       this.posts = posts;
     } catch (e) {
       if (choice !== this.choice) return;
-      console.log('The posts of the category could not be loaded', e);
+      log.info('The posts of the category could not be loaded', e);
     }
     this.isLoading = false;
     this.notifyListeners();

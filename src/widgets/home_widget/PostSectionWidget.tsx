@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { Constants } from '@/util/Constants';
-import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { openAuthor } from '@/widgets/authorLink';
 import { PlayIcon } from '@/widgets/cardParts';
@@ -166,7 +166,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
   const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const { post, raw } = item;
   const id = String(textOrNull(post.id));
   const categories = decodedText(post.categories);

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Globals } from '@/util/globals';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 
@@ -24,7 +23,7 @@ export function SectionHeader({ title, inset = false, testID }: SectionHeaderPro
       style={[
         styles.bar,
         inset && styles.inset,
-        { backgroundColor: Globals.isDarkTheme ? SectionColors.headerDark : SectionColors.header },
+        { backgroundColor: theme.isDark ? SectionColors.headerDark : SectionColors.header },
       ]}
     >
       <Text style={[styles.title, { fontSize: isMobile ? 20 : 22, fontFamily: theme.fontFamily }]}>

@@ -2,6 +2,7 @@ import { CategoryListEntity } from '@/podo/CategoryListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The news site's main categories. */
 export class TabbedCategoryMenuViewModel extends ChangeNotifier {
@@ -16,7 +17,7 @@ export class TabbedCategoryMenuViewModel extends ChangeNotifier {
       this.categories = items.map((item) => CategoryListEntity.fromJson(item));
       this.error = false;
     } catch (e) {
-      console.log('The main categories could not be loaded', e);
+      log.info('The main categories could not be loaded', e);
       this.error = isOffline(e);
     }
     this.notifyListeners();

@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTheme } from '@/util/ThemeContext';
+
 import { S } from '@/generated/l10n';
 import type { Current, Next } from '@/podo/weather/CountryWeatherForeCastDetails';
-import { Globals } from '@/util/globals';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -32,7 +33,7 @@ export const WeatherForeCastView = memo(function WeatherForeCastView() {
 function Forecast({ model }: { model: WeatherForeCastViewModel }) {
   const ui = useVelqaUIManager();
   const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const current = model.current;
   if (!model.countryWeatherForeCastDetails || !current) return null;
   if (model.isLoading) return <ListShim />;
@@ -112,7 +113,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
 }
 
 function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; current: Current }) {
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   const button = [styles.navButton, { backgroundColor: dark ? SectionColors.black : SectionColors.weather }];
   const go = (date: string | null | undefined) => {
     if (date) void model.getWeatherForeCastDetailsOfCountry(date);
@@ -148,7 +149,7 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
 
 function NextCard({ model, next }: { model: WeatherForeCastViewModel; next: Next }) {
   const ui = useVelqaUIManager();
-  const dark = Globals.isDarkTheme;
+  const dark = useTheme().isDark;
   return (
     <Pressable
       testID="weather-next-card"

@@ -3,6 +3,7 @@ import type { CountryWeatherForeCastDetails, Current } from '@/podo/weather/Coun
 import type { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
 
 /** The location whose forecast the home feed shows. */
 export const WEATHER_LOCATION = 'Abu Dhabi';
@@ -56,7 +57,7 @@ export class WeatherForeCastViewModel extends ChangeNotifier {
         }
       }
     } catch (e) {
-      console.log('The weather locations could not be loaded', e);
+      log.info('The weather locations could not be loaded', e);
     }
     this.setLoading(false);
     await forecast;
@@ -82,7 +83,7 @@ export class WeatherForeCastViewModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       if (request !== this.request) return;
-      console.log('The weather forecast could not be loaded', e);
+      log.info('The weather forecast could not be loaded', e);
     }
     this.setLoading(false);
   }

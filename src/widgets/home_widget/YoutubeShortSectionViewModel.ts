@@ -3,6 +3,7 @@ import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
 import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
+import { log } from '@/util/log';
 
 /** How long the short video section waits, once shown, before it asks for its video. */
 export const SHORT_VIDEO_DELAY_MS = 3000;
@@ -26,7 +27,7 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
       this.configureYoutubePlayer();
       this.error = false;
     } catch (e) {
-      console.log('The short video could not be loaded', e);
+      log.info('The short video could not be loaded', e);
       if (isOffline(e)) this.error = true;
     }
     this.isLoading = false;

@@ -5,7 +5,7 @@ import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { PostsViewModel } from '@/screens/home/PostsViewModel';
+import { PostsViewModel } from './PostsViewModel';
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { PodCastSectionViewModel } from './PodCastSectionViewModel';
 import { PostSectionFamilyViewModel } from './PostSectionFamilyViewModel';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PostsViewModel } from '@/screens/home/PostsViewModel';
+import type { PostsViewModel } from './PostsViewModel';
 
 /**
  * The home sections start loading only once the Articles section's first page has been

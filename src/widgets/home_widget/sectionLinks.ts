@@ -1,5 +1,5 @@
 import type { Posts } from '@/podo/Posts';
-import type { PostDetailsParams } from '@/screens/post_details_screen/PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { hostOf } from '@/util/config';
 import type { ThemeData } from '@/util/Styles';
