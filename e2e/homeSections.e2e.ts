@@ -72,7 +72,9 @@ async function sectionSequence(page: Page): Promise<string[]> {
     for (const node of el.querySelectorAll('[data-testid]')) {
       const id = node.getAttribute('data-testid')!;
       if (ids.includes(id)) out.push(id);
-      else if (id === 'ad-slot' && !node.closest('[data-testid="articles-section"]')) out.push('ad');
+      else if (id === 'ad-slot') out.push('ad');
+      // The Articles' own rows and ads follow; no section comes after them in these orders.
+      if (id === 'articles-section') break;
     }
     return out;
   }, SECTION_IDS);
