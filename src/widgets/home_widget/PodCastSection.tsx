@@ -161,7 +161,7 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
       onPress={open}
       style={styles.row}
     >
-      <View style={{ height: ui.height(80), width: ui.width(isMobile ? 110 : 120) }}>
+      <View style={{ height: ui.height(isMobile ? 80 : 110), width: ui.width(isMobile ? 110 : 120) }}>
         <CustomDataSaveMode url={textOrNull(post.thumbnail)} fit="fill" height={null} width={null} />
       </View>
       <View style={styles.gap8w} />
