@@ -15,7 +15,7 @@ export function youtubeStandInPage(videoId: string): string | null {
   if (!ID.test(videoId)) return null;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>stand-in ${videoId}</title>
 <style>html,body{margin:0;height:100%;background:#111;color:#fff;font:16px sans-serif}
-#screen{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px;
+#screen{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:flex-start;padding-top:18%;box-sizing:border-box;gap:8px;
 background:linear-gradient(135deg,#3a0d0d,#111 60%)}#state{font-size:28px}</style></head>
 <body><div id="screen"><div id="state">unstarted</div><div id="time">0:00</div><div id="vid"></div></div>
 <script>
