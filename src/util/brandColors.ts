@@ -66,6 +66,12 @@ export const Palette = {
   /** The body map's land and grid lines. */
   mapLand: '#E9EEF0',
   mapGrid: '#C9D3D8',
+  /** The account screens: their blue buttons, grey labels and outlines, near-white buttons. */
+  accountBlue: '#0E64D2',
+  accountGrey: '#808080',
+  accountNearWhite: '#FCFCFA',
+  accountDarkButton: '#616161',
+  blueAccent200: '#448AFF',
 } as const;
 
 /** The body map's circle: the brand's magenta (171, 39, 133), faint inside, half-opaque outline. */

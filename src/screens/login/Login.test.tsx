@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installCloudAuth } from '@/platform/auth/CloudAuth';
+import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
+import { installUserDocuments, MemoryUserDocuments } from '@/platform/cloud/UserDocuments';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
+import { installCredentialStore, MemoryCredentialStore } from '@/platform/secure/CredentialStore';
+import { Toasts } from '@/platform/toast/Toasts';
+import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
+import { S } from '@/generated/l10n';
+
+import { Login } from './Login';
+
+let auth: MemoryCloudAuth;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(() => S.load({ languageCode: 'ar', countryCode: 'AE' }));
+beforeEach(async () => {
+  Prefs.resetForTests();
+  await Prefs.clear();
+  auth = new MemoryCloudAuth();
+  installCloudAuth(auth);
+  installUserDocuments(new MemoryUserDocuments());
+  installCredentialStore(new MemoryCredentialStore());
+  Toasts.clearRecorded();
+});
+
+const show = () =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SharedHoldersProvider holders={new SharedHolders()}>
+        <Login />
+      </SharedHoldersProvider>
+    </SafeAreaProvider>,
+  );
+
+it('asks for both fields before it signs in', async () => {
+  show();
+  fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+  expect(screen.getAllByText('This field is required')).toHaveLength(2);
+  expect(Toasts.recorded.map((t) => [t.message, t.seconds])).toEqual([['املأ الحقول', 3]]);
+  expect(auth.calls).toEqual([]);
+});
+
+it('fills the remembered e-mail and password and ticks the box', async () => {
+  await Prefs.set(PrefKeys.rememberMe, true);
+  await Prefs.set(PrefKeys.rememberedUserName, 'a@x.ae');
+  const store = new MemoryCredentialStore();
+  await store.setItem('passwordKey', 'secret1');
+  installCredentialStore(store);
+  show();
+  await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('a@x.ae'));
+  expect(screen.getByTestId('login-password').props.value).toBe('secret1');
+  expect(screen.getByRole('checkbox', { name: 'تذكرني' })).toBeChecked();
+});
+
+it('unticking the box forgets the remembered e-mail at once', async () => {
+  await Prefs.set(PrefKeys.rememberMe, true);
+  await Prefs.set(PrefKeys.rememberedUserName, 'a@x.ae');
+  installCredentialStore(Object.assign(new MemoryCredentialStore(), { isAvailable: false }));
+  show();
+  await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('a@x.ae'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'تذكرني' }));
+  await waitFor(() => expect(Prefs.getOrNull(PrefKeys.rememberedUserName)).toBeNull());
+  expect(Prefs.getOrNull(PrefKeys.rememberMe)).toBe(false);
+});
