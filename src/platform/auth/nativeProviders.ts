@@ -1,4 +1,5 @@
-import type { SignInProvider } from './authTypes';
+import { serviceSlot } from '../service';
+import { AuthError, type SignInProvider } from './authTypes';
 import type { ProviderTokens } from './providerCredential';
 
 /**
@@ -11,12 +12,14 @@ export interface NativeProviderSignIn {
   signIn(provider: SignInProvider): Promise<ProviderTokens | null>;
 }
 
-let installed: NativeProviderSignIn | null = null;
+/** Until a phone build installs its providers, every provider answers that it is unavailable. */
+export const unavailableProviders: NativeProviderSignIn = {
+  signIn: async (provider) => {
+    throw new AuthError('provider-unavailable', `No ${provider} sign-in is installed in this build`);
+  },
+};
 
-export function nativeProviderSignIn(): NativeProviderSignIn | null {
-  return installed;
-}
+const slot = serviceSlot<NativeProviderSignIn>(() => unavailableProviders);
 
-export function installNativeProviderSignIn(p: NativeProviderSignIn | null): void {
-  installed = p;
-}
+export const nativeProviderSignIn = slot.get;
+export const installNativeProviderSignIn = slot.install;

@@ -1,6 +1,6 @@
 import type { Auth, UserCredential } from 'firebase/auth';
 
-import { AuthError, type SignInProvider } from './authTypes';
+import type { SignInProvider } from './authTypes';
 import { nativeProviderSignIn } from './nativeProviders';
 import { providerCredential } from './providerCredential';
 
@@ -8,9 +8,7 @@ type Sdk = typeof import('firebase/auth');
 
 /** Phones: the provider's native SDK signs in and its tokens become the service's credential. */
 export async function providerSignIn(sdk: Sdk, auth: Auth, provider: SignInProvider): Promise<UserCredential | null> {
-  const native = nativeProviderSignIn();
-  if (!native) throw new AuthError('provider-unavailable', `No ${provider} sign-in is installed in this build`);
-  const tokens = await native.signIn(provider);
+  const tokens = await nativeProviderSignIn().signIn(provider);
   if (!tokens) return null;
   return sdk.signInWithCredential(auth, providerCredential(sdk, provider, tokens));
 }

@@ -1,6 +1,7 @@
 import { cloudAuth } from '@/platform/auth/CloudAuth';
 import { AppConfig } from '@/util/config';
 
+import { serviceSlot } from '../service';
 import { FirestoreUserDocuments } from './FirestoreUserDocuments';
 import { DocumentStoreError, textFields, type UserDocument, type UserDocumentStore } from './userDocumentTypes';
 
@@ -51,16 +52,14 @@ export class LocalServerUserDocuments implements UserDocumentStore {
   }
 }
 
-let current: UserDocumentStore | null = null;
+const slot = serviceSlot<UserDocumentStore>(() =>
+  AppConfig.hasFirebaseProject ? new FirestoreUserDocuments() : new LocalServerUserDocuments(),
+);
 
-export function userDocuments(): UserDocumentStore {
-  if (!current) current = AppConfig.hasFirebaseProject ? new FirestoreUserDocuments() : new LocalServerUserDocuments();
-  return current;
-}
-
-export function installUserDocuments(store: UserDocumentStore): void {
-  current = store;
-}
+/** The store in use: Firestore with a Firebase project, else the local content server. */
+export const userDocuments = slot.get;
+/** Puts another store in place (a test's own). */
+export const installUserDocuments = slot.install;
 
 /** A store in memory for unit tests; `failing` makes the next calls of a kind fail. */
 export class MemoryUserDocuments implements UserDocumentStore {

@@ -13,7 +13,6 @@ import {
   AccountButton,
   AccountColors,
   FieldLabel,
-  isDark,
   LinkText,
   OutlinedField,
   REQUIRED,
@@ -37,7 +36,7 @@ export function ForgotPassword(_props: { theme?: ThemeData | null }) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const dark = isDark(app);
+  const dark = app.isDark;
 
   const send = async () => {
     if (!email) {

@@ -20,7 +20,6 @@ import {
   AccountColors,
   CheckRow,
   FieldLabel,
-  isDark,
   LinkText,
   OrSeparator,
   OutlinedField,
@@ -66,7 +65,7 @@ export function Login({ theme }: { theme?: ThemeData | null }) {
     void model.signInWithEmail(email, password, remember);
   };
 
-  const dark = isDark(app);
+  const dark = app.isDark;
   const blue = dark ? AccountColors.darkButton : AccountColors.blue;
   return (
     <View style={{ flex: 1 }} testID="login-screen">

@@ -20,7 +20,6 @@ import {
   AccountButton,
   AccountColors,
   CheckRow,
-  isDark,
   OutlinedField,
   PickerField,
   REQUIRED,
@@ -65,7 +64,7 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
     void model.next({ fullName: name, country, gender, phone, birthDate: dob });
   };
 
-  const dark = isDark(app);
+  const dark = app.isDark;
   return (
     <View style={styles.fill} testID="more-info-screen">
       <AccountAppBar />

@@ -15,7 +15,6 @@ import {
   AccountButton,
   AccountColors,
   FieldLabel,
-  isDark,
   LinkText,
   OrSeparator,
   OutlinedField,
@@ -49,7 +48,7 @@ export function UserRegistration() {
     void model.register(email, password).then((done) => done && pop());
   };
 
-  const dark = isDark(app);
+  const dark = app.isDark;
   return (
     <View style={{ flex: 1 }} testID="registration-screen">
       <AccountAppBar title={SIGN_IN_TITLE} />

@@ -20,7 +20,7 @@ import { Palette } from '@/util/brandColors';
 import { showDialog } from '@/util/dialogs';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
-import { FONT_FAMILY, type ThemeData } from '@/util/Styles';
+import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
@@ -40,10 +40,6 @@ export const AccountColors = {
 export const REQUIRED = 'This field is required';
 export const SIGN_IN_TITLE = 'سجل الدخول في دورنكس فيلقا';
 export const EMAIL_HINT = 'name@example.com';
-
-export function isDark(theme: ThemeData): boolean {
-  return theme.brightness === 'dark';
-}
 
 /** The app bar of the account screens: the inert logo, an optional title, a forward arrow that closes. */
 export function AccountAppBar({ title, onLogo, onClose }: { title?: string; onLogo?: () => void; onClose?: () => void }) {
@@ -92,7 +88,7 @@ export function AccountBody({ children, loading, scroll = true }: { children: Re
 
 export function FieldLabel({ text, alwaysGrey }: { text: string; alwaysGrey?: boolean }) {
   const theme = useTheme();
-  const color = !alwaysGrey && isDark(theme) ? AccountColors.white : AccountColors.grey;
+  const color = !alwaysGrey && theme.isDark ? AccountColors.white : AccountColors.grey;
   return <Text style={[styles.label, { color }]}>{text}</Text>;
 }
 
@@ -113,7 +109,7 @@ export interface FieldProps {
 /** An outlined text field with its message under it. */
 export function OutlinedField(p: FieldProps) {
   const theme = useTheme();
-  const dark = isDark(theme);
+  const dark = theme.isDark;
   const border = p.error ? AccountColors.redAccent : dark ? AccountColors.white : AccountColors.black;
   return (
     <View style={styles.fieldBox}>
@@ -195,7 +191,7 @@ export function OrSeparator() {
 /** Facebook, Google and, on iOS only, Apple. */
 export function ProviderButtons({ onProvider, disabled }: { onProvider: (p: SignInProvider) => void; disabled: boolean }) {
   const theme = useTheme();
-  const dark = isDark(theme);
+  const dark = theme.isDark;
   const blue = dark ? AccountColors.darkButton : AccountColors.blue;
   const light = dark ? AccountColors.darkButton : AccountColors.nearWhite;
   const lightText = dark ? AccountColors.white : AccountColors.black;
@@ -291,7 +287,7 @@ export function PickerField({
         />
       ),
     });
-  const border = error ? AccountColors.redAccent : isDark(theme) ? AccountColors.white : AccountColors.black;
+  const border = error ? AccountColors.redAccent : theme.isDark ? AccountColors.white : AccountColors.black;
   return (
     <View style={styles.fieldBox}>
       <Pressable

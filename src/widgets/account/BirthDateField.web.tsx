@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 
-import { AccountColors, isDark } from './AccountViews';
+import { AccountColors } from './AccountViews';
 import { formatBirthDate } from '@/viewmodel/account/birthDate';
 
 export interface BirthDateFieldProps {
@@ -18,7 +18,7 @@ export interface BirthDateFieldProps {
 /** The browser's own date picker, limited to the allowed range; it cannot be typed into. */
 export function BirthDateField({ value, onChoose, earliest, latest, error }: BirthDateFieldProps) {
   const theme = useTheme();
-  const border = error ? AccountColors.redAccent : isDark(theme) ? AccountColors.white : AccountColors.black;
+  const border = error ? AccountColors.redAccent : theme.isDark ? AccountColors.white : AccountColors.black;
   const input = createElement('input', {
     type: 'date',
     'aria-label': 'تاريخ الميلاد',
@@ -41,7 +41,7 @@ export function BirthDateField({ value, onChoose, earliest, latest, error }: Bir
       color: value ? theme.textColor : 'transparent',
       fontSize: 16,
       padding: '10px 0',
-      colorScheme: isDark(theme) ? 'dark' : 'light',
+      colorScheme: theme.isDark ? 'dark' : 'light',
       direction: 'rtl',
       textAlign: 'right',
       outline: 'none',
