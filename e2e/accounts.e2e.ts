@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { authEmulator, expect, snap, test, type LocalServer } from './fixtures';
+import { accountPages, mainScreen } from './pages';
 
 /**
  * Accounts end to end against the authentication emulator that globalSetup started: the
@@ -28,13 +29,13 @@ const stored = (page: Page) =>
 
 async function openLogin(page: Page, server: LocalServer) {
   await page.goto(server.url + '/login');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(accountPages(page).login).toBeVisible();
 }
 
 async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await accountPages(page).loginEmail.fill(email);
+  await accountPages(page).loginPassword.fill(password);
+  await accountPages(page).signInButton.click();
 }
 
 /** An account that completed its profile earlier. */
@@ -52,40 +53,35 @@ async function member(server: LocalServer, email = 'member@example.com') {
   return uid;
 }
 
-async function choose(page: Page, picker: string, item: string) {
-  await page.getByRole('combobox', { name: picker }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
-
 test('registration of a new address, then its first sign-in opens profile completion', async ({
   page,
   server,
 }) => {
   await openLogin(page, server);
   await page.getByRole('link', { name: 'يسجل' }).click();
-  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  await expect(accountPages(page).registration).toBeVisible();
   await snap(page, 'registration-phone-light');
-  await page.getByTestId('register-email').fill('  new.reader+news@my-site.com ');
-  await page.getByTestId('register-password').fill(PASSWORD);
+  await accountPages(page).registerEmail.fill('  new.reader+news@my-site.com ');
+  await accountPages(page).registerPassword.fill(PASSWORD);
   await page.getByRole('button', { name: 'يسجل', exact: true }).click();
-  await expect(page.getByTestId('registration-screen')).toBeHidden();
+  await expect(accountPages(page).registration).toBeHidden();
   expect(await toasts(page)).toContain('Registration completed succesfully');
   // Registration opens no session.
   expect((await stored(page)).login).toBeUndefined();
 
   await signIn(page, 'new.reader+news@my-site.com');
-  await expect(page.getByTestId('more-info-screen')).toBeVisible();
+  await expect(accountPages(page).moreInfo).toBeVisible();
 });
 
 test('a wrong password shows the service code and stores nothing', async ({ page, server }) => {
   await member(server);
   await openLogin(page, server);
-  await page.getByRole('checkbox', { name: 'تذكرني' }).click();
+  await accountPages(page).rememberMe.click();
   await signIn(page, 'member@example.com', 'wrong-password');
   await expect
     .poll(() => toasts(page))
     .toEqual([expect.stringMatching(/^(wrong-password|invalid-credential)$/)]);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(accountPages(page).login).toBeVisible();
   const prefs = await stored(page);
   for (const key of ['login', 'userId', 'username', 'email', 'userNameKey', 'passwordKey'])
     expect(prefs[key]).toBeUndefined();
@@ -100,7 +96,7 @@ test('profile completion writes the seven keys and opens the main screen for goo
   await emulator.createAccount('first@example.com', PASSWORD);
   await openLogin(page, server);
   await signIn(page, 'first@example.com');
-  await expect(page.getByTestId('more-info-screen')).toBeVisible();
+  await expect(accountPages(page).moreInfo).toBeVisible();
   await snap(page, 'more-info-phone-light');
 
   // Nothing is written while a field is empty.
@@ -108,14 +104,14 @@ test('profile completion writes the seven keys and opens the main screen for goo
   await expect(page.getByText('This field is required')).toHaveCount(5);
 
   await page.getByLabel('الاسم الكامل').fill('سارة أحمد');
-  await choose(page, 'البلد', 'United Arab Emirates');
-  await choose(page, 'الجنس', 'Female');
+  await accountPages(page).choose('البلد', 'United Arab Emirates');
+  await accountPages(page).choose('الجنس', 'Female');
   await page.getByLabel('رقم الهاتف').fill('+971 50-abc,123');
   await expect(page.getByLabel('رقم الهاتف')).toHaveValue('+97150,123');
   await page.getByLabel('تاريخ الميلاد').fill('2000-02-03');
   await page.getByRole('button', { name: 'التالي' }).click();
 
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   const prefs = await stored(page);
   expect(prefs).toMatchObject({
     login: true,
@@ -134,12 +130,12 @@ test('profile completion writes the seven keys and opens the main screen for goo
     'Date of birth': '2000-02-03',
   });
   expect(await toasts(page)).toContain('User data has been added');
-  await expect(page.getByTestId('main-page-home')).toBeVisible();
+  await expect(mainScreen(page).tabPage('home')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('more-info-screen')).toHaveCount(0);
+  await expect(mainScreen(page).root).toBeVisible();
+  await expect(accountPages(page).login).toHaveCount(0);
+  await expect(accountPages(page).moreInfo).toHaveCount(0);
 });
 
 test('skip writes only the uid and the e-mail, and completion comes back at the next sign-in', async ({
@@ -150,14 +146,14 @@ test('skip writes only the uid and the e-mail, and completion comes back at the 
   await openLogin(page, server);
   await signIn(page, 'skipper@example.com');
   await page.getByRole('button', { name: 'تخطى' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   expect(server.raw.userDocuments.read(uid)).toEqual({ uid, email: 'skipper@example.com' });
   expect(await stored(page)).toMatchObject({ login: true, username: 'skipper@example.com', userId: uid });
 
   await page.evaluate(() => window.__durnexTest!.logOut());
   await openLogin(page, server);
   await signIn(page, 'skipper@example.com');
-  await expect(page.getByTestId('more-info-screen')).toBeVisible();
+  await expect(accountPages(page).moreInfo).toBeVisible();
 });
 
 test('a returning member goes straight to the main screen with the avatar and the history icon', async ({
@@ -168,7 +164,7 @@ test('a returning member goes straight to the main screen with the avatar and th
   await openLogin(page, server);
   await snap(page, 'login-phone-light');
   await signIn(page, 'member@example.com');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   await expect(page.getByRole('button', { name: 'history' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'account' })).toHaveText('S');
   expect(await stored(page)).toMatchObject({
@@ -183,9 +179,9 @@ test('password reset sends a mail for the trimmed address', async ({ page, serve
   await emulator.createAccount('forgetful@example.com', PASSWORD);
   await openLogin(page, server);
   await page.getByRole('link', { name: 'هل نسيت كلمة المرور؟' }).click();
-  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await expect(accountPages(page).forgotPassword).toBeVisible();
   await snap(page, 'forgot-password-phone-light');
-  await page.getByTestId('reset-email').fill('  forgetful@example.com  ');
+  await accountPages(page).resetEmail.fill('  forgetful@example.com  ');
   await page.getByRole('button', { name: 'هل نسيت كلمة المرور', exact: true }).click();
   await expect.poll(() => toasts(page)).toContain('Reset password link sent on your email');
   expect(await emulator.oobCodes()).toEqual([
@@ -202,9 +198,9 @@ test('remember-me on the web fills the e-mail after sign-out and keeps no passwo
 }) => {
   await member(server);
   await openLogin(page, server);
-  await page.getByRole('checkbox', { name: 'تذكرني' }).click();
+  await accountPages(page).rememberMe.click();
   await signIn(page, 'member@example.com');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
 
   await page.evaluate(() => window.__durnexTest!.logOut());
   const kept = await stored(page);
@@ -215,9 +211,9 @@ test('remember-me on the web fills the e-mail after sign-out and keeps no passwo
     undefined,
   ]);
   await page.evaluate(() => window.__durnexTest!.openRoute('/login'));
-  await expect(page.getByTestId('login-email')).toHaveValue('member@example.com');
-  await expect(page.getByTestId('login-password')).toHaveValue('');
-  await expect(page.getByRole('checkbox', { name: 'تذكرني' })).toBeChecked();
+  await expect(accountPages(page).loginEmail).toHaveValue('member@example.com');
+  await expect(accountPages(page).loginPassword).toHaveValue('');
+  await expect(accountPages(page).rememberMe).toBeChecked();
   const everything = await page.evaluate(() =>
     [localStorage, sessionStorage].flatMap((s) =>
       Array.from({ length: s.length }, (_, i) => `${s.key(i)}=${s.getItem(s.key(i)!)}`),
@@ -233,9 +229,9 @@ test('the profile screen reads, updates after the write, and keeps the old value
   const uid = await member(server);
   await openLogin(page, server);
   await signIn(page, 'member@example.com');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   await page.evaluate(() => window.__durnexTest!.openRoute('/profile', {}));
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(accountPages(page).profile).toBeVisible();
   await expect(page.getByLabel('رقم الهاتف')).toHaveValue('+96850');
   await expect(page.getByLabel('البريد الإلكتروني')).toHaveValue('member@example.com');
   // A date stored day first reads in the stored form.
@@ -279,9 +275,9 @@ test('a provider sign-in through the emulator account chooser', async ({ page, s
   await popup.locator('.js-new-account').click();
   await popup.locator('#email-input').fill('chooser@example.com');
   await popup.locator('#sign-in').click();
-  await expect(page.getByTestId('more-info-screen')).toBeVisible();
+  await expect(accountPages(page).moreInfo).toBeVisible();
   await page.getByRole('button', { name: 'تخطى' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   expect(await stored(page)).toMatchObject({
     login: true,
     email: 'chooser@example.com',
@@ -298,7 +294,7 @@ test('a closed provider window ends quietly', async ({ page, server, context }) 
   await page.getByRole('button', { name: 'الدخول من خلال حساب غوغل' }).click();
   const popup = await popupOpened;
   await popup.close();
-  await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeEnabled();
+  await expect(accountPages(page).signInButton).toBeEnabled();
   expect(await toasts(page)).toEqual([]);
   expect(server.raw.controls.log.filter((r) => r.path.startsWith('/cloud/'))).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { pop } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
+import { TestIds } from '@/util/testIds';
 
 import {
   AccountAppBar,
@@ -51,18 +52,33 @@ export function ForgotPassword(_props: { theme?: ThemeData | null }) {
   };
 
   return (
-    <View style={{ flex: 1 }} testID="forgot-password-screen">
+    <View style={{ flex: 1 }} testID={TestIds.account.forgotPassword}>
       <AccountAppBar title={SIGN_IN_TITLE} />
       <AccountBody loading={false} scroll={false}>
         <View style={{ height: 40 }} />
         <FieldLabel text="البريد الالكتروني" alwaysGrey />
-        <OutlinedField value={email} onChangeText={setEmail} hint={EMAIL_HINT} keyboardType="email-address" error={error} testID="reset-email" />
+        <OutlinedField
+          value={email}
+          onChangeText={setEmail}
+          hint={EMAIL_HINT}
+          keyboardType="email-address"
+          error={error}
+          testID={TestIds.account.resetEmail}
+        />
         {loading ? (
           <ActivityIndicator size="large" color={app.primaryColor} style={{ height: 48 }} />
         ) : (
-          <AccountButton label="هل نسيت كلمة المرور" color={dark ? AccountColors.darkButton : AccountColors.blue} onPress={() => void send()} />
+          <AccountButton
+            label="هل نسيت كلمة المرور"
+            color={dark ? AccountColors.darkButton : AccountColors.blue}
+            onPress={() => void send()}
+          />
         )}
-        <LinkText text="إلغاء" color={dark ? AccountColors.white : AccountColors.blueAccent} onPress={() => pop()} />
+        <LinkText
+          text="إلغاء"
+          color={dark ? AccountColors.white : AccountColors.blueAccent}
+          onPress={() => pop()}
+        />
       </AccountBody>
     </View>
   );

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installCloudAuth } from '@/platform/auth/CloudAuth';
 import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
@@ -7,18 +6,14 @@ import { installUserDocuments, MemoryUserDocuments } from '@/platform/cloud/User
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { installCredentialStore, MemoryCredentialStore } from '@/platform/secure/CredentialStore';
 import { Toasts } from '@/platform/toast/Toasts';
-import { SharedHolders, SharedHoldersProvider } from '@/providers/SharedHolders';
-import { S } from '@/generated/l10n';
+import { loadArabic, renderWithApp } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 import { Login } from './Login';
 
 let auth: MemoryCloudAuth;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-beforeAll(() => S.load({ languageCode: 'ar', countryCode: 'AE' }));
+beforeAll(() => loadArabic());
 beforeEach(async () => {
   Prefs.resetForTests();
   await Prefs.clear();
@@ -29,14 +24,7 @@ beforeEach(async () => {
   Toasts.clearRecorded();
 });
 
-const show = () =>
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SharedHoldersProvider holders={new SharedHolders()}>
-        <Login />
-      </SharedHoldersProvider>
-    </SafeAreaProvider>,
-  );
+const show = () => renderWithApp(<Login />);
 
 it('asks for both fields before it signs in', async () => {
   show();
@@ -53,8 +41,8 @@ it('fills the remembered e-mail and password and ticks the box', async () => {
   await store.setItem('passwordKey', 'secret1');
   installCredentialStore(store);
   show();
-  await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('a@x.ae'));
-  expect(screen.getByTestId('login-password').props.value).toBe('secret1');
+  await waitFor(() => expect(screen.getByTestId(TestIds.account.loginEmail).props.value).toBe('a@x.ae'));
+  expect(screen.getByTestId(TestIds.account.loginPassword).props.value).toBe('secret1');
   expect(screen.getByRole('checkbox', { name: 'تذكرني' })).toBeChecked();
 });
 
@@ -63,7 +51,7 @@ it('unticking the box forgets the remembered e-mail at once', async () => {
   await Prefs.set(PrefKeys.rememberedUserName, 'a@x.ae');
   installCredentialStore(Object.assign(new MemoryCredentialStore(), { isAvailable: false }));
   show();
-  await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('a@x.ae'));
+  await waitFor(() => expect(screen.getByTestId(TestIds.account.loginEmail).props.value).toBe('a@x.ae'));
   fireEvent.press(screen.getByRole('checkbox', { name: 'تذكرني' }));
   await waitFor(() => expect(Prefs.getOrNull(PrefKeys.rememberedUserName)).toBeNull());
   expect(Prefs.getOrNull(PrefKeys.rememberMe)).toBe(false);

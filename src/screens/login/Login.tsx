@@ -9,6 +9,7 @@ import { pushDirect } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useNotifier } from '@/util/useNotifier';
+import { TestIds } from '@/util/testIds';
 
 import { ForgotPassword } from '../forgot_password/ForgotPassword';
 import { UserRegistration } from '../user_registration/UserRegistration';
@@ -68,13 +69,27 @@ export function Login({ theme }: { theme?: ThemeData | null }) {
   const dark = app.isDark;
   const blue = dark ? AccountColors.darkButton : AccountColors.blue;
   return (
-    <View style={{ flex: 1 }} testID="login-screen">
+    <View style={{ flex: 1 }} testID={TestIds.account.login}>
       <AccountAppBar title={SIGN_IN_TITLE} />
       <AccountBody loading={model.busy}>
         <FieldLabel text="البريد الالكتروني" />
-        <OutlinedField value={email} onChangeText={setEmail} hint={EMAIL_HINT} keyboardType="email-address" error={errors.email} testID="login-email" />
+        <OutlinedField
+          value={email}
+          onChangeText={setEmail}
+          hint={EMAIL_HINT}
+          keyboardType="email-address"
+          error={errors.email}
+          testID={TestIds.account.loginEmail}
+        />
         <FieldLabel text="كلمة المرور" />
-        <OutlinedField value={password} onChangeText={setPassword} hint="Enter Your Password" secure error={errors.password} testID="login-password" />
+        <OutlinedField
+          value={password}
+          onChangeText={setPassword}
+          hint="Enter Your Password"
+          secure
+          error={errors.password}
+          testID={TestIds.account.loginPassword}
+        />
         <CheckRow
           checked={remember}
           label={S.of().rememberMe}

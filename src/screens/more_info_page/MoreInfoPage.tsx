@@ -11,6 +11,7 @@ import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { useNotifier } from '@/util/useNotifier';
+import { TestIds } from '@/util/testIds';
 import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
 import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
 import { MoreInfoModel } from '@/viewmodel/account/MoreInfoModel';
@@ -66,18 +67,55 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
 
   const dark = app.isDark;
   return (
-    <View style={styles.fill} testID="more-info-screen">
+    <View style={styles.fill} testID={TestIds.account.moreInfo}>
       <AccountAppBar />
       <AccountBody loading={model.loading}>
         <Text style={[styles.heading, { color: dark ? AccountColors.white : BrandColors.durnexPrimary }]}>
           إنشاء حساب في دورنكس فيلقا
         </Text>
-        <Text style={[styles.sub, { color: app.textColor }]}>اكتشف عالمًا جديدًا من الأخبار والمعلومات المحدثة</Text>
-        <OutlinedField value={name} onChangeText={(t) => setName(t.slice(0, 30))} maxLength={30} hint="الاسم الكامل" error={need(name)} radius={10} />
-        <PickerField hint="البلد" value={country} items={COUNTRY_LIST} maxListHeight={350} onChoose={setCountry} error={need(country)} />
-        <PickerField hint="الجنس" value={gender} items={GENDERS} maxListHeight={100} onChoose={setGender} error={need(gender)} />
-        <OutlinedField value={phone} onChangeText={(t) => setPhone(phoneText(t, 15))} hint="رقم الهاتف" keyboardType="phone-pad" maxLength={15} error={need(phone)} radius={10} />
-        <BirthDateField value={dob} onChoose={setDob} earliest={EARLIEST_BIRTH_DATE} latest={latest} error={need(dob)} />
+        <Text style={[styles.sub, { color: app.textColor }]}>
+          اكتشف عالمًا جديدًا من الأخبار والمعلومات المحدثة
+        </Text>
+        <OutlinedField
+          value={name}
+          onChangeText={(t) => setName(t.slice(0, 30))}
+          maxLength={30}
+          hint="الاسم الكامل"
+          error={need(name)}
+          radius={10}
+        />
+        <PickerField
+          hint="البلد"
+          value={country}
+          items={COUNTRY_LIST}
+          maxListHeight={350}
+          onChoose={setCountry}
+          error={need(country)}
+        />
+        <PickerField
+          hint="الجنس"
+          value={gender}
+          items={GENDERS}
+          maxListHeight={100}
+          onChoose={setGender}
+          error={need(gender)}
+        />
+        <OutlinedField
+          value={phone}
+          onChangeText={(t) => setPhone(phoneText(t, 15))}
+          hint="رقم الهاتف"
+          keyboardType="phone-pad"
+          maxLength={15}
+          error={need(phone)}
+          radius={10}
+        />
+        <BirthDateField
+          value={dob}
+          onChoose={setDob}
+          earliest={EARLIEST_BIRTH_DATE}
+          latest={latest}
+          error={need(dob)}
+        />
         <CheckRow
           checked={newsletter}
           label={S.of().subscribeNewsLetter}
@@ -88,7 +126,12 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
             void Prefs.set(PrefKeys.subscribeToNewsLetter, on);
           }}
         />
-        <AccountButton label=" التالي" color={dark ? AccountColors.darkButton : AccountColors.blue} disabled={model.loading} onPress={next} />
+        <AccountButton
+          label=" التالي"
+          color={dark ? AccountColors.darkButton : AccountColors.blue}
+          disabled={model.loading}
+          onPress={next}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="تخطى"
@@ -107,6 +150,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { fontSize: 25, fontWeight: '700', marginBottom: 6 },
   sub: { fontSize: 15, fontWeight: '700', marginBottom: 16 },
-  skip: { minHeight: 50, margin: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: AccountColors.lightGrey, borderRadius: 4 },
+  skip: {
+    minHeight: 50,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AccountColors.lightGrey,
+    borderRadius: 4,
+  },
   skipText: { color: AccountColors.black, fontSize: 15 },
 });

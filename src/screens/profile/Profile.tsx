@@ -12,6 +12,7 @@ import { Globals } from '@/util/globals';
 import type { ProfileParams } from '@/util/router/routeArgs';
 import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
+import { TestIds } from '@/util/testIds';
 import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
 import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
 import { ProfileViewModel } from '@/viewmodel/account/ProfileViewModel';
@@ -94,7 +95,7 @@ function ProfileForm({
   };
 
   return (
-    <View style={styles.fill} testID="profile-screen">
+    <View style={styles.fill} testID={TestIds.account.profile}>
       <AccountAppBar
         title="Profile"
         onLogo={() => {
@@ -104,12 +105,47 @@ function ProfileForm({
         onClose={() => params?.onBack?.()}
       />
       <AccountBody loading={model.readState === 'reading' || model.writing}>
-        <OutlinedField value={userName} onChangeText={setUserName} hint={S.of().userName} icon="person" radius={10} />
-        <OutlinedField value={phone} onChangeText={(t) => setPhone(phoneText(t, 16))} maxLength={16} keyboardType="numeric" hint={S.of().phoneNumber} icon="phone" error={need(phone)} radius={10} />
+        <OutlinedField
+          value={userName}
+          onChangeText={setUserName}
+          hint={S.of().userName}
+          icon="person"
+          radius={10}
+        />
+        <OutlinedField
+          value={phone}
+          onChangeText={(t) => setPhone(phoneText(t, 16))}
+          maxLength={16}
+          keyboardType="numeric"
+          hint={S.of().phoneNumber}
+          icon="phone"
+          error={need(phone)}
+          radius={10}
+        />
         <OutlinedField value={email} hint={S.of().email} icon="email" editable={false} radius={10} />
-        <PickerField hint="البلد" value={country} items={COUNTRY_LIST} maxListHeight={350} onChoose={setCountry} error={need(country)} />
-        <PickerField hint="الجنس" value={gender} items={GENDERS} maxListHeight={100} onChoose={setGender} error={need(gender)} />
-        <BirthDateField value={dob} onChoose={setDob} earliest={EARLIEST_BIRTH_DATE} latest={latest} error={need(dob)} />
+        <PickerField
+          hint="البلد"
+          value={country}
+          items={COUNTRY_LIST}
+          maxListHeight={350}
+          onChoose={setCountry}
+          error={need(country)}
+        />
+        <PickerField
+          hint="الجنس"
+          value={gender}
+          items={GENDERS}
+          maxListHeight={100}
+          onChoose={setGender}
+          error={need(gender)}
+        />
+        <BirthDateField
+          value={dob}
+          onChoose={setDob}
+          earliest={EARLIEST_BIRTH_DATE}
+          latest={latest}
+          error={need(dob)}
+        />
         <CheckRow
           checked={newsletter}
           label={S.of().subscribeNewsLetter}
@@ -127,7 +163,12 @@ function ProfileForm({
           onPress={() => void update()}
           style={[
             styles.update,
-            { width: shortest / 2, height: shortest * 0.15, backgroundColor: tint.primaryColor, opacity: canUpdate ? 1 : 0.5 },
+            {
+              width: shortest / 2,
+              height: shortest * 0.15,
+              backgroundColor: tint.primaryColor,
+              opacity: canUpdate ? 1 : 0.5,
+            },
           ]}
         >
           <Text style={[styles.updateText, { color: AccountColors.white }]}>{S.of().update}</Text>

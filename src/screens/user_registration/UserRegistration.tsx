@@ -8,6 +8,7 @@ import { Constants } from '@/util/Constants';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { useNotifier } from '@/util/useNotifier';
+import { TestIds } from '@/util/testIds';
 
 import {
   AccountAppBar,
@@ -32,7 +33,9 @@ import { openMoreInfo } from '../more_info_page/MoreInfoPage';
 export function UserRegistration() {
   const app = useTheme();
   const main = useDurnexMainProvider();
-  const [model] = useState(() => new RegistrationModel(Constants.durnexTheme, main, signInServices(openMoreInfo)));
+  const [model] = useState(
+    () => new RegistrationModel(Constants.durnexTheme, main, signInServices(openMoreInfo)),
+  );
   useNotifier(model);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -50,17 +53,40 @@ export function UserRegistration() {
 
   const dark = app.isDark;
   return (
-    <View style={{ flex: 1 }} testID="registration-screen">
+    <View style={{ flex: 1 }} testID={TestIds.account.registration}>
       <AccountAppBar title={SIGN_IN_TITLE} />
       <AccountBody loading={model.busy}>
         <FieldLabel text="البريد الالكتروني" />
-        <OutlinedField value={email} onChangeText={setEmail} hint={EMAIL_HINT} keyboardType="email-address" error={errors.email} testID="register-email" />
+        <OutlinedField
+          value={email}
+          onChangeText={setEmail}
+          hint={EMAIL_HINT}
+          keyboardType="email-address"
+          error={errors.email}
+          testID={TestIds.account.registerEmail}
+        />
         <FieldLabel text="كلمة المرور" />
-        <OutlinedField value={password} onChangeText={setPassword} hint="Enter Your Password" secure error={errors.password} testID="register-password" />
-        <AccountButton label="يسجل" color={dark ? AccountColors.darkButton : AccountColors.blue} disabled={model.busy} onPress={register} />
+        <OutlinedField
+          value={password}
+          onChangeText={setPassword}
+          hint="Enter Your Password"
+          secure
+          error={errors.password}
+          testID={TestIds.account.registerPassword}
+        />
+        <AccountButton
+          label="يسجل"
+          color={dark ? AccountColors.darkButton : AccountColors.blue}
+          disabled={model.busy}
+          onPress={register}
+        />
         <OrSeparator />
         <ProviderButtons disabled={model.busy} onProvider={(p) => void model.signInWithProvider(p)} />
-        <LinkText text="تسجيل الدخول" color={dark ? AccountColors.white : AccountColors.blueAccent} onPress={() => pop()} />
+        <LinkText
+          text="تسجيل الدخول"
+          color={dark ? AccountColors.white : AccountColors.blueAccent}
+          onPress={() => pop()}
+        />
       </AccountBody>
     </View>
   );

@@ -1,4 +1,10 @@
-import { cloudAuth, isAuthError, type AuthUser, type CloudAuth, type SignInProvider } from '@/platform/auth/CloudAuth';
+import {
+  cloudAuth,
+  isAuthError,
+  type AuthUser,
+  type CloudAuth,
+  type SignInProvider,
+} from '@/platform/auth/CloudAuth';
 import { userDocuments, type UserDocumentStore } from '@/platform/cloud/UserDocuments';
 import { showToast } from '@/platform/toast/Toasts';
 import { S } from '@/generated/l10n';

@@ -23,6 +23,7 @@ import { pop } from '@/util/navigation';
 import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { TestIds } from '@/util/testIds';
 
 /** The colours of the account screens, light and dark. */
 export const AccountColors = {
@@ -42,7 +43,15 @@ export const SIGN_IN_TITLE = 'سجل الدخول في دورنكس فيلقا';
 export const EMAIL_HINT = 'name@example.com';
 
 /** The app bar of the account screens: the inert logo, an optional title, a forward arrow that closes. */
-export function AccountAppBar({ title, onLogo, onClose }: { title?: string; onLogo?: () => void; onClose?: () => void }) {
+export function AccountAppBar({
+  title,
+  onLogo,
+  onClose,
+}: {
+  title?: string;
+  onLogo?: () => void;
+  onClose?: () => void;
+}) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -70,7 +79,15 @@ export function AccountAppBar({ title, onLogo, onClose }: { title?: string; onLo
 }
 
 /** A scrolling column of a form, with the progress circle over it while `loading`. */
-export function AccountBody({ children, loading, scroll = true }: { children: ReactNode; loading: boolean; scroll?: boolean }) {
+export function AccountBody({
+  children,
+  loading,
+  scroll = true,
+}: {
+  children: ReactNode;
+  loading: boolean;
+  scroll?: boolean;
+}) {
   const theme = useTheme();
   const mobile = useIsMobileDevice();
   const inner = <View style={[styles.column, !mobile && styles.tabletColumn]}>{children}</View>;
@@ -78,7 +95,7 @@ export function AccountBody({ children, loading, scroll = true }: { children: Re
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       {scroll ? <ScrollView keyboardShouldPersistTaps="handled">{inner}</ScrollView> : inner}
       {loading ? (
-        <View pointerEvents="none" style={styles.progress} testID="account-progress">
+        <View pointerEvents="none" style={styles.progress} testID={TestIds.account.progress}>
           <ActivityIndicator size="large" color={theme.primaryColor} />
         </View>
       ) : null}
@@ -114,7 +131,9 @@ export function OutlinedField(p: FieldProps) {
   return (
     <View style={styles.fieldBox}>
       <View style={[styles.field, { borderColor: border, borderRadius: p.radius ?? 6 }]}>
-        {p.icon ? <MaterialIcons name={p.icon} size={22} color={theme.iconColor} style={styles.fieldIcon} /> : null}
+        {p.icon ? (
+          <MaterialIcons name={p.icon} size={22} color={theme.iconColor} style={styles.fieldIcon} />
+        ) : null}
         <TextInput
           value={p.value}
           onChangeText={p.onChangeText}
@@ -189,7 +208,13 @@ export function OrSeparator() {
 }
 
 /** Facebook, Google and, on iOS only, Apple. */
-export function ProviderButtons({ onProvider, disabled }: { onProvider: (p: SignInProvider) => void; disabled: boolean }) {
+export function ProviderButtons({
+  onProvider,
+  disabled,
+}: {
+  onProvider: (p: SignInProvider) => void;
+  disabled: boolean;
+}) {
   const theme = useTheme();
   const dark = theme.isDark;
   const blue = dark ? AccountColors.darkButton : AccountColors.blue;
@@ -228,7 +253,17 @@ export function ProviderButtons({ onProvider, disabled }: { onProvider: (p: Sign
   );
 }
 
-export function CheckRow({ checked, onToggle, label, color }: { checked: boolean; onToggle: () => void; label: string; color: string }) {
+export function CheckRow({
+  checked,
+  onToggle,
+  label,
+  color,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  label: string;
+  color: string;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -238,15 +273,34 @@ export function CheckRow({ checked, onToggle, label, color }: { checked: boolean
       onPress={onToggle}
       style={styles.checkRow}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? color : theme.iconColor} />
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? color : theme.iconColor}
+      />
       <Text style={[styles.checkText, { color: theme.textColor }]}>{label}</Text>
     </Pressable>
   );
 }
 
-export function LinkText({ text, onPress, color, bold }: { text: string; onPress: () => void; color: string; bold?: boolean }) {
+export function LinkText({
+  text,
+  onPress,
+  color,
+  bold,
+}: {
+  text: string;
+  onPress: () => void;
+  color: string;
+  bold?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text.trim()} onPress={onPress} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text.trim()}
+      onPress={onPress}
+      style={styles.link}
+    >
       <Text style={[styles.linkText, { color, fontWeight: bold ? '700' : '400' }]}>{text}</Text>
     </Pressable>
   );
@@ -296,8 +350,12 @@ export function PickerField({
         onPress={open}
         style={[styles.field, styles.picker, { borderColor: border, borderRadius: 10 }]}
       >
-        {icon ? <MaterialIcons name={icon} size={22} color={theme.iconColor} style={styles.fieldIcon} /> : null}
-        <Text style={[styles.pickerText, { color: value ? theme.textColor : theme.hintColor }]}>{value || hint}</Text>
+        {icon ? (
+          <MaterialIcons name={icon} size={22} color={theme.iconColor} style={styles.fieldIcon} />
+        ) : null}
+        <Text style={[styles.pickerText, { color: value ? theme.textColor : theme.hintColor }]}>
+          {value || hint}
+        </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.iconColor} />
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -320,7 +378,11 @@ function PickerList({
 }) {
   const theme = useTheme();
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.cardColor }]} accessibilityRole="list" accessibilityLabel={title}>
+    <View
+      style={[styles.sheet, { backgroundColor: theme.cardColor }]}
+      accessibilityRole="list"
+      accessibilityLabel={title}
+    >
       <ScrollView style={{ maxHeight }}>
         {items.map((item) => (
           <Pressable
@@ -355,7 +417,13 @@ const styles = StyleSheet.create({
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, marginBottom: 6, marginTop: 10 },
   fieldBox: { marginBottom: 10 },
-  field: { borderWidth: 1.5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 46 },
+  field: {
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    minHeight: 46,
+  },
   fieldIcon: { marginEnd: 8 },
   input: { flex: 1, paddingVertical: 10, fontSize: 16, textAlign: 'right' },
   error: { color: AccountColors.redAccent, fontSize: 12, marginTop: 4 },

@@ -32,13 +32,33 @@ export function BirthDateField({ value, onChoose, earliest, latest, error }: Bir
       <Text style={styles.label}>تاريخ الميلاد</Text>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <PickerField hint="yyyy" value={m ? String(y) : null} items={range(earliest.getFullYear(), latest.getFullYear()).reverse()} maxListHeight={350} onChoose={(v) => choose(Number(v), mo, d)} error={error} icon="calendar-today" />
+          <PickerField
+            hint="yyyy"
+            value={m ? String(y) : null}
+            items={range(earliest.getFullYear(), latest.getFullYear()).reverse()}
+            maxListHeight={350}
+            onChoose={(v) => choose(Number(v), mo, d)}
+            error={error}
+            icon="calendar-today"
+          />
         </View>
         <View style={styles.cell}>
-          <PickerField hint="MM" value={m ? String(mo) : null} items={range(1, 12)} maxListHeight={350} onChoose={(v) => choose(y, Number(v), d)} />
+          <PickerField
+            hint="MM"
+            value={m ? String(mo) : null}
+            items={range(1, 12)}
+            maxListHeight={350}
+            onChoose={(v) => choose(y, Number(v), d)}
+          />
         </View>
         <View style={styles.cell}>
-          <PickerField hint="dd" value={m ? String(d) : null} items={range(1, 31)} maxListHeight={350} onChoose={(v) => choose(y, mo, Number(v))} />
+          <PickerField
+            hint="dd"
+            value={m ? String(d) : null}
+            items={range(1, 31)}
+            maxListHeight={350}
+            onChoose={(v) => choose(y, mo, Number(v))}
+          />
         </View>
       </View>
     </View>

@@ -61,7 +61,14 @@ export function BirthDateField({ value, onChoose, earliest, latest, error }: Bir
 
 const styles = StyleSheet.create({
   box: { marginBottom: 10 },
-  field: { borderWidth: 1.5, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 46 },
+  field: {
+    borderWidth: 1.5,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    minHeight: 46,
+  },
   icon: { marginEnd: 8 },
   hint: { fontSize: 16, marginEnd: 8 },
   error: { color: AccountColors.redAccent, fontSize: 12, marginTop: 4 },
