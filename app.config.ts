@@ -36,6 +36,13 @@ const config: ExpoConfig = {
     recommendationVisitor: env.EXPO_PUBLIC_RECOMMENDATION_VISITOR ?? '',
     recommendationFeedId: env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID ?? '',
     youtubeEmbedURL: env.EXPO_PUBLIC_YOUTUBE_EMBED_URL ?? '',
+    firebaseApiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    firebaseAuthDomain: env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+    firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    firebaseAppId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    authEmulatorURL: env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? '',
+    userDocumentsURL: env.EXPO_PUBLIC_USER_DOCUMENTS_URL ?? '',
+    minimumAge: env.EXPO_PUBLIC_MINIMUM_AGE ?? '',
   },
 };
 

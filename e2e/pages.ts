@@ -222,7 +222,53 @@ export class TutorialPage extends ScreenObject {
   }
 }
 
+/** The account screens: sign-in, registration, password reset, profile completion, profile. */
+export class AccountPages extends ScreenObject {
+  get login() {
+    return this.byId(TestIds.account.login);
+  }
+  get loginEmail() {
+    return this.byId(TestIds.account.loginEmail);
+  }
+  get loginPassword() {
+    return this.byId(TestIds.account.loginPassword);
+  }
+  get signInButton() {
+    return this.page.getByRole('button', { name: 'تسجيل الدخول', exact: true });
+  }
+  get rememberMe() {
+    return this.page.getByRole('checkbox', { name: 'تذكرني' });
+  }
+  get registration() {
+    return this.byId(TestIds.account.registration);
+  }
+  get registerEmail() {
+    return this.byId(TestIds.account.registerEmail);
+  }
+  get registerPassword() {
+    return this.byId(TestIds.account.registerPassword);
+  }
+  get forgotPassword() {
+    return this.byId(TestIds.account.forgotPassword);
+  }
+  get resetEmail() {
+    return this.byId(TestIds.account.resetEmail);
+  }
+  get moreInfo() {
+    return this.byId(TestIds.account.moreInfo);
+  }
+  get profile() {
+    return this.byId(TestIds.account.profile);
+  }
+  /** Chooses an item of a picker (country, gender) by the picker's hint. */
+  async choose(picker: string, item: string) {
+    await this.page.getByRole('combobox', { name: picker }).click();
+    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+  }
+}
+
 export const splashPage = (page: Page) => new SplashPage(page);
+export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);
 export const mainScreen = (page: Page) => new MainScreenPage(page);
 export const homePage = (page: Page) => new HomePage(page);

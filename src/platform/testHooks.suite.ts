@@ -22,6 +22,7 @@ import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
 import { Globals } from '@/util/globals';
 import { pushNamedUnchecked } from '@/util/navigation';
+import { UserSession } from '@/util/UserSession';
 
 export interface DurnexTestHooks {
   /** A message tapped while the app runs. */
@@ -42,6 +43,8 @@ export interface DurnexTestHooks {
   topics(): string[];
   /** From now on the app sees this connection kind (and a change to it). */
   setConnectivity(kind: ConnectionKind): void;
+  /** Signs out as the settings screen does. */
+  logOut(): Promise<void>;
   clear(): void;
 }
 
@@ -109,6 +112,7 @@ export function installTestHooks(): void {
     shares: () => Shares.recorded.map((s) => ({ ...s })),
     topics: () => [...localPush.topics],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
+    logOut: () => new UserSession().logOut(),
     clear: () => {
       localAnalytics.clearRecorded();
       localMobileAds.clearRecorded();

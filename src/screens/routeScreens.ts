@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
 import { MainScreen } from './durnex/MainScreen';
+import { LoginRoute } from './login/Login';
 import { PostDetails } from './post_details_screen/PostDetails';
+import { Profile } from './profile/Profile';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
@@ -24,4 +26,6 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/login': LoginRoute,
+  '/profile': Profile,
 };

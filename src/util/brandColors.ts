@@ -76,6 +76,12 @@ export const Palette = {
   weatherDay: '#08ACF1',
   /** The played part of the video player's progress bar. */
   playerRed: '#FF0000',
+  /** The account screens: their blue buttons, grey labels and outlines, near-white buttons. */
+  accountBlue: '#0E64D2',
+  accountGrey: '#808080',
+  accountNearWhite: '#FCFCFA',
+  accountDarkButton: '#616161',
+  blueAccent200: '#448AFF',
 } as const;
 
 /** The body map's circle: the brand's magenta (171, 39, 133), faint inside, half-opaque outline. */

@@ -5,6 +5,19 @@
  * browser suite can load it outside the app.
  */
 export const TestIds = {
+  account: {
+    login: 'login-screen',
+    loginEmail: 'login-email',
+    loginPassword: 'login-password',
+    registration: 'registration-screen',
+    registerEmail: 'register-email',
+    registerPassword: 'register-password',
+    forgotPassword: 'forgot-password-screen',
+    resetEmail: 'reset-email',
+    moreInfo: 'more-info-screen',
+    profile: 'profile-screen',
+    progress: 'account-progress',
+  },
   splash: { page: 'splash' },
   welcome: { page: 'welcome' },
   main: {

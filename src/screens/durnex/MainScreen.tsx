@@ -188,6 +188,7 @@ export function MainScreen() {
         }}
         onFavourites={() => pushMissing('Favorites')}
         onMostViewed={() => pushNamed('/mostviewed', {})}
+        onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
