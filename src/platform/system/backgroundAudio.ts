@@ -42,3 +42,17 @@ export const installBackgroundAudio = slot.install;
 export function initBackgroundAudio(): Promise<void> {
   return backgroundAudio().init();
 }
+
+/**
+ * The audio session for spoken audio (car mode, read-aloud, podcasts): playback even in silent
+ * mode and in the background, taking the audio focus for itself and pausing rather than ducking
+ * when another app asks. Each player's user sets it before it loads its source.
+ */
+export async function configureSpokenAudioSession(): Promise<void> {
+  await setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+    interruptionModeAndroid: 'doNotMix',
+  });
+}
