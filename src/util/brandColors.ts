@@ -12,6 +12,12 @@ export const BrandColors = {
   pinkColor: '#DF1995',
   backArrowColor: '#DF1995',
   tealColor: '#00B0B9',
+  /** Car mode's title bar. */
+  carModeTitle: '#DD1597',
+  /** Car mode's lead block. */
+  carModeLead: '#E1E1E1',
+  /** Texts of car-mode rows and podcast series that are not highlighted. */
+  mutedText: '#555555',
 } as const;
 
 /**

@@ -5,9 +5,12 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { debugLog } from '@/util/api/debugLog';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { combineLatest, type ValueSource } from '@/util/stream/ValueStream';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import type { AudioEntry, PlayerState, QueuePlayer, SequenceState } from '@/wrapper/audio/QueuePlayer';
+
+const unescape = new HtmlUnescape();
 
 /** The shared player's two state streams at one moment. */
 export interface PlayerStateWithSequenceState {
@@ -102,7 +105,8 @@ export class CarModeViewModel extends ChangeNotifier {
     if (posts.length === 0) return;
     this.audioSourceList = posts.map((p, i) => ({
       id: String(i),
-      title: typeof p.title === 'string' ? p.title : '',
+      // The system's media controls show plain text.
+      title: typeof p.title === 'string' ? unescape.convert(p.title) : '',
       artwork: '',
       uri: typeof p.audioUrl === 'string' ? p.audioUrl : '',
     }));

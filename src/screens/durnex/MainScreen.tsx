@@ -10,6 +10,7 @@ import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
@@ -141,7 +142,7 @@ export function MainScreen() {
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
     podcasts: () => <EmptyPage name="podcasts" />,
-    carMode: () => <EmptyPage name="carMode" />,
+    carMode: () => <CarModeView />,
     home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
   };
 

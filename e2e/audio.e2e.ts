@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { AUTOPLAY_LAUNCH } from './chromium';
+import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
+
+// The players start on taps of the app's own rows; the browser must not hold them back.
+test.use({ launchOptions: AUTOPLAY_LAUNCH });
+
+declare global {
+  interface Window {
+    __audio?: { played: string[]; last: HTMLMediaElement | null };
+  }
+}
+
+/** Records what the page's audio elements are asked to play (they live outside the DOM). */
+async function watchAudio(page: Page) {
+  await page.addInitScript(() => {
+    const record = { played: [] as string[], last: null as HTMLMediaElement | null };
+    window.__audio = record;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      record.played.push(this.src);
+      record.last = this;
+      return play.call(this);
+    };
+  });
+}
+
+const lastAudio = (page: Page) =>
+  page.evaluate(() => {
+    const a = window.__audio?.last;
+    return a ? { src: a.src, paused: a.paused, time: a.currentTime } : null;
+  });
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+
+async function openCarMode(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await watchAudio(page);
+  await signedIn(page);
+  await openApp('/');
+  await page.getByTestId('bottom-tab-carMode').click();
+  await expect(page.getByTestId('car-latest-row-0')).toBeVisible();
+}
+
+async function carFeed(page: Page, server: { url: string }) {
+  const res = await page.request.get(`${server.url}/news/wp-api/v2/car-mode/`);
+  return (await res.json()) as Record<'first' | 'latest' | 'podcast' | 'trending', { title: string; audio: string }[]>;
+}
+
+test.describe('car mode', () => {
+  test('a latest row plays its recording, shows pause and the highlight, and moves on by itself', async ({ page, openApp, server }) => {
+    await openCarMode(page, openApp);
+    const feed = await carFeed(page, server);
+    const row0 = page.getByTestId('car-latest-row-0');
+    await row0.click();
+    await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[0].audio);
+    const title = await row0.getByTestId('car-row-title').textContent();
+    await expect.poll(() => sessionTitle(page)).toBe(title);
+    await expect(row0).toHaveAttribute('aria-selected', 'true');
+    await expect(row0.getByTestId('car-row-pause')).toBeVisible();
+    await expect(row0.getByTestId('car-wave')).toBeVisible();
+    await snap(page, 'car-mode-playing-phone-light');
+    // The recording lasts 1 to 3 s; then the next entry of the playlist plays by itself.
+    const row1 = page.getByTestId('car-latest-row-1');
+    await expect(row1).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+    await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[1].audio);
+    await expect(row0).toHaveAttribute('aria-selected', 'false');
+
+    // A tap on the row that plays stops it.
+    await row1.click();
+    await expect(row1).toHaveAttribute('aria-selected', 'false');
+    await expect(row1.getByTestId('car-row-play')).toBeVisible();
+    await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
+  });
+
+  test('the car-mode tab keeps it playing; another tab stops it', async ({ page, openApp }) => {
+    await openCarMode(page, openApp);
+    const row = page.getByTestId('car-podcast-row-0');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('bottom-tab-carMode').click();
+    await expect(row).toHaveAttribute('aria-selected', 'true');
+    expect((await lastAudio(page))?.paused).toBe(false);
+    await page.getByTestId('bottom-tab-home').click();
+    await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
+    await page.getByTestId('bottom-tab-carMode').click();
+    await expect(row).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('offline shows the offline view; retry loads the feed', async ({ page, openApp, server }) => {
+    await server.control('offline', { offline: true });
+    await signedIn(page);
+    await openApp('/');
+    await page.getByTestId('bottom-tab-carMode').click();
+    const carPage = page.getByTestId('main-page-carMode');
+    await expect(carPage.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await snap(page, 'car-mode-offline');
+    await server.control('offline', { offline: false });
+    await carPage.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(page.getByTestId('car-latest-row-0')).toBeVisible();
+  });
+
+  for (const [name, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`looks right on a ${name}, ${dark ? 'dark' : 'light'}`, async ({ page, openApp }) => {
+        await page.setViewportSize(size);
+        await seedPrefs(page, { login: true, username: 'user', THEMESTATUS: dark });
+        await openApp('/');
+        await page.getByTestId('bottom-tab-carMode').click();
+        await expect(page.getByTestId('car-lead')).toBeVisible();
+        await snap(page, `car-mode-${name}-${dark ? 'dark' : 'light'}`);
+      });
+    }
+  }
+});
