@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isHttpsUrl, isSafeLink, openExternalLink } from './safeLinks';
+import { isHttpsUrl, isSafeLink, openExternalLink, siteLinkOr } from './safeLinks';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -56,5 +56,23 @@ describe('safe links', () => {
     expect(open).not.toHaveBeenCalled();
     // The address is a phone number: the log names the scheme only.
     expect(warn).toHaveBeenCalledWith('Could not launch tel:[redacted]');
+  });
+});
+
+describe('siteLinkOr', () => {
+  const bases = ['https://news.example/', 'http://127.0.0.1:8080/radio/'];
+  it.each([
+    ['https://news.example/wp-api/v2/podcasts/?series=1', 'https://news.example/wp-api/v2/podcasts/?series=1'],
+    ['http://news.example/wp-api/v2/podcasts/?series=1', 'FALLBACK'],
+    ['https://evil.example/wp-api/v2/podcasts/?series=1', 'FALLBACK'],
+    ['https://news.example.evil.example/x', 'FALLBACK'],
+    ['https://user:pw@news.example/x', 'FALLBACK'],
+    ['http://127.0.0.1:8080/radio/wp-api/v2/podcasts/?series=2', 'http://127.0.0.1:8080/radio/wp-api/v2/podcasts/?series=2'],
+    ['http://127.0.0.1:9999/radio/x', 'FALLBACK'],
+    ['javascript:alert(1)', 'FALLBACK'],
+    ['/radio/relative', 'FALLBACK'],
+    [null, 'FALLBACK'],
+  ])('%j gives %j', (link, expected) => {
+    expect(siteLinkOr(link, bases, 'FALLBACK')).toBe(expected);
   });
 });
