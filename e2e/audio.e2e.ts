@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AUTOPLAY_LAUNCH } from './chromium';
 import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
@@ -114,4 +114,60 @@ test.describe('car mode', () => {
       });
     }
   }
+});
+
+/** Scrolls a list down to its end the way a reader does: through the last screen, then to the end. */
+async function pullUp(page: Page, list: Locator) {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.describe('podcasts', () => {
+  test('the series grid pages up to ten pages and jumps back to the top', async ({ page, openApp, server }) => {
+    await signedIn(page);
+    await openApp('/');
+    await page.getByTestId('bottom-tab-podcasts').click();
+    const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
+    await expect(grid.getByTestId('podcast-series').first()).toBeVisible();
+    await snap(page, 'podcasts-grid-phone-light');
+    const pages = async () => (await server.requests('/radio/wp-api/v2/podcasts/')).filter((r) => r.query.per_page).map((r) => Number(r.query.page ?? 1));
+    expect(await pages()).toEqual([1]);
+    await expect(page.getByTestId('scroll-to-top')).toBeHidden();
+    for (let n = 2; n <= 3; n++) {
+      const want = Array.from({ length: n }, (_, i) => i + 1);
+      await expect(async () => {
+        if ((await pages()).length < n) await pullUp(page, grid);
+        expect(await pages()).toEqual(want);
+      }).toPass({ timeout: 20_000 });
+    }
+    await expect(page.getByTestId('scroll-to-top')).toBeVisible();
+    await page.getByTestId('scroll-to-top').click();
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(1);
+    await expect(page.getByTestId('scroll-to-top')).toBeHidden();
+  });
+
+  test('a series opens its episodes; the drop-down lists them, cut at 55 characters, and opens one as a podcast', async ({ page, openApp, server }) => {
+    await signedIn(page);
+    await openApp('/');
+    await page.getByTestId('bottom-tab-podcasts').click();
+    const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
+    await grid.getByTestId('podcast-series').first().click();
+    await expect(page.getByTestId('episode-list').getByText(/الحلقة/).first()).toBeVisible();
+    const dropdown = page.getByTestId('episode-dropdown');
+    await expect(dropdown).toHaveText(/^كل الحلقات\[14\]/);
+    await snap(page, 'podcast-episodes-phone-light');
+    await dropdown.click();
+    await expect(page.getByTestId('episode-entry-1')).toHaveText(/^1\. {2}بودكاست الاقتصاد – الحلقة 14$/);
+    await snap(page, 'podcast-dropdown-phone-light');
+    await page.getByTestId('episode-entry-0').click();
+    await expect(page.getByTestId('episode-menu')).toBeHidden();
+    await dropdown.click();
+    await page.getByTestId('episode-entry-2').click();
+    await expect.poll(async () => (await server.requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id).filter(Boolean)).toEqual(['600013']);
+  });
 });

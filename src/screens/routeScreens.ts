@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
 import { MainScreen } from './durnex/MainScreen';
+import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
@@ -24,4 +25,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/podCastListing': Podcasts,
 };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -9,7 +9,7 @@ import { Globals } from '@/util/globals';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { ValueStream, useValueStream, type ValueSource } from '@/util/stream/ValueStream';
-import { BaseWidget } from '@/widgets/BaseWidget';
+import { useViewModel } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
 import { useHtmlUnescape } from '@/widgets/postCard';
@@ -28,13 +28,10 @@ const NO_PAIRS: ValueSource<PlayerStateWithSequenceState> = new ValueStream<Play
 
 /** Car mode, the main screen's bottom page: the feed read aloud, row by row, on big buttons. */
 export function CarModeView() {
-  const [model] = useState(() => new CarModeViewModel());
-  return (
-    <BaseWidget model={model} onModelReady={(m) => m.getCarModeMainData()} builder={(m) => <CarModePage model={m} />} />
+  const model = useViewModel(
+    () => new CarModeViewModel(),
+    (m) => m.getCarModeMainData(),
   );
-}
-
-function CarModePage({ model }: { model: CarModeViewModel }) {
   if (model.isLoading) return <ListShim />;
   if (model.error) return <NoConnect onRetry={() => model.getCarModeMainData()} />;
   if (model.failed) return <NoConnect message={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} />;
