@@ -86,6 +86,21 @@ test.describe('car mode', () => {
     await expect(row).toHaveAttribute('aria-selected', 'false');
   });
 
+  test('after read-aloud used the shared player, a car-mode row plays car mode\'s own recording', async ({ page, openApp, server }) => {
+    await openCarMode(page, openApp);
+    const feed = await carFeed(page, server);
+    const tts = `${server.url}/news/media/audio/1.wav`;
+    await page.evaluate((uri) => window.__durnexTest?.readAloud(uri), tts);
+    await expect.poll(async () => (await lastAudio(page))?.src).toBe(tts);
+    // Car mode marks nothing while another source plays on its player.
+    await expect(page.locator('[aria-selected="true"][data-testid^="car-"]')).toHaveCount(0);
+    const row = page.getByTestId('car-latest-row-2');
+    await row.click();
+    await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[2].audio);
+    await expect(row).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await lastAudio(page))?.paused).toBe(false);
+  });
+
   test('offline shows the offline view; retry loads the feed', async ({ page, openApp, server }) => {
     await server.control('offline', { offline: true });
     await signedIn(page);
@@ -138,13 +153,17 @@ test.describe('podcasts', () => {
     const pages = async () => (await server.requests('/radio/wp-api/v2/podcasts/')).filter((r) => r.query.per_page).map((r) => Number(r.query.page ?? 1));
     expect(await pages()).toEqual([1]);
     await expect(page.getByTestId('scroll-to-top')).toBeHidden();
-    for (let n = 2; n <= 3; n++) {
+    for (let n = 2; n <= 10; n++) {
       const want = Array.from({ length: n }, (_, i) => i + 1);
       await expect(async () => {
         if ((await pages()).length < n) await pullUp(page, grid);
         expect(await pages()).toEqual(want);
       }).toPass({ timeout: 20_000 });
     }
+    // Page 10 was the last one: a further pull-up asks for nothing.
+    await pullUp(page, grid);
+    await expect(grid.getByText('دفاتر الشباب')).toBeAttached();
+    expect(await pages()).toHaveLength(10);
     await expect(page.getByTestId('scroll-to-top')).toBeVisible();
     await page.getByTestId('scroll-to-top').click();
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(1);
@@ -169,5 +188,42 @@ test.describe('podcasts', () => {
     await dropdown.click();
     await page.getByTestId('episode-entry-2').click();
     await expect.poll(async () => (await server.requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id).filter(Boolean)).toEqual(['600013']);
+    // The episode opens in the article screen, as a podcast.
+    await expect(page.getByText('بودكاست الاقتصاد – الحلقة 13').last()).toBeVisible();
   });
+
+  test('long episode titles are cut at 55 characters in the drop-down', async ({ page, openApp }) => {
+    await signedIn(page);
+    await openApp('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.evaluate(() =>
+      window.__durnexTest?.openRoute('/podCastListing', { link: '', title: 'حوارات المدينة', id: 612 }),
+    );
+    await page.getByTestId('episode-dropdown').click();
+    const entry = page.getByTestId('episode-entry-2');
+    const text = (await entry.textContent()) ?? '';
+    expect(text.endsWith('...')).toBe(true);
+    expect(Array.from(text)).toHaveLength(58);
+    await expect(page.getByTestId('episode-entry-1')).toHaveText(/^1\. {2}حوارات المدينة – الحلقة \d+$/);
+  });
+
+  for (const [name, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`the series grid and the episodes look right on a ${name}, ${dark ? 'dark' : 'light'}`, async ({ page, openApp }) => {
+        await page.setViewportSize(size);
+        await seedPrefs(page, { login: true, username: 'user', THEMESTATUS: dark });
+        await openApp('/');
+        await page.getByTestId('bottom-tab-podcasts').click();
+        const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
+        await expect(grid.getByTestId('podcast-series').first()).toBeVisible();
+        await snap(page, `podcasts-grid-${name}-${dark ? 'dark' : 'light'}`);
+        await grid.getByTestId('podcast-series').nth(1).click();
+        await expect(page.getByTestId('episode-dropdown')).toBeVisible();
+        await snap(page, `podcast-episodes-${name}-${dark ? 'dark' : 'light'}`);
+      });
+    }
+  }
 });

@@ -81,9 +81,10 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
 
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
-    const media = /^\/media\/thumb\/(-?\d+)\.png$/.exec(url.pathname);
+    // Thumbnails are 16:9; podcast covers are square.
+    const media = /^\/media\/(thumb|cover)\/(-?\d+)\.png$/.exec(url.pathname);
     if (media) {
-      const png = gradientPng(Number(media[1]));
+      const png = media[1] === 'cover' ? gradientPng(Number(media[2]), 240, 240) : gradientPng(Number(media[2]));
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
       res.end(png);
       return;

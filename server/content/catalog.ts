@@ -266,7 +266,7 @@ const MORE_SERIES = Array.from(
 export const PODCAST_SERIES = [...SERIES_NAMES, ...MORE_SERIES].map((name, i) => ({
   id: 600 + i,
   name,
-  thumbnail: `/media/thumb/${6000 + i}.png`,
+  thumbnail: `/media/cover/${6000 + i}.png`,
   link: `/radio/wp-api/v2/podcasts/?series=${600 + i}`,
   count: i < SERIES_NAMES.length ? 14 + i * 2 : 3 + (i % 8),
 }));
@@ -288,7 +288,7 @@ export function episodesOf(seriesId: number) {
       date: base.date,
       title: `${series.name} &#8211; الحلقة ${series.count - k}${longTitle(series.id, k)}`,
       author: AUTHORS[k % AUTHORS.length],
-      thumbnail: series.thumbnail,
+      thumbnail: series.thumbnail.replace('/media/cover/', '/media/thumb/'),
       format: 'standard',
       categories: 'بودكاست',
       category_slug: 'podcast',

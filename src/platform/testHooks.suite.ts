@@ -42,6 +42,8 @@ export interface DurnexTestHooks {
   topics(): string[];
   /** From now on the app sees this connection kind (and a change to it). */
   setConnectivity(kind: ConnectionKind): void;
+  /** Plays one recording on the player car mode shares with read-aloud, as read-aloud does. */
+  readAloud(uri: string): void;
   clear(): void;
 }
 
@@ -83,7 +85,12 @@ class SuiteConnectivity implements Connectivity {
 
 let installed = false;
 
-export function installTestHooks(): void {
+/** What the app above the platform layer lends the hooks. */
+export interface AppTestHooks {
+  readAloud?: (uri: string) => void;
+}
+
+export function installTestHooks(app: AppTestHooks = {}): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
 
@@ -109,6 +116,7 @@ export function installTestHooks(): void {
     shares: () => Shares.recorded.map((s) => ({ ...s })),
     topics: () => [...localPush.topics],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
+    readAloud: (uri) => (app.readAloud ?? (() => undefined))(uri),
     clear: () => {
       localAnalytics.clearRecorded();
       localMobileAds.clearRecorded();

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
@@ -49,7 +49,10 @@ export function Podcasts({ arg }: { arg: PodcastParameters | null }) {
   return <PodcastsScreen params={arg} />;
 }
 
-function PodcastsScreen({ params }: { params: PodcastParameters }) {
+function PodcastsScreen({ params: given }: { params: PodcastParameters }) {
+  // An argument built outside the app's own cards may lack its theme: the current one then.
+  const current = useTheme();
+  const params = useMemo(() => ({ ...given, theme: given.theme ?? current }), [given, current]);
   const mobile = useIsMobileDevice();
   const model = useViewModel(() => episodesModel(params, mobile));
   const dropDown = useViewModel(

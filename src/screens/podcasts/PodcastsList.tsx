@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import { Podcast } from '@/podo/Podcast';
@@ -83,13 +83,15 @@ function SeriesCell({ json, bottomPage }: { json: JsonObject; bottomPage: boolea
   const theme = useTheme();
   const ui = useVelqaUIManager();
   const mobile = useIsMobileDevice();
+  const { width } = useWindowDimensions();
   let series: Podcast;
   try {
     series = Podcast.fromJson(json);
   } catch {
     return null;
   }
-  const side = ui.height(mobile ? 150 : 200);
+  // The cover keeps inside its half of the screen, whatever the screen's shape.
+  const side = Math.min(ui.height(mobile ? 150 : 200), width / 2 - 15);
   const name = unescape.convert(series.name ?? '');
   const nameColor = bottomPage ? (Globals.isDarkTheme ? '#FFFFFF' : BrandColors.mutedText) : theme.textColor;
   const open = () => {
