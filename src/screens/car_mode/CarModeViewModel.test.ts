@@ -5,6 +5,7 @@ import { installAudioEngineFactory } from '@/platform/audio/AudioEngine';
 import { FakeAudioEngine } from '@/platform/audio/FakeAudioEngine';
 import { CarModeMain } from '@/podo/CarModeMain';
 import { setUpContentServer } from '@/util/api/testServer';
+import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import type { PlayerState, SequenceState } from '@/wrapper/audio/QueuePlayer';
 
@@ -44,7 +45,9 @@ describe('CarModeViewModel', () => {
     const m = await loaded();
     const all = [...CAR_MODE.first, ...CAR_MODE.latest, ...CAR_MODE.podcast, ...CAR_MODE.trending];
     expect(m.playlist?.map((e) => e.id)).toEqual(all.map((_, i) => String(i)));
-    expect(m.playlist?.map((e) => e.title)).toEqual(all.map((i) => i.title));
+    // The system's media controls get plain text.
+    expect(m.playlist?.map((e) => e.title)).toEqual(all.map((i) => new HtmlUnescape().convert(i.title)));
+    expect(m.playlist?.some((e) => e.title.includes('&'))).toBe(true);
     expect(m.playlist?.[0].uri).toBe(`${h.srv.url}${CAR_MODE.first[0].audio}`);
     expect(m.postList).toHaveLength(all.length);
     expect(player.playing).toBe(false);

@@ -40,7 +40,7 @@ export function episodesModel(series: PodcastParameters, phone: boolean): PagedM
   );
 }
 
-const adSlots: SlotPlacement = (index) =>
+export const adSlots: SlotPlacement = (index) =>
   index > 0 && index % 5 === 0 && Globals.adsAllowed ? { place: 'after', element: <MobileAdsWrapper /> } : null;
 
 /** "/podCastListing": the episodes of one series, with a drop-down of all of them on top. */
