@@ -192,6 +192,20 @@ test.describe('podcasts', () => {
     await expect(page.getByText('بودكاست الاقتصاد – الحلقة 13').last()).toBeVisible();
   });
 
+  test('the drawer opens the series as a page of its own, with its app bar', async ({ page, openApp }) => {
+    await signedIn(page);
+    await openApp('/');
+    await page.getByLabel('menu').click();
+    await page.getByTestId('main-drawer').getByText('بودكاست', { exact: true }).click();
+    const grids = page.getByTestId('podcast-grid');
+    await expect(grids).toHaveCount(2);
+    await expect(grids.last().getByTestId('podcast-series').first()).toBeVisible();
+    await expect(page.getByLabel('forward').last()).toBeVisible();
+    await snap(page, 'podcasts-drawer-page');
+    await page.getByLabel('forward').last().click();
+    await expect(grids).toHaveCount(1);
+  });
+
   test('long episode titles are cut at 55 characters in the drop-down', async ({ page, openApp }) => {
     await signedIn(page);
     await openApp('/');

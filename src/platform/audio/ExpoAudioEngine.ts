@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { AudioEngine, EngineEvent, EngineLoadState, MediaInfo } from './AudioEngine';
 
@@ -21,7 +22,8 @@ export class ExpoAudioEngine implements AudioEngine {
   /** Whether the app asked for playback; the platform's own reports lag behind it. */
   private wanted = false;
   private endReported = false;
-  private lastPaused = true;
+  /** What the platform last reported: is it playing? */
+  private lastPlaying = false;
   private loaded = false;
   private volume = 1;
   private rate = 1;
@@ -29,7 +31,7 @@ export class ExpoAudioEngine implements AudioEngine {
   load(uri: string, media: MediaInfo): void {
     this.endReported = false;
     this.loaded = false;
-    this.lastPaused = true;
+    this.lastPlaying = false;
     this.wanted = false;
     const metadata = { title: media.title, artworkUrl: media.artwork || undefined };
     try {
@@ -55,13 +57,11 @@ export class ExpoAudioEngine implements AudioEngine {
     if (!this.player) return;
     this.wanted = true;
     this.endReported = false;
-    this.lastPaused = false;
     this.player.play();
   }
 
   pause(): void {
     this.wanted = false;
-    this.lastPaused = true;
     this.player?.pause();
   }
 
@@ -125,19 +125,22 @@ export class ExpoAudioEngine implements AudioEngine {
       if (!this.endReported) {
         this.endReported = true;
         this.wanted = false;
-        this.lastPaused = true;
+        this.lastPlaying = false;
         this.emit({ kind: 'ended' });
       }
       return;
     }
-    // Play and pause from the lock screen or the browser reach the platform player directly.
-    const paused = this.player?.paused ?? true;
-    if (this.loaded && paused !== this.lastPaused) {
-      this.lastPaused = paused;
-      if (this.wanted === paused) {
-        this.wanted = !paused;
-        this.emit({ kind: 'remote', playing: !paused });
-      }
+    // Play and pause from the lock screen or the browser reach the platform player directly:
+    // a change of the platform's playing that the app did not ask for is passed on. The web's
+    // element says at once whether it is paused (also while it seeks); a phone's player reports
+    // not playing while it buffers, which is no pause.
+    if (!this.loaded || (Platform.OS !== 'web' && s.isBuffering)) return;
+    const playing = Platform.OS === 'web' ? !(this.player?.paused ?? true) : s.playing;
+    if (playing === this.lastPlaying) return;
+    this.lastPlaying = playing;
+    if (this.wanted !== playing) {
+      this.wanted = playing;
+      this.emit({ kind: 'remote', playing });
     }
   }
 
