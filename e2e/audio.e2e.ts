@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AUTOPLAY_LAUNCH } from './chromium';
 import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
+import { CarModePage, carModePage, episodesPage, mainScreen, podcastsPage } from './pages';
 
 // The players start on taps of the app's own rows; the browser must not hold them back.
 test.use({ launchOptions: AUTOPLAY_LAUNCH });
@@ -37,8 +38,8 @@ async function openCarMode(page: Page, openApp: (path?: string) => Promise<Page>
   await watchAudio(page);
   await signedIn(page);
   await openApp('/');
-  await page.getByTestId('bottom-tab-carMode').click();
-  await expect(page.getByTestId('car-latest-row-0')).toBeVisible();
+  await mainScreen(page).bottomTab('carMode').click();
+  await expect(carModePage(page).latestRow(0)).toBeVisible();
 }
 
 async function carFeed(page: Page, server: { url: string }) {
@@ -50,17 +51,17 @@ test.describe('car mode', () => {
   test('a latest row plays its recording, shows pause and the highlight, and moves on by itself', async ({ page, openApp, server }) => {
     await openCarMode(page, openApp);
     const feed = await carFeed(page, server);
-    const row0 = page.getByTestId('car-latest-row-0');
+    const row0 = carModePage(page).latestRow(0);
     await row0.click();
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[0].audio);
-    const title = await row0.getByTestId('car-row-title').textContent();
+    const title = await CarModePage.title(row0).textContent();
     await expect.poll(() => sessionTitle(page)).toBe(title);
     await expect(row0).toHaveAttribute('aria-selected', 'true');
-    await expect(row0.getByTestId('car-row-pause')).toBeVisible();
-    await expect(row0.getByTestId('car-wave')).toBeVisible();
+    await expect(CarModePage.pause(row0)).toBeVisible();
+    await expect(CarModePage.wave(row0)).toBeVisible();
     await snap(page, 'car-mode-playing-phone-light');
     // The recording lasts 1 to 3 s; then the next entry of the playlist plays by itself.
-    const row1 = page.getByTestId('car-latest-row-1');
+    const row1 = carModePage(page).latestRow(1);
     await expect(row1).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[1].audio);
     await expect(row0).toHaveAttribute('aria-selected', 'false');
@@ -68,21 +69,21 @@ test.describe('car mode', () => {
     // A tap on the row that plays stops it.
     await row1.click();
     await expect(row1).toHaveAttribute('aria-selected', 'false');
-    await expect(row1.getByTestId('car-row-play')).toBeVisible();
+    await expect(CarModePage.play(row1)).toBeVisible();
     await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
   });
 
   test('the car-mode tab keeps it playing; another tab stops it', async ({ page, openApp }) => {
     await openCarMode(page, openApp);
-    const row = page.getByTestId('car-podcast-row-0');
+    const row = carModePage(page).podcastRow(0);
     await row.click();
     await expect(row).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('bottom-tab-carMode').click();
+    await mainScreen(page).bottomTab('carMode').click();
     await expect(row).toHaveAttribute('aria-selected', 'true');
     expect((await lastAudio(page))?.paused).toBe(false);
-    await page.getByTestId('bottom-tab-home').click();
+    await mainScreen(page).bottomTab('home').click();
     await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
-    await page.getByTestId('bottom-tab-carMode').click();
+    await mainScreen(page).bottomTab('carMode').click();
     await expect(row).toHaveAttribute('aria-selected', 'false');
   });
 
@@ -93,8 +94,8 @@ test.describe('car mode', () => {
     await page.evaluate((uri) => window.__durnexTest?.readAloud(uri), tts);
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(tts);
     // Car mode marks nothing while another source plays on its player.
-    await expect(page.locator('[aria-selected="true"][data-testid^="car-"]')).toHaveCount(0);
-    const row = page.getByTestId('car-latest-row-2');
+    await expect(carModePage(page).markedRows).toHaveCount(0);
+    const row = carModePage(page).latestRow(2);
     await row.click();
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[2].audio);
     await expect(row).toHaveAttribute('aria-selected', 'true');
@@ -105,13 +106,13 @@ test.describe('car mode', () => {
     await server.control('offline', { offline: true });
     await signedIn(page);
     await openApp('/');
-    await page.getByTestId('bottom-tab-carMode').click();
-    const carPage = page.getByTestId('main-page-carMode');
+    await mainScreen(page).bottomTab('carMode').click();
+    const carPage = carModePage(page).tabPage;
     await expect(carPage.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await snap(page, 'car-mode-offline');
     await server.control('offline', { offline: false });
     await carPage.getByRole('button', { name: 'حاول مجدداً' }).click();
-    await expect(page.getByTestId('car-latest-row-0')).toBeVisible();
+    await expect(carModePage(page).latestRow(0)).toBeVisible();
   });
 
   for (const [name, size] of [
@@ -123,8 +124,8 @@ test.describe('car mode', () => {
         await page.setViewportSize(size);
         await seedPrefs(page, { login: true, username: 'user', THEMESTATUS: dark });
         await openApp('/');
-        await page.getByTestId('bottom-tab-carMode').click();
-        await expect(page.getByTestId('car-lead')).toBeVisible();
+        await mainScreen(page).bottomTab('carMode').click();
+        await expect(carModePage(page).lead).toBeVisible();
         await snap(page, `car-mode-${name}-${dark ? 'dark' : 'light'}`);
       });
     }
@@ -146,13 +147,13 @@ test.describe('podcasts', () => {
   test('the series grid pages up to ten pages and jumps back to the top', async ({ page, openApp, server }) => {
     await signedIn(page);
     await openApp('/');
-    await page.getByTestId('bottom-tab-podcasts').click();
-    const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
-    await expect(grid.getByTestId('podcast-series').first()).toBeVisible();
+    await mainScreen(page).bottomTab('podcasts').click();
+    const grid = podcastsPage(page).tabGrid;
+    await expect(podcastsPage(page).series(grid).first()).toBeVisible();
     await snap(page, 'podcasts-grid-phone-light');
     const pages = async () => (await server.requests('/radio/wp-api/v2/podcasts/')).filter((r) => r.query.per_page).map((r) => Number(r.query.page ?? 1));
     expect(await pages()).toEqual([1]);
-    await expect(page.getByTestId('scroll-to-top')).toBeHidden();
+    await expect(podcastsPage(page).scrollToTop).toBeHidden();
     for (let n = 2; n <= 10; n++) {
       const want = Array.from({ length: n }, (_, i) => i + 1);
       await expect(async () => {
@@ -164,29 +165,29 @@ test.describe('podcasts', () => {
     await pullUp(page, grid);
     await expect(grid.getByText('دفاتر الشباب')).toBeAttached();
     expect(await pages()).toHaveLength(10);
-    await expect(page.getByTestId('scroll-to-top')).toBeVisible();
-    await page.getByTestId('scroll-to-top').click();
+    await expect(podcastsPage(page).scrollToTop).toBeVisible();
+    await podcastsPage(page).scrollToTop.click();
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(1);
-    await expect(page.getByTestId('scroll-to-top')).toBeHidden();
+    await expect(podcastsPage(page).scrollToTop).toBeHidden();
   });
 
   test('a series opens its episodes; the drop-down lists them, cut at 55 characters, and opens one as a podcast', async ({ page, openApp, server }) => {
     await signedIn(page);
     await openApp('/');
-    await page.getByTestId('bottom-tab-podcasts').click();
-    const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
-    await grid.getByTestId('podcast-series').first().click();
-    await expect(page.getByTestId('episode-list').getByText(/الحلقة/).first()).toBeVisible();
-    const dropdown = page.getByTestId('episode-dropdown');
+    await mainScreen(page).bottomTab('podcasts').click();
+    const grid = podcastsPage(page).tabGrid;
+    await podcastsPage(page).series(grid).first().click();
+    await expect(episodesPage(page).list.getByText(/الحلقة/).first()).toBeVisible();
+    const dropdown = episodesPage(page).dropdown;
     await expect(dropdown).toHaveText(/^كل الحلقات\[14\]/);
     await snap(page, 'podcast-episodes-phone-light');
     await dropdown.click();
-    await expect(page.getByTestId('episode-entry-1')).toHaveText(/^1\. {2}بودكاست الاقتصاد – الحلقة 14$/);
+    await expect(episodesPage(page).entry(1)).toHaveText(/^1\. {2}بودكاست الاقتصاد – الحلقة 14$/);
     await snap(page, 'podcast-dropdown-phone-light');
-    await page.getByTestId('episode-entry-0').click();
-    await expect(page.getByTestId('episode-menu')).toBeHidden();
+    await episodesPage(page).entry(0).click();
+    await expect(episodesPage(page).menu).toBeHidden();
     await dropdown.click();
-    await page.getByTestId('episode-entry-2').click();
+    await episodesPage(page).entry(2).click();
     await expect.poll(async () => (await server.requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id).filter(Boolean)).toEqual(['600013']);
     // The episode opens in the article screen, as a podcast.
     await expect(page.getByText('بودكاست الاقتصاد – الحلقة 13').last()).toBeVisible();
@@ -196,29 +197,29 @@ test.describe('podcasts', () => {
     await signedIn(page);
     await openApp('/');
     await page.getByLabel('menu').click();
-    await page.getByTestId('main-drawer').getByText('بودكاست', { exact: true }).click();
-    const grids = page.getByTestId('podcast-grid');
+    await mainScreen(page).drawer.getByText('بودكاست', { exact: true }).click();
+    const grids = podcastsPage(page).grids;
     await expect(grids).toHaveCount(2);
-    await expect(grids.last().getByTestId('podcast-series').first()).toBeVisible();
-    await expect(page.getByLabel('forward').last()).toBeVisible();
+    await expect(podcastsPage(page).series(grids.last()).first()).toBeVisible();
+    await expect(podcastsPage(page).forward).toBeVisible();
     await snap(page, 'podcasts-drawer-page');
-    await page.getByLabel('forward').last().click();
+    await podcastsPage(page).forward.click();
     await expect(grids).toHaveCount(1);
   });
 
   test('long episode titles are cut at 55 characters in the drop-down', async ({ page, openApp }) => {
     await signedIn(page);
     await openApp('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(mainScreen(page).root).toBeVisible();
     await page.evaluate(() =>
       window.__durnexTest?.openRoute('/podCastListing', { link: '', title: 'حوارات المدينة', id: 612 }),
     );
-    await page.getByTestId('episode-dropdown').click();
-    const entry = page.getByTestId('episode-entry-2');
+    await episodesPage(page).dropdown.click();
+    const entry = episodesPage(page).entry(2);
     const text = (await entry.textContent()) ?? '';
     expect(text.endsWith('...')).toBe(true);
     expect(Array.from(text)).toHaveLength(58);
-    await expect(page.getByTestId('episode-entry-1')).toHaveText(/^1\. {2}حوارات المدينة – الحلقة \d+$/);
+    await expect(episodesPage(page).entry(1)).toHaveText(/^1\. {2}حوارات المدينة – الحلقة \d+$/);
   });
 
   for (const [name, size] of [
@@ -230,12 +231,12 @@ test.describe('podcasts', () => {
         await page.setViewportSize(size);
         await seedPrefs(page, { login: true, username: 'user', THEMESTATUS: dark });
         await openApp('/');
-        await page.getByTestId('bottom-tab-podcasts').click();
-        const grid = page.getByTestId('main-page-podcasts').getByTestId('podcast-grid');
-        await expect(grid.getByTestId('podcast-series').first()).toBeVisible();
+        await mainScreen(page).bottomTab('podcasts').click();
+        const grid = podcastsPage(page).tabGrid;
+        await expect(podcastsPage(page).series(grid).first()).toBeVisible();
         await snap(page, `podcasts-grid-${name}-${dark ? 'dark' : 'light'}`);
-        await grid.getByTestId('podcast-series').nth(1).click();
-        await expect(page.getByTestId('episode-dropdown')).toBeVisible();
+        await podcastsPage(page).series(grid).nth(1).click();
+        await expect(episodesPage(page).dropdown).toBeVisible();
         await snap(page, `podcast-episodes-${name}-${dark ? 'dark' : 'light'}`);
       });
     }

@@ -12,12 +12,6 @@ export const BrandColors = {
   pinkColor: '#DF1995',
   backArrowColor: '#DF1995',
   tealColor: '#00B0B9',
-  /** Car mode's title bar. */
-  carModeTitle: '#DD1597',
-  /** Car mode's lead block. */
-  carModeLead: '#E1E1E1',
-  /** Texts of car-mode rows and podcast series that are not highlighted. */
-  mutedText: '#555555',
 } as const;
 
 /**
@@ -63,8 +57,10 @@ export const Palette = {
   blueGrey700: '#455A64',
   /** The tutorial's page background in the light theme. */
   tutorialNavy: '#0F3264',
-  /** The tab bar of the light theme. */
+  /** The tab bar of the light theme, and car mode's title bar. */
   tabMagenta: '#DD1597',
+  /** Car mode's lead block. */
+  carModeLead: '#E1E1E1',
   /** The local ad placeholder: fill, border and label. */
   adFill: '#D9D9D9',
   adBorder: '#A6A6A6',

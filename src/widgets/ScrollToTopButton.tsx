@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type FlatList } from 'react-native';
 
+import { Palette } from '@/util/brandColors';
+import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 
 import type { ScrollHandler } from './scrollProps';
-
-export const SCROLL_TO_TOP_TEST_ID = 'scroll-to-top';
 
 /**
  * Whether a list is at its top, from its scroll events: away once it scrolls past its first
@@ -30,13 +30,13 @@ export function ScrollToTopButton<T>({ list, visible }: { list: RefObject<FlatLi
   if (!visible) return null;
   return (
     <Pressable
-      testID={SCROLL_TO_TOP_TEST_ID}
+      testID={TestIds.lists.scrollToTop}
       accessibilityRole="button"
       accessibilityLabel="العودة إلى الأعلى"
       onPress={() => list.current?.scrollToOffset({ offset: 1, animated: false })}
       style={({ pressed }) => [styles.fab, { backgroundColor: theme.primaryColor, opacity: pressed ? 0.85 : 1 }]}
     >
-      <MaterialIcons name="arrow-upward" size={22} color="#FFFFFF" />
+      <MaterialIcons name="arrow-upward" size={22} color={Palette.white} />
     </Pressable>
   );
 }
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

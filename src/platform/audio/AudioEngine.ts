@@ -6,6 +6,7 @@
  * Phones and the web use the expo-audio engine (on the web it plays through an audio element);
  * unit tests install the fake engine, whose clock moves only when the test says so.
  */
+import { serviceSlot } from '../service';
 import { ExpoAudioEngine } from './ExpoAudioEngine';
 
 /** What the system's media controls (lock screen, notification, browser) show for a track. */
@@ -52,14 +53,12 @@ export interface AudioEngine {
 
 export type AudioEngineFactory = () => AudioEngine;
 
-let factory: AudioEngineFactory = () => new ExpoAudioEngine();
+const slot = serviceSlot<AudioEngineFactory>(() => () => new ExpoAudioEngine());
 
 /** A new engine of the installed kind; each app-wide player makes one, on first use. */
 export function createAudioEngine(): AudioEngine {
-  return factory();
+  return slot.get()();
 }
 
-/** Tests install the fake engine before the first player loads anything. */
-export function installAudioEngineFactory(f: AudioEngineFactory): void {
-  factory = f;
-}
+/** Tests install the fake engine (and a phone build could its own) before the first load. */
+export const installAudioEngineFactory = slot.install;

@@ -1,6 +1,8 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { log } from '@/util/log';
+
 import type { AudioEngine, EngineEvent, EngineLoadState, MediaInfo } from './AudioEngine';
 
 /** How often the platform reports the position while playing. */
@@ -91,7 +93,7 @@ export class ExpoAudioEngine implements AudioEngine {
       this.player.clearLockScreenControls();
       this.player.replace(null);
     } catch (e) {
-      console.log('Audio could not be unloaded', e);
+      log.info('Audio could not be unloaded', e);
     }
   }
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
+import { loadArabic, renderWithApp } from '@/test/render';
 import { installAudioEngineFactory } from '@/platform/audio/AudioEngine';
 import { FakeAudioEngine } from '@/platform/audio/FakeAudioEngine';
 import { CarModeMain } from '@/podo/CarModeMain';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { setUpContentServer } from '@/util/api/testServer';
+import { TestIds } from '@/util/testIds';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 
 import { CarModeView } from './CarModeView';
@@ -17,7 +19,7 @@ const player = CarModeAudioSingleton.instance.player;
 const h = setUpContentServer();
 
 beforeAll(async () => {
-  await S.load({ languageCode: 'ar', countryCode: 'AE' });
+  await loadArabic();
 });
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -33,8 +35,8 @@ function feed(json: object) {
 }
 
 async function show() {
-  render(<CarModeView />);
-  await waitFor(() => expect(screen.getByTestId('car-mode-page')).toBeTruthy());
+  renderWithApp(<CarModeView />);
+  await waitFor(() => expect(screen.getByTestId(TestIds.carMode.page)).toBeTruthy());
 }
 
 const selected = (testID: string) => {
@@ -46,20 +48,20 @@ it('an empty feed keeps the title bar, the date bar and both headers', async () 
   feed({});
   await show();
   expect(screen.getByText(S.of().carModeTitle)).toBeTruthy();
-  expect(screen.getByTestId('car-mode-date').props.children).toMatch(/^\S+ \d{2}-\d{2}-\d{4}$/);
+  expect(screen.getByTestId(TestIds.carMode.date).props.children).toMatch(/^\S+ \d{2}-\d{2}-\d{4}$/);
   expect(screen.getByText(S.of().carModeLatestTitle)).toBeTruthy();
   expect(screen.getByText(S.of().carModePodcastTitle)).toBeTruthy();
-  expect(screen.queryByTestId('car-lead')).toBeNull();
-  expect(screen.queryByTestId('car-latest-row-0')).toBeNull();
+  expect(screen.queryByTestId(TestIds.carMode.lead)).toBeNull();
+  expect(screen.queryByTestId(TestIds.carMode.latestRow(0))).toBeNull();
 });
 
 it('a feed that fails without being offline offers a retry, which loads it', async () => {
   await h.control('fault', { pattern: 'car-mode', kind: 'status', status: 500, times: 1 });
-  render(<CarModeView />);
+  renderWithApp(<CarModeView />);
   const retry = await screen.findByText('حاول مجدداً');
   expect(screen.getByText('هناك خطأ ما')).toBeTruthy();
   fireEvent.press(retry);
-  expect(await screen.findByTestId('car-latest-row-0')).toBeTruthy();
+  expect(await screen.findByTestId(TestIds.carMode.latestRow(0))).toBeTruthy();
 });
 
 it('a tap plays a row; a tap on the row that plays stops it; a tap on another row plays that one', async () => {
@@ -67,29 +69,29 @@ it('a tap plays a row; a tap on the row that plays stops it; a tap on another ro
   await show();
   await waitFor(() => expect(player.audioSource?.length).toBe(4));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('car-latest-row-1'));
+    fireEvent.press(screen.getByTestId(TestIds.carMode.latestRow(1)));
   });
   expect(player.currentIndex).toBe(2);
   // Loading: the tapped row spins, none shows the wave yet.
-  expect(screen.getByTestId('car-latest-row-1').findByProps({ testID: 'car-row-busy' })).toBeTruthy();
-  expect(screen.queryByTestId('car-wave', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId(TestIds.carMode.latestRow(1)).findByProps({ testID: TestIds.carMode.rowBusy })).toBeTruthy();
+  expect(screen.queryByTestId(TestIds.carMode.wave, { includeHiddenElements: true })).toBeNull();
   act(() => engine.settle());
-  expect(selected('car-latest-row-1')).toBe(true);
-  expect(screen.getByTestId('car-wave', { includeHiddenElements: true })).toBeTruthy();
+  expect(selected(TestIds.carMode.latestRow(1))).toBe(true);
+  expect(screen.getByTestId(TestIds.carMode.wave, { includeHiddenElements: true })).toBeTruthy();
 
   await act(async () => {
-    fireEvent.press(screen.getByTestId('car-podcast-row-0'));
+    fireEvent.press(screen.getByTestId(TestIds.carMode.podcastRow(0)));
   });
   act(() => engine.settle());
   expect([player.currentIndex, player.playing]).toEqual([3, true]);
-  expect(selected('car-podcast-row-0')).toBe(true);
-  expect(selected('car-latest-row-1')).toBe(false);
+  expect(selected(TestIds.carMode.podcastRow(0))).toBe(true);
+  expect(selected(TestIds.carMode.latestRow(1))).toBe(false);
 
   await act(async () => {
-    fireEvent.press(screen.getByTestId('car-podcast-row-0'));
+    fireEvent.press(screen.getByTestId(TestIds.carMode.podcastRow(0)));
   });
   expect(player.playerState).toEqual({ playing: false, processingState: 'idle' });
-  expect(selected('car-podcast-row-0')).toBe(false);
+  expect(selected(TestIds.carMode.podcastRow(0))).toBe(false);
 });
 
 it('when an entry ends the next row is marked; entries past the shown rows mark none', async () => {
@@ -97,26 +99,26 @@ it('when an entry ends the next row is marked; entries past the shown rows mark 
   await show();
   await waitFor(() => expect(player.audioSource?.length).toBe(3));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('car-lead'));
+    fireEvent.press(screen.getByTestId(TestIds.carMode.lead));
   });
   act(() => engine.settle());
-  expect(selected('car-lead')).toBe(true);
+  expect(selected(TestIds.carMode.lead)).toBe(true);
   // first[1] is not shown: while it plays no row is marked.
   act(() => {
     engine.advance(5000);
     engine.settle();
   });
   expect(player.currentIndex).toBe(1);
-  expect(selected('car-lead')).toBe(false);
-  expect(selected('car-latest-row-0')).toBe(false);
+  expect(selected(TestIds.carMode.lead)).toBe(false);
+  expect(selected(TestIds.carMode.latestRow(0))).toBe(false);
   act(() => {
     engine.advance(5000);
     engine.settle();
   });
-  expect(selected('car-latest-row-0')).toBe(true);
+  expect(selected(TestIds.carMode.latestRow(0))).toBe(true);
   // After it moved on by itself, a tap on the new current row stops it.
   await act(async () => {
-    fireEvent.press(screen.getByTestId('car-latest-row-0'));
+    fireEvent.press(screen.getByTestId(TestIds.carMode.latestRow(0)));
   });
   expect(player.playing).toBe(false);
 });

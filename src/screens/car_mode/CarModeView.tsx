@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 
 import { S } from '@/generated/l10n';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
-import { BrandColors } from '@/util/brandColors';
-import { Globals } from '@/util/globals';
+import { BrandColors, Palette } from '@/util/brandColors';
+import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { ValueStream, useValueStream, type ValueSource } from '@/util/stream/ValueStream';
@@ -59,7 +59,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const unescape = useHtmlUnescape();
-  const dark = Globals.isDarkTheme;
+  const dark = theme.isDark;
   const feed = model.carModeMain;
   const F = feed?.first.length ?? 0;
   const L = feed?.latest.length ?? 0;
@@ -78,25 +78,25 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
   };
 
   const size = (phone: number, tablet: number) => (mobile ? phone : tablet);
-  const bar = (color: string) => [styles.bar, { backgroundColor: dark ? 'rgba(0,0,0,0.12)' : color }];
+  const bar = (color: string) => [styles.bar, { backgroundColor: dark ? Palette.black12 : color }];
   const barText = [styles.barText, { fontSize: size(16, 22), fontFamily: theme.fontFamily }];
   const lead = feed?.first[0];
   const rowProps = { marker, width, mobile, dark, selected: selected.current, unescape };
 
   return (
-    <ScrollView testID="car-mode-page" style={{ backgroundColor: theme.backgroundColor }}>
-      <View style={bar(BrandColors.carModeTitle)}>
+    <ScrollView testID={TestIds.carMode.page} style={{ backgroundColor: theme.backgroundColor }}>
+      <View style={bar(Palette.tabMagenta)}>
         <Text style={barText}>{S.of().carModeTitle}</Text>
       </View>
       <View style={bar(HIGHLIGHT)}>
-        <Text testID="car-mode-date" style={barText}>
+        <Text testID={TestIds.carMode.date} style={barText}>
           {getDate(new Date())}
         </Text>
       </View>
-      <View style={[styles.lead, { backgroundColor: BrandColors.carModeLead }]}>
+      <View style={[styles.lead, { backgroundColor: Palette.carModeLead }]}>
         {lead && (
           <Pressable
-            testID="car-lead"
+            testID={TestIds.carMode.lead}
             accessibilityRole="button"
             aria-selected={marker === 0}
             onPress={() => tap('first', 0, 0)}
@@ -112,7 +112,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
             <Text
               style={[
                 styles.leadTitle,
-                { fontSize: size(20, 28), color: marker === 0 ? HIGHLIGHT : BrandColors.mutedText, fontFamily: theme.fontFamily },
+                { fontSize: size(20, 28), color: marker === 0 ? HIGHLIGHT : Palette.mutedText, fontFamily: theme.fontFamily },
               ]}
             >
               {unescape.convert(lead.title)}
@@ -125,7 +125,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
       {feed?.latest.map((item, j) => (
         <CarRow
           key={`l${j}`}
-          testID={`car-latest-row-${j}`}
+          testID={TestIds.carMode.latestRow(j)}
           list="latest"
           row={j}
           index={F + j}
@@ -143,7 +143,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
       {feed?.podcast.map((item, k) => (
         <CarRow
           key={`p${k}`}
-          testID={`car-podcast-row-${k}`}
+          testID={TestIds.carMode.podcastRow(k)}
           list="podcast"
           row={k}
           index={F + L + k}
@@ -175,9 +175,9 @@ function Header({ title, mobile, podcast = false }: { title: string; mobile: boo
 }
 
 function RowIcon({ busy, current, size, color, filled = false }: { busy: boolean; current: boolean; size: number; color: string; filled?: boolean }) {
-  if (busy) return <ActivityIndicator testID="car-row-busy" color={color} size={size > 40 ? 'large' : 'small'} />;
+  if (busy) return <ActivityIndicator testID={TestIds.carMode.rowBusy} color={color} size={size > 40 ? 'large' : 'small'} />;
   const name = filled ? (current ? 'pause-circle-filled' : 'play-circle-filled') : current ? 'pause' : 'play-arrow';
-  return <MaterialIcons testID={current ? 'car-row-pause' : 'car-row-play'} name={name} size={size} color={color} />;
+  return <MaterialIcons testID={current ? TestIds.carMode.rowPause : TestIds.carMode.rowPlay} name={name} size={size} color={color} />;
 }
 
 interface CarRowProps {
@@ -203,7 +203,7 @@ function CarRow(p: CarRowProps) {
   const current = p.marker === p.index;
   const size = (phone: number, tablet: number) => (p.mobile ? phone : tablet);
   return (
-    <View style={{ backgroundColor: p.dark ? '#000000' : '#FFFFFF' }}>
+    <View style={{ backgroundColor: p.dark ? Palette.black : Palette.white }}>
       <Pressable
         testID={p.testID}
         accessibilityRole="button"
@@ -212,33 +212,33 @@ function CarRow(p: CarRowProps) {
         style={styles.row}
       >
         <View style={[styles.iconCell, { width: p.width / 10, backgroundColor: HIGHLIGHT }]}>
-          <RowIcon busy={p.marker === MARKER_BUSY && p.selected[p.list] === p.row} current={current} size={size(28, 44)} color="#FFFFFF" />
+          <RowIcon busy={p.marker === MARKER_BUSY && p.selected[p.list] === p.row} current={current} size={size(28, 44)} color={Palette.white} />
         </View>
         <View style={[styles.textCell, { width: p.width * 0.7 }]}>
           <Text
-            testID="car-row-title"
+            testID={TestIds.carMode.rowTitle}
             style={[
               styles.rowTitle,
-              { fontSize: size(18, 24), color: current ? HIGHLIGHT : p.dark ? '#FFFFFF' : BrandColors.mutedText, fontFamily: theme.fontFamily },
+              { fontSize: size(18, 24), color: current ? HIGHLIGHT : p.dark ? Palette.white : Palette.mutedText, fontFamily: theme.fontFamily },
             ]}
           >
             {p.unescape.convert(p.title)}
           </Text>
           <View style={styles.meta}>
             <View style={[styles.metaBar, { backgroundColor: theme.primaryColor }]} />
-            <Text style={[styles.category, { fontSize: size(16, 20), color: p.dark ? '#FFFFFF' : BrandColors.pinkColor, fontFamily: theme.fontFamily }]}>
+            <Text style={[styles.category, { fontSize: size(16, 20), color: p.dark ? Palette.white : BrandColors.pinkColor, fontFamily: theme.fontFamily }]}>
               {p.category}
             </Text>
           </View>
           {p.date !== '' && (
-            <Text numberOfLines={p.list === 'podcast' ? 2 : undefined} style={[styles.date, { color: p.dark ? '#9E9E9E' : 'rgba(0,0,0,0.54)' }]}>
+            <Text numberOfLines={p.list === 'podcast' ? 2 : undefined} style={[styles.date, { color: p.dark ? Palette.grey500 : Palette.black54 }]}>
               {p.date}
             </Text>
           )}
         </View>
         <View style={[styles.endCell, { width: p.width / 5 }]}>
           <View style={{ width: p.width / 10, height: p.width / 10, backgroundColor: p.list === 'latest' && current ? HIGHLIGHT : 'transparent' }}>
-            {current && <WaveBars testID="car-wave" color={p.list === 'latest' ? '#FFFFFF' : HIGHLIGHT} />}
+            {current && <WaveBars testID={TestIds.carMode.wave} color={p.list === 'latest' ? Palette.white : HIGHLIGHT} />}
           </View>
           <Text style={[styles.duration, { fontSize: size(16, 20) }]}>{p.duration}</Text>
         </View>
@@ -250,7 +250,7 @@ function CarRow(p: CarRowProps) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', paddingVertical: 8, paddingHorizontal: 10 },
-  barText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  barText: { color: Palette.white, fontWeight: 'bold', textAlign: 'center' },
   lead: { marginHorizontal: 15, marginVertical: 20, minHeight: 20, alignItems: 'center' },
   leadRow: { alignItems: 'center', paddingVertical: 12 },
   leadTitle: { fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
@@ -267,6 +267,6 @@ const styles = StyleSheet.create({
   category: { fontWeight: 'bold' },
   date: { fontSize: 12, marginTop: 4, textAlign: 'right' },
   endCell: { alignItems: 'center', justifyContent: 'center' },
-  duration: { fontWeight: 'bold', color: '#BDBDBD', marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#9E9E9E', opacity: 0.5 },
+  duration: { fontWeight: 'bold', color: Palette.grey400, marginTop: 6 },
+  divider: { height: 1, backgroundColor: Palette.grey500, opacity: 0.5 },
 });

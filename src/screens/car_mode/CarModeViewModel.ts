@@ -2,7 +2,7 @@ import { configureSpokenAudioSession } from '@/platform/system/backgroundAudio';
 import type { CarModeMain } from '@/podo/CarModeMain';
 import { Post } from '@/podo/Post';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { debugLog } from '@/util/api/debugLog';
+import { log } from '@/util/log';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
@@ -77,7 +77,7 @@ export class CarModeViewModel extends ChangeNotifier {
         this.getAllPostList();
       },
       (e: unknown) => {
-        debugLog('Car mode feed failed', e);
+        log.debug('Car mode feed failed', e);
         this.isLoading = false;
         if (isOffline(e)) this.error = true;
         else this.failed = true;
@@ -96,7 +96,7 @@ export class CarModeViewModel extends ChangeNotifier {
       post.audioUrl = item.audio;
       this.postList.push(post);
     }
-    debugLog('Total  element  ' + this.postList.length);
+    log.debug('Total  element  ' + this.postList.length);
     this.initPlayer(this.postList);
   }
 
@@ -122,11 +122,11 @@ export class CarModeViewModel extends ChangeNotifier {
   private _init(playlist: readonly AudioEntry[]): Promise<unknown> {
     const player = this.player as QueuePlayer;
     const load = configureSpokenAudioSession()
-      .catch((e: unknown) => debugLog('Audio session failed', e))
+      .catch((e: unknown) => log.debug('Audio session failed', e))
       .then(() => {
         player
           .setAudioSource(playlist)
-          .catch((e: unknown) => debugLog('Car mode playlist did not load', e));
+          .catch((e: unknown) => log.debug('Car mode playlist did not load', e));
       })
       .finally(() => {
         if (this.pendingLoad === load) this.pendingLoad = null;
@@ -143,7 +143,7 @@ export class CarModeViewModel extends ChangeNotifier {
     const player = this.player;
     const playlist = this.playlist;
     if (!player || !playlist) return;
-    debugLog('Total element in playlist' + this.audioSourceList.length + ' & Selected position is ' + index);
+    log.debug('Total element in playlist' + this.audioSourceList.length + ' & Selected position is ' + index);
     const tap = ++this.taps;
     if (this.pendingLoad) await this.pendingLoad;
     if (tap !== this.taps) return;
@@ -156,7 +156,7 @@ export class CarModeViewModel extends ChangeNotifier {
   }
 
   stopAudio(index: number): void {
-    debugLog('audio has been stop at position' + index);
+    log.debug('audio has been stop at position' + index);
     this.taps++;
     this.player?.stop();
   }

@@ -1,7 +1,7 @@
 import { PodcastEpisode } from '@/podo/PodcastEpisode';
-import type { PostDetailsParams } from '@/screens/post_details_screen/PostDetailsParams';
+import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { debugLog } from '@/util/api/debugLog';
+import { log } from '@/util/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import type { ThemeData } from '@/util/Styles';
@@ -53,7 +53,7 @@ export class PodcastEpisodeModel extends ChangeNotifier {
       this.podcastEpisodeList = [this.allEpisodes, ...episodes];
       this.podcastEpisode = this.allEpisodes;
     } catch (e) {
-      debugLog('The episodes of series ' + String(seriesId) + ' could not be loaded', e);
+      log.debug('The episodes of series ' + String(seriesId) + ' could not be loaded', e);
       this.notifyListeners();
     }
   }

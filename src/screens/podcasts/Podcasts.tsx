@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type FlatList } from 're
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { BrandColors } from '@/util/brandColors';
+import { BrandColors, Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
+import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { PagedModel } from '@/viewmodel/PagedModel';
@@ -25,7 +26,6 @@ import { PodcastEpisodeModel } from './PodcastEpisodeModel';
 import { seriesPagingAddress } from './podcastLinks';
 import type { PodcastParameters } from '@/util/router/routeArgs';
 
-export const EPISODE_LIST_TEST_ID = 'episode-list';
 export const NO_EPISODES = 'لم يتم العثور على المدونة الصوتية!';
 
 /**
@@ -80,7 +80,7 @@ function PodcastsScreen({ params: given }: { params: PodcastParameters }) {
         <View style={styles.fill}>
           <PagedList
             model={model}
-            testID={EPISODE_LIST_TEST_ID}
+            testID={TestIds.podcasts.episodeList}
             listRef={list}
             onScroll={onScroll}
             columns={1}
@@ -138,25 +138,25 @@ function EpisodeDropDown({ model, params }: { model: PodcastEpisodeModel; params
     </Text>
   );
   return (
-    <View style={styles.strip} testID="episode-strip">
+    <View style={styles.strip} testID={TestIds.podcasts.episodeStrip}>
       {labels.length > 0 && (
         <View style={styles.dropBar}>
           <Pressable
-            testID="episode-dropdown"
+            testID={TestIds.podcasts.episodeDropdown}
             accessibilityRole="button"
             aria-expanded={open}
             onPress={() => setOpen((o) => !o)}
             style={styles.dropButton}
           >
             <View style={styles.fill}>{label(labels[Math.max(0, selectedIndex)])}</View>
-            <MaterialIcons name="arrow-drop-down" size={40} color="#FFFFFF" />
+            <MaterialIcons name="arrow-drop-down" size={40} color={Palette.white} />
           </Pressable>
           {open && (
-            <ScrollView testID="episode-menu" style={styles.menu} nestedScrollEnabled>
+            <ScrollView testID={TestIds.podcasts.episodeMenu} style={styles.menu} nestedScrollEnabled>
               {labels.map((text, i) => (
                 <Pressable
                   key={i}
-                  testID={`episode-entry-${i}`}
+                  testID={TestIds.podcasts.episodeEntry(i)}
                   accessibilityRole="menuitem"
                   onPress={() => choose(i)}
                   style={[styles.entry, i > 0 && styles.entryLine]}
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     backgroundColor: BrandColors.blueColor,
   },
   entry: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
-  entryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, textAlign: 'right' },
-  entryLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF' },
+  entryText: { color: Palette.white, fontWeight: 'bold', fontSize: 16, textAlign: 'right' },
+  entryLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.white },
 });

@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlatList }
 import type { JsonObject } from '@/podo/json';
 import { Podcast } from '@/podo/Podcast';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { debugLog } from '@/util/api/debugLog';
-import { BrandColors } from '@/util/brandColors';
+import { log } from '@/util/log';
+import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { Globals } from '@/util/globals';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
+import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { useViewModel } from '@/widgets/BaseWidget';
@@ -29,8 +29,6 @@ export interface PodcastsListProps {
   showAppBar: boolean;
   title?: string | null;
 }
-
-export const PODCAST_GRID_TEST_ID = 'podcast-grid';
 
 /** The radio site's series: page 1 of ten, then pages 2 to 10 as the user pulls up. */
 export function podcastSeriesModel(): PagedModel<JsonObject> {
@@ -65,7 +63,7 @@ export function PodcastsList({ theme, showAppBar, title }: PodcastsListProps) {
         {showAppBar && <PodcastAppBar title={title ?? ' '} titleColor={Constants.durnexTheme.primaryColor} />}
         <PagedList
           model={model}
-          testID={PODCAST_GRID_TEST_ID}
+          testID={TestIds.podcasts.grid}
           listRef={list}
           onScroll={onScroll}
           columns={2}
@@ -93,14 +91,14 @@ function SeriesCell({ json, bottomPage }: { json: JsonObject; bottomPage: boolea
   // The cover keeps inside its half of the screen, whatever the screen's shape.
   const side = Math.min(ui.height(mobile ? 150 : 200), width / 2 - 15);
   const name = unescape.convert(series.name ?? '');
-  const nameColor = bottomPage ? (Globals.isDarkTheme ? '#FFFFFF' : BrandColors.mutedText) : theme.textColor;
+  const nameColor = bottomPage ? (theme.isDark ? Palette.white : Palette.mutedText) : theme.textColor;
   const open = () => {
-    if (bottomPage) debugLog('PODCAST  Item click here');
+    if (bottomPage) log.debug('PODCAST  Item click here');
     const params: PodcastParameters = { theme, link: series.link ?? '', title: name, id: Number(series.id) };
     pushNamed('/podCastListing', params);
   };
   return (
-    <Pressable testID="podcast-series" accessibilityRole="button" onPress={open} style={styles.cell}>
+    <Pressable testID={TestIds.podcasts.series} accessibilityRole="button" onPress={open} style={styles.cell}>
       <Image
         source={{ uri: series.thumbnail ?? '' }}
         cachePolicy="disk"
@@ -119,5 +117,5 @@ const styles = StyleSheet.create({
   cell: { padding: 5, margin: 2.5 },
   name: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 6 },
   gap: { height: 10 },
-  line: { height: 1.2, backgroundColor: '#9E9E9E', alignSelf: 'stretch' },
+  line: { height: 1.2, backgroundColor: Palette.grey500, alignSelf: 'stretch' },
 });

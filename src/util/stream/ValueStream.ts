@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { log } from '@/util/log';
+
 import type { StreamSubscription } from './SingleSubscriptionStream';
 
 /**
@@ -74,7 +76,7 @@ function deliver<T>(l: Listener<T>, e: Event<T>) {
     else l.onError?.(e.error);
   } catch (err) {
     // One failing listener must not keep the value from the others.
-    console.log('Stream listener failed', err);
+    log.info('Stream listener failed', err);
   }
 }
 
