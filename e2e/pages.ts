@@ -23,26 +23,38 @@ class ScreenObject {
     return this.page.getByTestId(id);
   }
 
+  /**
+   * Where the screen's own ads and list parts are: the whole page, or (for a page of the main
+   * screen, whose other pages stay built beside it) that page alone.
+   */
+  protected get scope(): Page | Locator {
+    return this.page;
+  }
+
+  private part(id: string): Locator {
+    return this.scope.getByTestId(id);
+  }
+
   get adSlots() {
-    return this.byId(TestIds.ads.slot);
+    return this.part(TestIds.ads.slot);
   }
   get adSlotsWaiting() {
-    return this.byId(TestIds.ads.slotWait);
+    return this.part(TestIds.ads.slotWait);
   }
   get adPlaceholders() {
-    return this.byId(TestIds.ads.placeholder);
+    return this.part(TestIds.ads.placeholder);
   }
   get loadMoreFooter() {
-    return this.byId(TestIds.lists.loadMoreFooter);
+    return this.part(TestIds.lists.loadMoreFooter);
   }
   get listShimCards() {
-    return this.byId(TestIds.lists.listShimCard);
+    return this.part(TestIds.lists.listShimCard);
   }
   get pullRefresh() {
-    return this.byId(TestIds.lists.pullRefresh);
+    return this.part(TestIds.lists.pullRefresh);
   }
   get pullRefreshIndicator() {
-    return this.byId(TestIds.lists.pullRefreshIndicator);
+    return this.part(TestIds.lists.pullRefreshIndicator);
   }
 }
 
@@ -101,6 +113,9 @@ export class MainScreenPage extends ScreenObject {
 
 /** The home page: its list, sections, cards and the rating bar. */
 export class HomePage extends ScreenObject {
+  protected override get scope() {
+    return this.page.getByTestId(TestIds.main.page('home'));
+  }
   get list() {
     return this.byId(TestIds.home.list);
   }
@@ -157,6 +172,84 @@ export class HomePage extends ScreenObject {
   }
   get ratingSubmit() {
     return this.byId(TestIds.home.ratingSubmit);
+  }
+}
+
+/** Car mode, the main screen's page: the date bar, the lead block and the rows. */
+export class CarModePage extends ScreenObject {
+  protected override get scope() {
+    return this.page.getByTestId(TestIds.main.page('carMode'));
+  }
+  get root() {
+    return this.byId(TestIds.carMode.page);
+  }
+  get tabPage() {
+    return this.scope as Locator;
+  }
+  get date() {
+    return this.byId(TestIds.carMode.date);
+  }
+  get lead() {
+    return this.byId(TestIds.carMode.lead);
+  }
+  latestRow(j: number) {
+    return this.byId(TestIds.carMode.latestRow(j));
+  }
+  podcastRow(k: number) {
+    return this.byId(TestIds.carMode.podcastRow(k));
+  }
+  /** The rows (and the lead block) marked as the one playing. */
+  get markedRows() {
+    return this.page.locator(`[aria-selected="true"][data-testid^="car-"]`);
+  }
+  static title(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowTitle);
+  }
+  static pause(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowPause);
+  }
+  static play(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowPlay);
+  }
+  static wave(row: Locator) {
+    return row.getByTestId(TestIds.carMode.wave);
+  }
+}
+
+/** The podcast series grid: the main screen's page, or the page the drawer opens. */
+export class PodcastsPage extends ScreenObject {
+  /** The grid of the main screen's podcast page. */
+  get tabGrid() {
+    return this.page.getByTestId(TestIds.main.page('podcasts')).getByTestId(TestIds.podcasts.grid);
+  }
+  /** Every grid built: the main screen's, and the drawer's page when it is open (the last). */
+  get grids() {
+    return this.byId(TestIds.podcasts.grid);
+  }
+  series(grid: Locator) {
+    return grid.getByTestId(TestIds.podcasts.series);
+  }
+  get scrollToTop() {
+    return this.byId(TestIds.lists.scrollToTop);
+  }
+  get forward() {
+    return this.page.getByLabel('forward').last();
+  }
+}
+
+/** A series' episodes with the drop-down on top. */
+export class EpisodesPage extends ScreenObject {
+  get list() {
+    return this.byId(TestIds.podcasts.episodeList);
+  }
+  get dropdown() {
+    return this.byId(TestIds.podcasts.episodeDropdown);
+  }
+  get menu() {
+    return this.byId(TestIds.podcasts.episodeMenu);
+  }
+  entry(i: number) {
+    return this.byId(TestIds.podcasts.episodeEntry(i));
   }
 }
 
@@ -272,5 +365,8 @@ export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);
 export const mainScreen = (page: Page) => new MainScreenPage(page);
 export const homePage = (page: Page) => new HomePage(page);
+export const carModePage = (page: Page) => new CarModePage(page);
+export const podcastsPage = (page: Page) => new PodcastsPage(page);
+export const episodesPage = (page: Page) => new EpisodesPage(page);
 export const articlePage = (page: Page) => new ArticlePage(page);
 export const tutorialPage = (page: Page) => new TutorialPage(page);

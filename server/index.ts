@@ -97,14 +97,11 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     if (isAuthPath(url.pathname)) return proxyAuth(req, res, url);
     if (url.pathname.startsWith(USER_DOCUMENTS_PREFIX)) return userDocument(req, res, url);
 
-    const media = /^\/media\/thumb\/(-?\d+)\.png$/.exec(url.pathname);
+    // Thumbnails are 16:9; podcast covers are square.
+    const media = /^\/media\/(thumb|cover)\/(-?\d+)\.png$/.exec(url.pathname);
     if (media) {
-      const png = gradientPng(Number(media[1]));
-      res.writeHead(200, {
-        'Content-Type': 'image/png',
-        'Content-Length': png.length,
-        'Cache-Control': 'max-age=86400',
-      });
+      const png = media[1] === 'cover' ? gradientPng(Number(media[2]), 240, 240) : gradientPng(Number(media[2]));
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
       res.end(png);
       return;
     }

@@ -62,6 +62,32 @@ describe('seeded content', () => {
     expect(video.subarray(4, 8).toString()).toBe('ftyp');
   });
 
+  it('answers ten pages of podcast series, each series with its episodes', async () => {
+    const pages = await Promise.all(
+      Array.from({ length: 11 }, (_, i) => json(`/radio/wp-api/v2/podcasts/?per_page=10&page=${i + 1}`)),
+    );
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 0]);
+    const ids = new Set(pages.flat().map((s: { id: number }) => s.id));
+    expect(ids.size).toBe(100);
+    const last = pages[9][9];
+    const episodes = await json(`/radio/wp-api/v2/podcasts/episodes/?series=${last.id}`);
+    expect(episodes.length).toBeGreaterThan(0);
+    expect(await json(`/radio/wp-api/v2/podcasts/?series=${last.id}`)).toHaveLength(Math.min(10, episodes.length));
+  });
+
+  it('serves every car-mode audio address as a WAV recording of 1 to 3 s', async () => {
+    const car = await json('/news/wp-api/v2/car-mode/');
+    const items = [...car.first, ...car.latest, ...car.podcast, ...car.trending];
+    const seconds = await Promise.all(
+      items.map(async (item: { audio: string }) => {
+        const wav = Buffer.from(await (await fetch(item.audio)).arrayBuffer());
+        // data bytes / bytes per second (8-bit mono)
+        return wav.readUInt32LE(40) / wav.readUInt32LE(28);
+      }),
+    );
+    expect(new Set(seconds)).toEqual(new Set([1, 2, 3]));
+  });
+
   it('forgets the recorded writes on reset', async () => {
     const save = () =>
       fetch(`${srv.url}/tv/wp-api/v2/save-for-later/save.php`, {

@@ -275,13 +275,27 @@ const SERIES_NAMES = [
   'أصوات شابة',
   'ذاكرة المكان',
 ];
-export const PODCAST_SERIES = SERIES_NAMES.map((name, i) => ({
+// Further series fill the list up to ten pages of ten; they are shorter.
+const SERIES_FIRST = ['حوارات', 'قصص', 'أسرار', 'نبض', 'ليالي', 'مشوار', 'دفاتر', 'مرايا', 'ضفاف'];
+const SERIES_SECOND = ['المدينة', 'الصحراء', 'البحر', 'الرياضة', 'الفن', 'العلوم', 'التاريخ', 'السفر', 'الأعمال', 'الشباب'];
+const MORE_SERIES = Array.from(
+  { length: 100 - SERIES_NAMES.length },
+  (_, i) => `${SERIES_FIRST[i % SERIES_FIRST.length]} ${SERIES_SECOND[Math.floor(i / SERIES_FIRST.length)]}`,
+);
+
+export const PODCAST_SERIES = [...SERIES_NAMES, ...MORE_SERIES].map((name, i) => ({
   id: 600 + i,
   name,
-  thumbnail: `/media/thumb/${6000 + i}.png`,
+  thumbnail: `/media/cover/${6000 + i}.png`,
   link: `/radio/wp-api/v2/podcasts/?series=${600 + i}`,
-  count: 14 + i * 2,
+  count: i < SERIES_NAMES.length ? 14 + i * 2 : 3 + (i % 8),
 }));
+
+/** Some episodes of the later series carry a long subtitle, as real episode titles often do. */
+function longTitle(seriesId: number, k: number): string {
+  if (seriesId < 600 + SERIES_NAMES.length || k % 3 !== 1) return '';
+  return ': حوار مفتوح مع الضيوف حول أبرز القضايا التي تشغل الرأي العام هذا الأسبوع';
+}
 
 export function episodesOf(seriesId: number) {
   const series = PODCAST_SERIES.find((s) => s.id === seriesId);
@@ -292,9 +306,9 @@ export function episodesOf(seriesId: number) {
     return {
       id,
       date: base.date,
-      title: `${series.name} &#8211; الحلقة ${series.count - k}`,
+      title: `${series.name} &#8211; الحلقة ${series.count - k}${longTitle(series.id, k)}`,
       author: AUTHORS[k % AUTHORS.length],
-      thumbnail: series.thumbnail,
+      thumbnail: series.thumbnail.replace('/media/cover/', '/media/thumb/'),
       format: 'standard',
       categories: 'بودكاست',
       category_slug: 'podcast',

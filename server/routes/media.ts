@@ -1,4 +1,4 @@
-import { toneWav, videoClip } from '../content/audio';
+import { recordingSeconds, toneWav, videoClip } from '../content/audio';
 import {
   CARTOONS,
   CAR_MODE,
@@ -20,7 +20,7 @@ export function mediaRoutes(router: Router) {
     const m = /^(-?\d+)\.wav$/.exec(req.params.name);
     if (!m) return notFound('No such audio');
     return {
-      body: toneWav(Number(m[1])),
+      body: toneWav(Number(m[1]), recordingSeconds(Number(m[1]))),
       contentType: 'audio/wav',
       headers: { 'Cache-Control': 'max-age=86400' },
     };

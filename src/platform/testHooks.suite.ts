@@ -45,6 +45,8 @@ export interface DurnexTestHooks {
   setConnectivity(kind: ConnectionKind): void;
   /** Signs out as the settings screen does. */
   logOut(): Promise<void>;
+  /** Plays one recording on the player car mode shares with read-aloud, as read-aloud does. */
+  readAloud(uri: string): void;
   clear(): void;
 }
 
@@ -86,7 +88,12 @@ class SuiteConnectivity implements Connectivity {
 
 let installed = false;
 
-export function installTestHooks(): void {
+/** What the app above the platform layer lends the hooks. */
+export interface AppTestHooks {
+  readAloud?: (uri: string) => void;
+}
+
+export function installTestHooks(app: AppTestHooks = {}): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
 
@@ -113,6 +120,7 @@ export function installTestHooks(): void {
     topics: () => [...localPush.topics],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
     logOut: () => new UserSession().logOut(),
+    readAloud: (uri) => (app.readAloud ?? (() => undefined))(uri),
     clear: () => {
       localAnalytics.clearRecorded();
       localMobileAds.clearRecorded();

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { installTestHooks } from '@/platform/testHooks';
+import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { LatestValue, useLatest } from '@/util/stream/LatestValue';
 import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
@@ -76,7 +77,14 @@ export class SharedHolders {
 
 /** Start-up: the one set of shared holders (and, on the web, the browser suite's hooks). */
 export function createSharedHolders(): SharedHolders {
-  installTestHooks();
+  installTestHooks({
+    // As the article's read-aloud does: one recording on the player it shares with car mode.
+    readAloud: (uri) => {
+      const player = CarModeAudioSingleton.instance.player;
+      void player.setAudioSource([{ id: 'i', title: '', artwork: '', uri }]).catch(() => undefined);
+      player.play();
+    },
+  });
   return new SharedHolders();
 }
 

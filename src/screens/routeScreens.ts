@@ -4,6 +4,7 @@ import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
 import { MainScreen } from './durnex/MainScreen';
 import { LoginRoute } from './login/Login';
+import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Profile } from './profile/Profile';
 import { Splash } from './splash/Splash';
@@ -28,4 +29,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/postDetails': PostDetails,
   '/login': LoginRoute,
   '/profile': Profile,
+  '/podCastListing': Podcasts,
 };

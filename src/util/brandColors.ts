@@ -57,8 +57,10 @@ export const Palette = {
   blueGrey700: '#455A64',
   /** The tutorial's page background in the light theme. */
   tutorialNavy: '#0F3264',
-  /** The tab bar of the light theme. */
+  /** The tab bar of the light theme, and car mode's title bar. */
   tabMagenta: '#DD1597',
+  /** Car mode's lead block. */
+  carModeLead: '#E1E1E1',
   /** The local ad placeholder: fill, border and label. */
   adFill: '#D9D9D9',
   adBorder: '#A6A6A6',

@@ -10,7 +10,9 @@ import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
+import { PodcastsList } from '@/screens/podcasts/PodcastsList';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -20,7 +22,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { NoRoutePage } from '@/util/router/NoRoutePage';
-import { useTheme } from '@/util/ThemeContext';
+import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 
@@ -151,7 +153,11 @@ export function MainScreen() {
         pushDirect(<BrowsableCategoryDetails title={t.title} />);
         return;
       case 'podcasts':
-        pushMissing('PodcastsList');
+        pushDirect(
+          <Theme data={theme}>
+            <PodcastsList theme={theme} showAppBar title={S.of().podcast} />
+          </Theme>,
+        );
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
@@ -164,8 +170,8 @@ export function MainScreen() {
     videos: () => <EmptyPage name="videos" />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
-    podcasts: () => <EmptyPage name="podcasts" />,
-    carMode: () => <EmptyPage name="carMode" />,
+    podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,
+    carMode: () => <CarModeView />,
     home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
   };
 

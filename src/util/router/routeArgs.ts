@@ -96,9 +96,11 @@ export interface ProfileParams {
 /** "/podCastListing": one podcast series. */
 export interface PodcastParameters {
   theme: ThemeData;
+  /** The series' address; later pages append "&page=N" to it. */
   link: string;
+  /** The series' name. */
   title: string;
-  id: string;
+  id: number;
 }
 
 /** "/youtubePlayer". */
