@@ -71,6 +71,8 @@ background:linear-gradient(135deg,#3a0d0d,#111 60%)}#state{font-size:28px}</styl
     seekTo: function (args) {
       var to = Math.max(0, Math.min(DURATION, Number(args[0]) || 0));
       time = to; startTime = to; startedAt = Date.now();
+      // As on YouTube, a seek after the end plays again from there.
+      if (state === 0) { setState(1); return; }
       send('infoDelivery', { currentTime: to, playerState: state });
       draw();
     },

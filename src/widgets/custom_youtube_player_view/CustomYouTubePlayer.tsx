@@ -65,7 +65,9 @@ export function CustomYouTubePlayer({
   );
 }
 
-interface PlayerViewProps extends Required<Omit<CustomYouTubePlayerProps, 'onEnded' | 'onReady' | 'controller'>> {
+interface PlayerViewProps extends Required<
+  Omit<CustomYouTubePlayerProps, 'onEnded' | 'onReady' | 'controller'>
+> {
   controller: YoutubePlayerController;
   onEnded?: (metaData: YoutubeMetaData) => void;
   onReady?: (ready: boolean) => void;
@@ -134,7 +136,11 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
                 }}
                 style={styles.playButton}
               >
-                <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={48} color={PLAYER_COLOURS.icon} />
+                <MaterialIcons
+                  name={playing ? 'pause' : 'play-arrow'}
+                  size={48}
+                  color={PLAYER_COLOURS.icon}
+                />
               </Pressable>
             </View>
             <View style={styles.bottom} testID={`${testID}-controls`}>
@@ -166,7 +172,15 @@ const styles = StyleSheet.create({
   },
   gap8: { width: 8 },
   title: { flex: 1, color: PLAYER_COLOURS.text, fontSize: 18 },
-  centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playButton: {
     width: 64,
     height: 64,

@@ -42,9 +42,11 @@ export function YoutubeFrame({ controller, uri }: YoutubeFrameProps) {
       originWhitelist={[origin + '/*']}
       onShouldStartLoadWithRequest={stayOnPage}
       injectedJavaScriptBeforeContentLoaded={BRIDGE}
-      onLoadEnd={() => view.current?.injectJavaScript(
-        `window.postMessage(${JSON.stringify(controller.listeningMessage())}, '*'); true;`,
-      )}
+      onLoadEnd={() =>
+        view.current?.injectJavaScript(
+          `window.postMessage(${JSON.stringify(controller.listeningMessage())}, '*'); true;`,
+        )
+      }
       onMessage={(e: WebViewMessageEvent) => controller.handleMessage(e.nativeEvent.data)}
       javaScriptEnabled
       domStorageEnabled

@@ -299,7 +299,10 @@ export class YoutubePlayerController extends ChangeNotifier {
     const rate = finite(o.playbackRate);
     if (rate !== null && rate > 0) patch.playbackRate = rate;
     const duration = finite(o.duration);
-    const data = typeof o.videoData === 'object' && o.videoData !== null ? (o.videoData as Record<string, unknown>) : null;
+    const data =
+      typeof o.videoData === 'object' && o.videoData !== null
+        ? (o.videoData as Record<string, unknown>)
+        : null;
     if (duration !== null || data) {
       const meta = this._value.metaData;
       patch.metaData = {

@@ -27,7 +27,11 @@ export function PlaybackSpeedButton() {
     <PopupMenu
       testID="player-speed"
       accessibilityLabel="سرعة التشغيل"
-      items={PLAYBACK_RATES.map((r) => ({ value: r, label: r === 1 ? 'Normal' : `${r}x`, testID: `player-speed-${r}` }))}
+      items={PLAYBACK_RATES.map((r) => ({
+        value: r,
+        label: r === 1 ? 'Normal' : `${r}x`,
+        testID: `player-speed-${r}`,
+      }))}
       selected={rate}
       onSelected={(r) => controller.setPlaybackRate(r)}
       menuWidth={110}
@@ -65,7 +69,10 @@ export interface ProgressBarProps {
 }
 
 /** The played part of the video, expanded across the free width; a tap or a drag seeks. */
-export function ProgressBar({ playedColor = PLAYER_COLOURS.played, handleColor = PLAYER_COLOURS.handle }: ProgressBarProps) {
+export function ProgressBar({
+  playedColor = PLAYER_COLOURS.played,
+  handleColor = PLAYER_COLOURS.handle,
+}: ProgressBarProps) {
   const controller = usePlayerController();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<number | null>(null);
@@ -73,7 +80,8 @@ export function ProgressBar({ playedColor = PLAYER_COLOURS.played, handleColor =
   const { position, metaData } = controller.value;
   const duration = metaData.duration;
   const fraction = dragging ?? (duration > 0 ? Math.min(1, position / duration) : 0);
-  const at = (e: GestureResponderEvent) => (width > 0 ? Math.max(0, Math.min(1, e.nativeEvent.locationX / width)) : 0);
+  const at = (e: GestureResponderEvent) =>
+    width > 0 ? Math.max(0, Math.min(1, e.nativeEvent.locationX / width)) : 0;
 
   return (
     <View
