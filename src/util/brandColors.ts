@@ -32,6 +32,13 @@ export const Palette = {
   black54: 'rgba(0,0,0,0.54)',
   black50: 'rgba(0,0,0,0.5)',
   black12: 'rgba(0,0,0,0.12)',
+  black08: 'rgba(0,0,0,0.08)',
+  black45: 'rgba(0,0,0,0.45)',
+  /** The video players' played-progress red. */
+  playerRed: '#FF0000',
+  /** White at 35 %: the buffered part of a progress bar. */
+  white35: 'rgba(255,255,255,0.35)',
+  grey900: '#212121',
   /** The dark theme's raised surfaces (cards, bars, shimmer base). */
   darkSurface: '#191919',
   /** The dark theme's deepest background. */

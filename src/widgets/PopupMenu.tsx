@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '@/util/brandColors';
+
 export interface PopupMenuItem<T> {
   value: T;
   label: string;
@@ -136,10 +138,24 @@ interface MenuItemsProps<T> {
   testID: string;
 }
 
-function MenuItems<T>({ items, selected, itemHeight, style, textStyle, onChoose, onClose, testID }: MenuItemsProps<T>) {
+function MenuItems<T>({
+  items,
+  selected,
+  itemHeight,
+  style,
+  textStyle,
+  onChoose,
+  onClose,
+  testID,
+}: MenuItemsProps<T>) {
   const refs = useRef<(View | null)[]>([]);
   const list = useRef<View>(null);
-  const focused = useRef(Math.max(0, items.findIndex((i) => i.value === selected)));
+  const focused = useRef(
+    Math.max(
+      0,
+      items.findIndex((i) => i.value === selected),
+    ),
+  );
 
   useEffect(() => {
     const focus = (i: number) => {
@@ -184,11 +200,15 @@ function MenuItems<T>({ items, selected, itemHeight, style, textStyle, onChoose,
             onFocus={() => {
               focused.current = i;
             }}
-            style={({ pressed, hovered, focused: f }: { pressed: boolean; hovered?: boolean; focused?: boolean }) => [
-              styles.item,
-              { height: itemHeight },
-              (pressed || hovered || f) && styles.itemActive,
-            ]}
+            style={({
+              pressed,
+              hovered,
+              focused: f,
+            }: {
+              pressed: boolean;
+              hovered?: boolean;
+              focused?: boolean;
+            }) => [styles.item, { height: itemHeight }, (pressed || hovered || f) && styles.itemActive]}
           >
             <Text numberOfLines={1} style={[styles.itemText, textStyle]}>
               {item.label}
@@ -206,14 +226,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
   },
   item: { justifyContent: 'center', paddingHorizontal: 16 },
-  itemActive: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  itemActive: { backgroundColor: Palette.black08 },
   itemText: { fontSize: 15 },
 });

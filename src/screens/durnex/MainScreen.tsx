@@ -11,6 +11,7 @@ import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Home } from '@/screens/home/Home';
+import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -161,7 +162,7 @@ export function MainScreen() {
 
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <EmptyPage name="settings" />,
-    videos: () => <EmptyPage name="videos" />,
+    videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
     podcasts: () => <EmptyPage name="podcasts" />,

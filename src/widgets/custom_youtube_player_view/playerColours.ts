@@ -1,12 +1,14 @@
+import { Palette } from '@/util/brandColors';
+
 /** The colours of the YouTube player's own controls. */
 export const PLAYER_COLOURS = {
-  background: '#000000',
-  scrim: 'rgba(0,0,0,0.45)',
-  text: '#FFFFFF',
-  icon: '#FFFFFF',
+  background: Palette.black,
+  scrim: Palette.black45,
+  text: Palette.white,
+  icon: Palette.white,
   /** The played part of the progress bar. */
-  played: '#FF0000',
-  handle: '#FFFFFF',
-  buffered: 'rgba(255,255,255,0.35)',
-  menu: '#212121',
+  played: Palette.playerRed,
+  handle: Palette.white,
+  buffered: Palette.white35,
+  menu: Palette.grey900,
 } as const;

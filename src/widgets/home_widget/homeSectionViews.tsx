@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ThemeData } from '@/util/Styles';
 
+import { CartoonSectionView } from './CartoonSectionView';
 import { ImageSectionPostView } from './ImageSectionPostView';
 
 /** The section whose posts are the home list's own items (paged, virtualised). */
@@ -25,6 +26,7 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
  */
 export const HOME_SECTION_VIEWS: ReadonlyMap<string, SectionBuilder> = new Map<string, SectionBuilder>([
   ['Main Live Post Section', () => <View style={styles.none} />],
+  ['Cartoon Section', () => <CartoonSectionView />],
   ['Topics Section', () => <ImageSectionPostView />],
   [
     'Rating section',
