@@ -71,7 +71,7 @@ const ProgramCell = memo(function ProgramCell({ program, index }: { program: Pro
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { alignItems: 'center', overflow: 'hidden', paddingHorizontal: 2 },
-  picture: { width: '100%', height: 210 },
+  picture: { alignSelf: 'stretch', height: 210 },
   name: { fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3 },
   small: { color: Palette.grey500, fontSize: 12, fontWeight: '300', textAlign: 'center' },

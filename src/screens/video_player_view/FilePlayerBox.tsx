@@ -22,16 +22,15 @@ export function FilePlayerBox({ player, height, idle, onRetry }: FilePlayerBoxPr
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   return (
     <View testID={TestIds.video.fileBox} style={[styles.box, { height }]}>
-      {idle ? null : (
-        <VideoView
-          testID={TestIds.video.filePlayer}
-          player={player}
-          style={StyleSheet.absoluteFill}
-          nativeControls
-          contentFit="contain"
-          fullscreenOptions={{ enable: true }}
-        />
-      )}
+      {/* Always in place: the player binds to its view before the first video is set up. */}
+      <VideoView
+        testID={TestIds.video.filePlayer}
+        player={player}
+        style={styles.video}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={{ enable: true }}
+      />
       {idle || status === 'loading' || status === 'idle' ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator testID={TestIds.video.spinner} color={Palette.white} />
@@ -55,6 +54,7 @@ export function FilePlayerBox({ player, height, idle, onRetry }: FilePlayerBoxPr
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: Palette.black },
+  video: { width: '100%', height: '100%' },
   centre: {
     position: 'absolute',
     top: 0,
