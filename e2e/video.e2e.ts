@@ -68,13 +68,17 @@ test.describe('video player', () => {
     const player = await openPlayerAt(page, openApp, 1);
     await expect(player.title).toHaveText(titleOf(1));
     await expect(player.fileVideo).toHaveAttribute('src', /98001\.mp4$/);
-    await expect.poll(() => player.fileVideo.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await expect
+      .poll(() => player.fileVideo.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
     await snap(page, 'video-player-file-phone-light');
     // The 2 s clip ends and the next file follows.
     await expect(player.fileVideo).toHaveAttribute('src', /98002\.mp4$/, { timeout: 15_000 });
     await expect(player.title).toHaveText(titleOf(2));
     // The third item is YouTube: after the second file ends, the player stays where it is.
-    await expect.poll(() => player.fileVideo.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() => player.fileVideo.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 15_000 })
+      .toBe(true);
     await expect(player.title).toHaveText(titleOf(2));
     await expect(player.youtubeBox).toHaveCount(0);
   });
@@ -87,7 +91,9 @@ test.describe('video player', () => {
     await expect(player.title).toHaveText(titleOf(3));
     const frame = player.youtubeFrame;
     await expect(frame.locator('body')).toHaveAttribute('data-state', 'playing');
-    await frame.locator('body').evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
+    await frame
+      .locator('body')
+      .evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
     await expect(player.title).toHaveText(titleOf(4));
     const id4 = /v=([\w-]{11})/.exec(VIDEOS[4].youtube_video_src)![1];
     await expect(frame.locator('#vid')).toHaveText(id4);
@@ -100,12 +106,17 @@ test.describe('video player', () => {
     expect((shared as { text: string }).text).toBe(`${titleOf(4)}\n\n${server_link(page, 4)}`);
 
     // Item 5 is a file: the end of item 4 leaves the player on it.
-    await frame.locator('body').evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
+    await frame
+      .locator('body')
+      .evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
     await expect(frame.locator('body')).toHaveAttribute('data-state', 'ended');
     await expect(player.title).toHaveText(titleOf(4));
   });
 
-  test('a video without a usable id says "Invalid URL"; no dialog or script runs', async ({ page, openApp }) => {
+  test('a video without a usable id says "Invalid URL"; no dialog or script runs', async ({
+    page,
+    openApp,
+  }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -117,13 +128,16 @@ test.describe('video player', () => {
     await player.row(BROKEN_VIDEO_INDEX).click();
     await expect.poll(() => toasts(page)).toContain('Invalid URL');
     await expect(player.title).toHaveText(titleOf(0));
-    expect(await page.locator('iframe').evaluateAll((fs) => fs.map((f) => (f as HTMLIFrameElement).src))).not.toContainEqual(
-      expect.stringContaining('script'),
-    );
+    expect(
+      await page.locator('iframe').evaluateAll((fs) => fs.map((f) => (f as HTMLIFrameElement).src)),
+    ).not.toContainEqual(expect.stringContaining('script'));
     expect(dialogs).toEqual([]);
   });
 
-  test('a row tap switches the player and the title; the arrow closes the player', async ({ page, openApp }) => {
+  test('a row tap switches the player and the title; the arrow closes the player', async ({
+    page,
+    openApp,
+  }) => {
     const player = await openPlayerAt(page, openApp, 0);
     await player.row(2).click();
     await expect(player.title).toHaveText(titleOf(2));
@@ -142,7 +156,11 @@ function server_link(page: Page, i: number): string {
 }
 
 test.describe('live channel', () => {
-  test('shows its embed and six videos; offline, then retry recovers both', async ({ page, openApp, context }) => {
+  test('shows its embed and six videos; offline, then retry recovers both', async ({
+    page,
+    openApp,
+    context,
+  }) => {
     await signedIn(page);
     await openApp('/');
     await expect(homePage(page).articlesSection).toBeVisible();

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -67,6 +67,8 @@ function PlayerPage({ arg }: { arg: NonNullable<ScreenArg<'/youtubePlayer'>> }) 
   const [youtube, setYoutube] = useState<YoutubePlayerController | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
   const fileSeq = useRef(-1);
+  // The set-up whose video should start once it can play (the view may bind after the set-up).
+  const pendingPlay = useRef(-1);
 
   // Set up what the model asks for; a set-up overtaken by a newer one is left alone.
   const target = vm.target;
@@ -95,6 +97,7 @@ function PlayerPage({ arg }: { arg: NonNullable<ScreenArg<'/youtubePlayer'>> }) 
     fileSeq.current = target.seq;
     const seq = target.seq;
     filePlayer.pause();
+    pendingPlay.current = seq;
     void filePlayer.replaceAsync({ uri: target.uri }).then(
       () => {
         if (vm.target?.seq !== seq || vm.isDisposed) return;
@@ -107,20 +110,28 @@ function PlayerPage({ arg }: { arg: NonNullable<ScreenArg<'/youtubePlayer'>> }) 
   useEffect(() => () => youtube?.dispose(), [youtube]);
 
   useEventListener(filePlayer, 'playToEnd', () => vm.fileEnded(fileSeq.current, filePlayer.duration));
+  useEventListener(filePlayer, 'statusChange', ({ status }) => {
+    if (status !== 'readyToPlay' || pendingPlay.current !== fileSeq.current) return;
+    pendingPlay.current = -1;
+    if (vm.target?.kind === 'file') filePlayer.play();
+  });
 
-  // Back: in landscape it only turns the screen upright; otherwise it closes the player.
+  // Back on phones: in landscape it only turns the screen upright; otherwise it closes the
+  // player. The browser's back button simply goes back.
   useEffect(
     () =>
-      onBackPressed(() => {
-        if (window.width > window.height) {
-          void lockPortrait();
-          return true;
-        }
-        filePlayer.pause();
-        pop();
-        log.debug('pop');
-        return true;
-      }),
+      Platform.OS === 'web'
+        ? undefined
+        : onBackPressed(() => {
+            if (window.width > window.height) {
+              void lockPortrait();
+              return true;
+            }
+            filePlayer.pause();
+            pop();
+            log.debug('pop');
+            return true;
+          }),
     [window.width, window.height, filePlayer],
   );
 
