@@ -4,7 +4,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { isSafeFrameUrl } from '@/util/safeLinks';
 
-import { mayLoad, type SandboxedWebViewProps } from './SandboxedWebView';
+import type { SandboxedWebViewProps } from './SandboxedWebView';
+import { mayLoad } from './webViewAddress';
 
 // The page itself stays on https off the local network; its own inner frames may also be blank
 // documents.

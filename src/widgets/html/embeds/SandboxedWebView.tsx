@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { frameMayKeepOrigin, isSafeFrameUrl } from '@/util/safeLinks';
+import { frameMayKeepOrigin } from '@/util/safeLinks';
+
+import { mayLoad } from './webViewAddress';
 
 export interface SandboxedWebViewProps {
   uri: string;
@@ -16,14 +18,6 @@ export interface SandboxedWebViewProps {
    * on that host.
    */
   allowedOrigin?: string;
-}
-
-/** Whether a web view may load `uri`: a safe https page, or one of the allowed origin. */
-export function mayLoad(uri: string, allowedOrigin?: string): boolean {
-  if (isSafeFrameUrl(uri)) return true;
-  if (!allowedOrigin) return false;
-  const u = String(uri).trim();
-  return u.startsWith(allowedOrigin + '/') || u === allowedOrigin;
 }
 
 // The page is cross-origin isolated: another origin's frame loads only as credentialless.
