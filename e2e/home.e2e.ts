@@ -74,7 +74,7 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
-  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -262,7 +262,7 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, server, 30);

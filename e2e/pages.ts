@@ -101,6 +101,19 @@ export class MainScreenPage extends ScreenObject {
 
 /** The home page: its list, sections, cards and the rating bar. */
 export class HomePage extends ScreenObject {
+  /** The home tab's own list parts (every bottom page is built, so others have theirs too). */
+  private get tab() {
+    return this.byId(TestIds.main.page('home'));
+  }
+  override get loadMoreFooter() {
+    return this.tab.getByTestId(TestIds.lists.loadMoreFooter);
+  }
+  override get pullRefresh() {
+    return this.tab.getByTestId(TestIds.lists.pullRefresh);
+  }
+  override get pullRefreshIndicator() {
+    return this.tab.getByTestId(TestIds.lists.pullRefreshIndicator);
+  }
   get list() {
     return this.byId(TestIds.home.list);
   }
