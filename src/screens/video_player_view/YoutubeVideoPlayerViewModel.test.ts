@@ -8,7 +8,10 @@ import { INVALID_URL, YoutubeVideoPlayerViewModel } from './YoutubeVideoPlayerVi
 const YT = (n: number) => `https://www.youtube.com/watch?v=${String(n).padStart(11, 'a').slice(-11)}`;
 const idOf = (n: number) => String(n).padStart(11, 'a').slice(-11);
 
-/** y = YouTube, f = file, b = a YouTube address without an id, x = a file address of another scheme, n = neither. */
+/**
+ * y = YouTube, f = file, b = a YouTube address without an id, x = a file address of another scheme,
+ * l = a file on a local address that is no content host, n = neither.
+ */
 function video(id: number, kind: string): ContentVideo {
   return ContentVideo.fromJson({
     id,
@@ -127,7 +130,7 @@ describe('auto-advance', () => {
 });
 
 describe('row taps', () => {
-  it.each(['b', 'x', 'n'])('a video of kind %s says "Invalid URL" and changes nothing', async (kind) => {
+  it.each(['b', 'x', 'l', 'n'])('a video of kind %s says "Invalid URL" and changes nothing', async (kind) => {
     const { vm } = await opened('y' + kind, 0);
     const before = { target: vm.target, index: vm.currentIndex, title: vm.videoTitle, link: vm.shareLink };
     expect(vm.select(vm.videos[1], 1)).toBe(false);

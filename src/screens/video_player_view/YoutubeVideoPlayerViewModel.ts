@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { log } from '@/util/log';
+import { safeMediaUrl } from '@/util/safeLinks';
 import type { VideoPlaylist } from '@/util/router/routeArgs';
 
 /** What the player plays now. `seq` tells two set-ups of the same video apart. */
@@ -49,10 +50,13 @@ export class YoutubeVideoPlayerViewModel extends ChangeNotifier {
     return present(src) ? Constants.convertUrlToId(src.trim()) : null;
   }
 
-  /** A video's file address when it is one the player may load (http or https), else null. */
+  /**
+   * A video's file address when the player may load it: http(s), on a public https host or a
+   * configured content host; else null.
+   */
   getFileAddress(video: ContentVideo): string | null {
     const src = video.cmsVideoSrc;
-    return present(src) && HTTP.test(src.trim()) ? src.trim() : null;
+    return present(src) && HTTP.test(src.trim()) ? safeMediaUrl(src.trim()) : null;
   }
 
   setTitleAndCaptionOfVideo(video: ContentVideo): void {
