@@ -26,11 +26,22 @@ const config: ExpoConfig = {
     name: 'Durnex Velqa',
     lang: 'ar',
   },
-  plugins: ['expo-sqlite', 'expo-sharing', 'expo-status-bar', 'expo-secure-store',
+  plugins: [
+    'expo-sqlite',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-secure-store',
     // Podcasts and car mode play on with the screen off: the background-playback service and
     // its media notification (the app records nothing, so no microphone permission).
-    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
-    'expo-video', 'expo-font', 'expo-image', 'expo-localization'],
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
+    'expo-video',
+    'expo-font',
+    'expo-image',
+    'expo-localization',
+  ],
   extra: {
     pimzoURL: env.EXPO_PUBLIC_PIMZO_URL ?? '',
     velqaURL: env.EXPO_PUBLIC_VELQA_URL ?? '',

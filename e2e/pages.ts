@@ -360,6 +360,130 @@ export class AccountPages extends ScreenObject {
   }
 }
 
+/** The video player: its two players, the title block and the playlist. */
+export class VideoPlayerPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.video.screen);
+  }
+  get title() {
+    return this.byId(TestIds.video.title);
+  }
+  get caption() {
+    return this.byId(TestIds.video.caption);
+  }
+  get share() {
+    return this.byId(TestIds.video.share);
+  }
+  get youtubeBox() {
+    return this.byId(TestIds.video.youtubeBox);
+  }
+  /** The stand-in embed page of the YouTube player. */
+  get youtubeFrame() {
+    return this.page.frameLocator(`[data-testid="${TestIds.video.youtubeBox}"] iframe`);
+  }
+  get fileBox() {
+    return this.byId(TestIds.video.fileBox);
+  }
+  /** The <video> element of the file player. */
+  get fileVideo() {
+    return this.byId(TestIds.video.fileBox).locator('video');
+  }
+  get fullScreen() {
+    return this.byId(TestIds.video.fullScreen);
+  }
+  row(i: number) {
+    return this.byId(TestIds.video.row(i));
+  }
+  get rows() {
+    return this.byId(numbered(TestIds.video.row('')));
+  }
+}
+
+/** The live channel: the stream's frame and the six videos under it. */
+export class LiveTvPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.live.screen);
+  }
+  get stream() {
+    return this.byId(TestIds.live.stream).locator('iframe');
+  }
+  get videos() {
+    return this.byId(TestIds.live.videos);
+  }
+  get videoRows() {
+    return this.byId(numbered(TestIds.live.video('')));
+  }
+  video(i: number) {
+    return this.byId(TestIds.live.video(i));
+  }
+  get videosError() {
+    return this.byId(TestIds.live.videosError);
+  }
+  get retry() {
+    return this.page.getByRole('button', { name: 'حاول مجدداً' });
+  }
+}
+
+/** The videos tab of the main screen. */
+export class VideosTabPage extends ScreenObject {
+  get grid() {
+    return this.byId(TestIds.videos.grid);
+  }
+  cell(i: number) {
+    return this.byId(TestIds.videos.cell(i));
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.videos.cell('')));
+  }
+}
+
+/** The home cartoon section and the cartoon listing. */
+export class CartoonsPage extends ScreenObject {
+  get section() {
+    return this.byId(TestIds.cartoons.section);
+  }
+  get header() {
+    return this.byId(TestIds.cartoons.header);
+  }
+  get carousel() {
+    return this.byId(TestIds.cartoons.carousel);
+  }
+  get currentDot() {
+    return this.byId(`${TestIds.cartoons.carousel}-dots-current`);
+  }
+  get listing() {
+    return this.byId(TestIds.cartoons.listing);
+  }
+  row(i: number) {
+    return this.byId(TestIds.cartoons.row(i));
+  }
+  get rows() {
+    return this.byId(numbered(TestIds.cartoons.row('')));
+  }
+}
+
+/** The programmes grid and the section videos grid, both opened by name only. */
+export class ProgramsPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.programs.screen);
+  }
+  cell(i: number) {
+    return this.byId(TestIds.programs.cell(i));
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.programs.cell('')));
+  }
+}
+
+export class SectionVideosPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.sectionVideos.screen);
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.sectionVideos.cell('')));
+  }
+}
+
 export const splashPage = (page: Page) => new SplashPage(page);
 export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);
@@ -370,3 +494,9 @@ export const podcastsPage = (page: Page) => new PodcastsPage(page);
 export const episodesPage = (page: Page) => new EpisodesPage(page);
 export const articlePage = (page: Page) => new ArticlePage(page);
 export const tutorialPage = (page: Page) => new TutorialPage(page);
+export const videoPlayerPage = (page: Page) => new VideoPlayerPage(page);
+export const liveTvPage = (page: Page) => new LiveTvPage(page);
+export const videosTabPage = (page: Page) => new VideosTabPage(page);
+export const cartoonsPage = (page: Page) => new CartoonsPage(page);
+export const programsPage = (page: Page) => new ProgramsPage(page);
+export const sectionVideosPage = (page: Page) => new SectionVideosPage(page);

@@ -229,13 +229,31 @@ export const CARTOONS = Array.from({ length: 27 }, (_, i) => ({
   type: 'cartoon',
 }));
 
-export const VIDEOS = Array.from({ length: 36 }, (_, i) => ({
+/** How many videos the news site lists: its first page and nine more of ten, then a few over. */
+export const VIDEO_COUNT = 104;
+/** The server's own page size for the videos asked for without one. */
+export const VIDEO_FIRST_PAGE = 10;
+/** A video whose YouTube address carries no usable id (such addresses reach real feeds). */
+export const BROKEN_VIDEO_INDEX = 8;
+
+/**
+ * Videos in runs of two kinds: positions 1 and 2 of every four are files, 0 and 3 YouTube, so a
+ * file is followed by a file and then by YouTube, and YouTube by YouTube and then by a file.
+ */
+export const videoKind = (i: number): 'file' | 'youtube' => (i % 4 === 1 || i % 4 === 2 ? 'file' : 'youtube');
+
+export const VIDEOS = Array.from({ length: VIDEO_COUNT }, (_, i) => ({
   id: 98000 + i,
-  title: `فيديو: ${POSTS[i].title}`,
-  caption: POSTS[i].description,
+  title: `فيديو: ${POSTS[i % POSTS.length].title}`,
+  caption: POSTS[i % POSTS.length].description,
   thumbnail: `/media/thumb/${98000 + i}.png`,
-  youtube_video_src: i % 2 === 0 ? youtubeUrl(i) : '',
-  cms_video_src: i % 2 === 1 ? `/news/media/video/${98000 + i}.mp4` : '',
+  youtube_video_src:
+    i === BROKEN_VIDEO_INDEX
+      ? 'https://www.youtube.com/watch?v="><script>alert(1)</script>'
+      : videoKind(i) === 'youtube'
+        ? youtubeUrl(i)
+        : '',
+  cms_video_src: videoKind(i) === 'file' ? `/news/media/video/${98000 + i}.mp4` : '',
   link: `/news/video/${98000 + i}`,
 }));
 

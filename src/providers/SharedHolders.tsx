@@ -15,6 +15,7 @@ import { LiveTVProvider } from './LiveTVProvider';
 import { QovraMainProvider } from './QovraMainProvider';
 import { VelqaFmMainProvider } from './VelqaFmMainProvider';
 import { VelqaMainProvider } from './VelqaMainProvider';
+import { VideoProvider } from './VideoProvider';
 
 type Disposable = { dispose(): void };
 
@@ -67,6 +68,9 @@ export class SharedHolders {
   get liveTVProvider() {
     return this.lazy('liveTV', () => new LiveTVProvider());
   }
+  get videoProvider() {
+    return this.lazy('video', () => new VideoProvider());
+  }
 
   /** Disposes every holder created so far. */
   dispose(): void {
@@ -91,7 +95,13 @@ export function createSharedHolders(): SharedHolders {
 const HoldersContext = createContext<SharedHolders | null>(null);
 const DarkThemeContext = createContext<DarkThemeProvider | null>(null);
 
-export function SharedHoldersProvider({ holders, children }: { holders: SharedHolders; children: ReactNode }) {
+export function SharedHoldersProvider({
+  holders,
+  children,
+}: {
+  holders: SharedHolders;
+  children: ReactNode;
+}) {
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 

@@ -32,6 +32,13 @@ export const Palette = {
   black54: 'rgba(0,0,0,0.54)',
   black50: 'rgba(0,0,0,0.5)',
   black12: 'rgba(0,0,0,0.12)',
+  black08: 'rgba(0,0,0,0.08)',
+  black45: 'rgba(0,0,0,0.45)',
+  /** The video players' played-progress red. */
+  playerRed: '#FF0000',
+  /** White at 35 %: the buffered part of a progress bar. */
+  white35: 'rgba(255,255,255,0.35)',
+  grey900: '#212121',
   /** The dark theme's raised surfaces (cards, bars, shimmer base). */
   darkSurface: '#191919',
   /** The dark theme's deepest background. */
@@ -69,15 +76,10 @@ export const Palette = {
   mapLand: '#E9EEF0',
   mapGrid: '#C9D3D8',
   transparent: 'rgba(0,0,0,0)',
-  white35: 'rgba(255,255,255,0.35)',
-  black45: 'rgba(0,0,0,0.45)',
   black8: 'rgba(0,0,0,0.08)',
-  grey900: '#212121',
   lightBlueAccent200: '#40C4FF',
   /** The weather section's day bar. */
   weatherDay: '#08ACF1',
-  /** The played part of the video player's progress bar. */
-  playerRed: '#FF0000',
   /** The account screens: their blue buttons, grey labels and outlines, near-white buttons. */
   accountBlue: '#0E64D2',
   accountGrey: '#808080',

@@ -70,7 +70,7 @@ export const AppConfig = {
   },
   /** Embed address of the live stream. */
   get liveStreamURL() {
-    return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed';
+    return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed?autoplay=1';
   },
   /**
    * Base of the YouTube embed page; a video's page is this base followed by its id. Left empty

@@ -13,6 +13,7 @@ import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
 import { PodcastsList } from '@/screens/podcasts/PodcastsList';
+import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -167,7 +168,7 @@ export function MainScreen() {
 
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <EmptyPage name="settings" />,
-    videos: () => <EmptyPage name="videos" />,
+    videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
     podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,

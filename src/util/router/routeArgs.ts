@@ -103,11 +103,20 @@ export interface PodcastParameters {
   id: number;
 }
 
+/**
+ * The videos the player plays from: the opener's paged list, which the player continues
+ * (`loadMore`) so that the opener shows what it added.
+ */
+export interface VideoPlaylist {
+  readonly items: readonly ContentVideo[];
+  loadMore(): Promise<boolean>;
+}
+
 /** "/youtubePlayer". */
 export interface VelqaVideoPlayerViewParams {
   theme: ThemeData;
   siteBase: string;
-  playlist: ContentVideo[];
+  playlist: VideoPlaylist | null;
   selected: ContentVideo;
   onBack?: () => void;
   index: number;
