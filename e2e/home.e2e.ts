@@ -70,7 +70,8 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
-      { timeout: 10_000 },
+      // Rows are measured and built in turn, which takes long on a busy machine.
+      { timeout: 30_000 },
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
