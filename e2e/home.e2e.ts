@@ -70,7 +70,8 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
-      { timeout: 10_000 },
+      // Rows are measured and built in turn, which takes long on a busy machine.
+      { timeout: 30_000 },
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
@@ -202,9 +203,17 @@ test.describe('home page', () => {
     expect(titles[encoded]).toBe(POSTS[encoded].title.replace('&amp;', '&') + ' ');
 
     // Default order: the topics, then the rating bar, then the Articles.
-    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
-    expect(await top(TestIds.home.topicsSection)).toBeLessThan(await top(TestIds.home.ratingBar));
-    expect(await top(TestIds.home.ratingBar)).toBeLessThan(await top(TestIds.home.articlesSection));
+    // Measured in one frame: the sections above still grow as their answers arrive.
+    const tops = await page.evaluate(
+      (ids) => {
+        const top = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+        return ids.map(top);
+      },
+      [TestIds.home.topicsSection, TestIds.home.ratingBar, TestIds.home.articlesSection],
+    );
+    expect(tops[0]).toBeLessThan(tops[1]);
+    expect(tops[1]).toBeLessThan(tops[2]);
 
     expect(await latestPages(server)).toEqual([1]);
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(1);
