@@ -423,7 +423,7 @@ for (const [device, viewport] of [
       await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
       // The list builds again with the next page.
       await loadMoreUntil(page, server, 20);
-      expect(await articlesSequence(page)).toBe('P'.repeat(20));
+      await expect.poll(() => articlesSequence(page), { timeout: 30_000 }).toBe('P'.repeat(20));
     });
 
     test('the end of the list starts the next page', async ({ page, openApp, server }) => {
