@@ -24,6 +24,8 @@ import { useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 
+import { Favorites } from '@/screens/favorites/Favorites';
+
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
@@ -155,7 +157,7 @@ export function MainScreen() {
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
-        pushMissing('PostCategory');
+        pushNamed('/postCategory', { title: t.title, id: t.id, theme, link: ApiFunction.pimzoURL });
     }
   };
 
@@ -186,7 +188,7 @@ export function MainScreen() {
           void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('back_on_home_page');
           main.navigationTapped(Globals.homeTabIndex);
         }}
-        onFavourites={() => pushMissing('Favorites')}
+        onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
