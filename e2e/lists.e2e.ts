@@ -112,7 +112,11 @@ test.describe('category and tag lists', () => {
       true,
     );
     await tag.back.click();
-    await homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id)).click();
+    await expect(page).toHaveURL(/\/durnexHome$/);
+    const label = homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id));
+    await label.scrollIntoViewIfNeeded();
+    await expect(label).toBeVisible();
+    await label.click();
     const byLabel = postList(page, P.category);
     await expect(byLabel.appBar).toContainText(POSTS[0].categories);
     await expect(byLabel.cards.first()).toBeVisible();
