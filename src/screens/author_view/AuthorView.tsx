@@ -6,7 +6,7 @@ import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import type { AuthorParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { PagedList } from '@/widgets/PagedList';
@@ -25,7 +25,7 @@ export class AuthorViewModel extends PagedModel<JsonObject> {
         return raw;
       },
       // However many posts the answer holds, they all show; nothing pages on.
-      { maxPages: 1 },
+      { maxPages: 1, pageSize: WHOLE_ANSWER },
     );
   }
 }

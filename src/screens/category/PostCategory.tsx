@@ -8,7 +8,7 @@ import type { PostCategoryParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { PageAppBar } from '@/widgets/PageAppBar';
@@ -35,7 +35,10 @@ export interface PostCategoryProps {
 /** The pages of one category or tag: ten posts a page, pages 2 to 10 by load-more. */
 export class PostCategoryModel extends PagedModel<JsonObject> {
   constructor(id: number | string, link: string, isTag: boolean) {
-    super((page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }));
+    // The unpaged category comes in pages of the server's own size: keep them whole.
+    super((page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }), {
+      pageSize: ApiFunction.isUnpagedCategory(id) ? WHOLE_ANSWER : ApiFunction.perPage,
+    });
   }
 }
 

@@ -8,7 +8,7 @@ import type { SavedPostListParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { adPlaceAt, AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { PageAppBar } from '@/widgets/PageAppBar';
@@ -21,7 +21,7 @@ export const SAVED_POSTS_TITLE = 'المقالات المحفوظة';
 /** The signed-in user's saved-for-later list on one site: one request, no paging. */
 export class SavedPostListModel extends PagedModel<JsonObject> {
   constructor(siteBase: string) {
-    super(() => ApiFunction.getSavedPosts(siteBase), { maxPages: 1 });
+    super(() => ApiFunction.getSavedPosts(siteBase), { maxPages: 1, pageSize: WHOLE_ANSWER });
   }
 }
 
