@@ -74,7 +74,7 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
-  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -262,7 +262,7 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, server, 30);
@@ -331,8 +331,9 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await server.control('offline');
     await pullDown(page);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // The sections' own offline views go with the list.
     await expect(homePage(page).list).toHaveCount(0);
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
@@ -369,8 +370,11 @@ for (const [name, viewport, dark] of [
       await openHome(page, openApp, { THEMESTATUS: dark });
       await expect(homePage(page).topics.first()).toBeVisible();
       await snap(page, `home-${name}`);
-      await scrollTo(page, TestIds.home.ratingBar, 20);
-      await expect(homePage(page).ratingCircle(1)).toBeInViewport();
+      // The sections above may still be growing as their answers come: scroll until it stays.
+      await expect(async () => {
+        await scrollTo(page, TestIds.home.ratingBar, 20);
+        await expect(homePage(page).ratingCircle(1)).toBeInViewport({ timeout: 1_000 });
+      }).toPass();
       await snap(page, `home-${name}-articles`);
     });
   });

@@ -1,5 +1,6 @@
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
+import { Constants } from '@/util/Constants';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 
@@ -12,9 +13,15 @@ import { textOrNull } from './postCard';
 export function openPostCategory(post: Posts, theme: ThemeData): void {
   const id = textOrNull(post.categoryId);
   if (id === null) return;
+  openCategoryList(textOrNull(post.categories) ?? '', id, theme);
+}
+
+/** The post list of a category of the news site, by its name and id (the home's theme unless told). */
+export function openCategoryList(title: string, id: string | number, theme: ThemeData = Constants.durnexTheme): void {
+  const text = String(id);
   pushNamed('/postCategory', {
-    title: textOrNull(post.categories) ?? '',
-    id: /^\d+$/.test(id) ? Number(id) : id,
+    title,
+    id: /^\d+$/.test(text) ? Number(text) : text,
     theme,
     link: ApiFunction.pimzoURL,
   });
