@@ -369,7 +369,7 @@ export class PostListPage extends ScreenObject {
     return this.root.getByLabel('logo');
   }
   get back() {
-    return this.root.getByLabel('back');
+    return this.root.getByLabel('forward');
   }
   /** Scrolls the list to its very end, the way a reader reaches the load-more footer. */
   async scrollToEnd() {

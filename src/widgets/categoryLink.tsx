@@ -17,7 +17,11 @@ export function openPostCategory(post: Posts, theme: ThemeData): void {
 }
 
 /** The post list of a category of the news site, by its name and id (the home's theme unless told). */
-export function openCategoryList(title: string, id: string | number, theme: ThemeData = Constants.durnexTheme): void {
+export function openCategoryList(
+  title: string,
+  id: string | number,
+  theme: ThemeData = Constants.durnexTheme,
+): void {
   const text = String(id);
   pushNamed('/postCategory', {
     title,

@@ -8,7 +8,7 @@ import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -44,7 +44,7 @@ export function AuthorView({ arg }: { arg: AuthorParams | null }) {
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.author}>
-      <PageAppBar title={arg?.author ?? ''} logo="home" logoScale={1.3} />
+      <LogoAppBar title={arg?.author ?? ''} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

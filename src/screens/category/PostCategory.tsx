@@ -11,7 +11,7 @@ import { Theme, useTheme } from '@/util/ThemeContext';
 import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -71,7 +71,7 @@ function CategoryPage({ title, children }: { title: string; children: React.Reac
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.category}
     >
-      <PageAppBar title={title} logo="home" logoScale={1.6} />
+      <LogoAppBar title={title} logoScale={1.2} testID={TestIds.lists.pageAppBar} />
       {children}
     </View>
   );

@@ -11,7 +11,7 @@ import { useIsMobileDevice } from '@/util/UIManager';
 import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { adPlaceAt, AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, PostDivider, postKey } from '@/widgets/postListCells';
 
@@ -66,7 +66,7 @@ function SavedPosts({ model }: { model: SavedPostListModel }) {
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.savedForLater}
     >
-      <PageAppBar title={SAVED_POSTS_TITLE} logo="home" />
+      <LogoAppBar title={SAVED_POSTS_TITLE} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}
