@@ -70,7 +70,9 @@ test.describe('category and tag lists', () => {
     const pages = () =>
       asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
     expect(await pages()).toEqual([1]);
-    const first = (await server.requests('/news/wp-api/v2/posts/')).find((r) => r.query.category);
+    const first = (await server.requests('/news/wp-api/v2/posts/')).find(
+      (r) => r.query.category === String(ALL_NEWS_CATEGORY_ID),
+    );
     expect(first!.keys).toEqual(['category', 'per_page', 'page']);
     // The sixth card is followed by an ad slot; no card is left out.
     await expect(list.card(POSTS[5].id)).toBeAttached();
