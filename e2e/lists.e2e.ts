@@ -366,11 +366,12 @@ test.describe('post list screenshots', () => {
         const mode = `${size}-${dark ? 'dark' : 'light'}`;
         const theme = Styles.themeData(dark);
         const home = homePage(page);
-        // The first card is still settling in as the home page builds: tap until it holds.
-        await expect(async () => {
-          await home.heart(POSTS[0].id).click();
-          await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED, { timeout: 2_000 });
-        }).toPass({ timeout: 20_000 });
+        // One tap: a second one while the first is being stored would take the bookmark back.
+        await home.heart(POSTS[0].id).click();
+        await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED);
+        // The bookmark is in the store once the favourites list reads it back (before a restart).
+        await mainScreen(page).appBar.getByLabel('favourites').click();
+        await expect(postList(page, P.favourites).card(POSTS[0].id)).toBeVisible();
 
         const shots: [string, string, unknown, string][] = [
           [
