@@ -12,6 +12,7 @@ import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
+import { Settings } from '@/screens/settings/Settings';
 import { PodcastsList } from '@/screens/podcasts/PodcastsList';
 import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
@@ -170,7 +171,7 @@ export function MainScreen() {
   };
 
   const pages: Record<MainTabKey, () => ReactElement> = {
-    settings: () => <EmptyPage name="settings" />,
+    settings: () => <Settings siteBase={ApiFunction.velqaURL} />,
     videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
