@@ -13,6 +13,7 @@ import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
 import { Settings } from '@/screens/settings/Settings';
+import { UserNewsPageView } from '@/screens/user_news/UserNewsPageView';
 import { PodcastsList } from '@/screens/podcasts/PodcastsList';
 import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
@@ -23,7 +24,6 @@ import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
-import { NoRoutePage } from '@/util/router/NoRoutePage';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
@@ -44,10 +44,6 @@ function EmptyPage({ name }: { name: MainTabKey }) {
   return <View style={styles.fill} testID={`page-${name}`} />;
 }
 
-/** A screen pushed directly whose view is not part of the app yet opens the page naming it. */
-function pushMissing(name: string) {
-  pushDirect(<NoRoutePage name={name} />);
-}
 
 interface Account {
   isGuest: boolean;
@@ -199,8 +195,15 @@ export function MainScreen() {
         }}
         onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
-        onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
-        onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
+        onAccount={() =>
+          account.isGuest
+            ? pushNamed('/login')
+            : pushDirect(
+                <Theme data={theme}>
+                  <UserNewsPageView />
+                </Theme>,
+              )
+        }
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
       <View style={styles.fill}>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -22,6 +22,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension } from '@/util/UIManager';
 import { UserSession } from '@/util/UserSession';
 import { CustomDialog } from '@/widgets/CustomDialog';
+import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
 import { PrivacyView } from '../static_pages/PrivacyView';
 import { VelqaTvPage } from '../static_pages/VelqaTvPage';
@@ -366,19 +367,7 @@ function Row({
 }
 
 function SettingSwitch({ name, value, onChange }: { name: string; value: boolean; onChange: (v: boolean) => void }) {
-  const theme = useTheme();
-  return (
-    <Switch
-      testID={TestIds.settings.switch(name)}
-      accessibilityRole="switch"
-      aria-checked={value}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: theme.primaryColor, false: Palette.grey400 }}
-      thumbColor={Palette.white}
-      {...({ activeThumbColor: Palette.white } as object)}
-    />
-  );
+  return <ThemedSwitch testID={TestIds.settings.switch(name)} value={value} onChange={onChange} />;
 }
 
 const styles = StyleSheet.create({
