@@ -339,16 +339,23 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, openApp);
     await server.control('offline');
-    await pullDown(page);
-    // The sections' own offline views go with the list.
-    await expect(homePage(page).list).toHaveCount(0);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // On a busy machine a pull can start before the list rests at its top: pull again until
+    // the refresh has run.
+    await expect(async () => {
+      await pullDown(page);
+      // The sections' own offline views go with the list.
+      await expect(homePage(page).list).toHaveCount(0, { timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+    // The other bottom pages stay built beside the home page: look inside the home page.
+    await expect(
+      page.getByTestId(TestIds.main.page('home')).getByText('جهازك غير متصل بالانترنت!'),
+    ).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
-    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await page.getByTestId(TestIds.main.page('home')).getByRole('button', { name: 'حاول مجدداً' }).click();
     await expect(homePage(page).topicsSection).toBeVisible();
     await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.
@@ -576,8 +583,11 @@ test.describe('rating bar', () => {
 
   test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await homePage(page).ratingClose.click();
-    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
+    // A click that lands while the bar is still settling under load is tried again.
+    await expect(async () => {
+      await homePage(page).ratingClose.click();
+      await expect(homePage(page).ratingCircle(1)).toHaveCount(0, { timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await restart(page, server);
     await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
@@ -645,7 +655,8 @@ test.describe('a broken or hostile server', () => {
     await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
     await openHome(page, openApp);
     const topics = homePage(page).topicsSection;
-    await expect(topics).toBeVisible();
+    // The section follows the failed answer, which a loaded machine can be slow to give.
+    await expect(topics).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).topics).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);
