@@ -1,11 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
+import { NoConnect } from '@/widgets/NoConnect';
 import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
 import { NotificationManagerViewModel, topicName, topicSlug } from './NotificationManagerViewModel';
@@ -22,6 +24,11 @@ export function NotificationManagerView() {
       <LogoAppBar title={S.of().notifications} brandFont />
       {model.isLoading ? (
         <ListShim />
+      ) : model.failure ? (
+        <NoConnect
+          onRetry={() => void model.fetchNotificationList()}
+          message={model.isOffline ? undefined : SOMETHING_WENT_WRONG}
+        />
       ) : (
         <FlatList
           data={model.topics}

@@ -47,16 +47,20 @@ export class NotificationManagerViewModel extends BaseViewModel {
   private readonly push: PushMessaging = pushMessaging();
 
   async fetchNotificationList(): Promise<void> {
+    this.failure = null;
     this.isLoading = true;
     let topics: NotificationTopicEntity[];
     try {
       topics = await ApiFunction.fetchNotificationTopic();
     } catch (e) {
       log.info('Push topics could not be loaded', e);
-      if (!this.isDisposed) this.isLoading = false;
+      if (this.isDisposed) return;
+      this.loadFailed(e);
+      this.isLoading = false;
       return;
     }
     if (this.isDisposed) return;
+    this.loadSucceeded();
     await Prefs.load();
     this.topics = topics;
     this.apply();
