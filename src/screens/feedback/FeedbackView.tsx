@@ -71,6 +71,6 @@ function FeedbackForm() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 10 },
-  label: { fontSize: 14, fontWeight: '700', marginBottom: 4, textAlign: 'left' },
+  label: { fontSize: 14, fontWeight: '700', marginBottom: 4, textAlign: 'right' },
   gap: { height: 20 },
 });

@@ -76,6 +76,7 @@ export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
         <LogoAppBar title={S.of().myActivityTitle} brandFont logoScale={0.75} onLogo={() => void pop()} />
         <PagedList
           model={model}
+          testID={TestIds.lists.postList}
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={renderItem}
           emptyText={S.of().noPreviousRecord}
@@ -111,7 +112,9 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({ post, theme
             <View
               style={[styles.chip, { height: ui.height(20) }, chipColor ? { backgroundColor: chipColor } : null]}
             >
-              <Text numberOfLines={1} style={styles.chipText}>{`   ${category}   `}</Text>
+              <Text numberOfLines={1} style={styles.chipText}>
+                {category}
+              </Text>
             </View>
           ) : null}
           <Text style={styles.date}>{weekdayText(textOrNull(post.date))}</Text>
@@ -134,8 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', margin: 5 },
   column: { flex: 1, marginStart: 10, paddingTop: 10 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5, marginBottom: 4 },
-  chip: { borderRadius: 40, justifyContent: 'center', maxWidth: '60%' },
+  chip: { borderRadius: 40, justifyContent: 'center', maxWidth: '60%', paddingHorizontal: 10 },
   chipText: { color: Palette.white, fontSize: 12 },
   date: { color: Palette.grey600, fontSize: 12 },
-  title: { fontWeight: '700', textAlign: 'left' },
+  title: { fontWeight: '700', textAlign: 'right' },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     elevation: 1,
   },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', textAlign: 'left' },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', textAlign: 'right' },
 });

@@ -378,8 +378,8 @@ const styles = StyleSheet.create({
   emptyRow: { height: 64 },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, paddingEnd: 12 },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'left' },
-  subtitle: { fontSize: 14, marginTop: 2, textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: '700', textAlign: 'right' },
+  subtitle: { fontSize: 14, marginTop: 2, textAlign: 'right' },
   delete: {
     height: 60,
     margin: 5,

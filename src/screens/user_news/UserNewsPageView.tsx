@@ -78,6 +78,7 @@ export function UserNewsPageView() {
       <LogoAppBar title={USER_NEWS_TITLE} brandFont logoScale={0.75} />
       <PagedList
         model={model}
+        testID={TestIds.lists.postList}
         listRef={list}
         onScroll={onScroll}
         renderItem={renderItem}
