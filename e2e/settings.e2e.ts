@@ -76,7 +76,9 @@ test('a guest sees the guest rows and each row opens its screen', async ({ page,
     await expect(screen).toBeVisible();
     await screens.back.click();
     await expect(screen).toBeHidden();
-    await expect(settings.row(row)).toBeVisible();
+    // A fresh start for the next row: a second page closed over the main screen meets its exit question.
+    await openApp('/durnexHome');
+    await openSettings(page);
   }
   await settings.row('tutorial').click();
   await expect(tutorialPage(page).skip).toBeVisible();
@@ -157,7 +159,9 @@ test('the notification switch and the topic switches change the subscriptions, f
   await snap(page, 'topics-phone-light');
   await flip(screens.topicSwitch('economy'));
   await expect.poll(() => topics(page)).not.toContain('economy');
-  expect(JSON.parse(await storedPref(page, 'selectedTopicsForNotificationKey'))).toMatchObject({ اقتصاد: false });
+  expect(JSON.parse(await storedPref(page, 'selectedTopicsForNotificationKey'))).toMatchObject({
+    اقتصاد: false,
+  });
 
   // A restart keeps the choices: "posts" stays off, and the manager keeps economy off.
   await openApp('/');
@@ -204,7 +208,12 @@ test('feedback sends the four fields, and a failing server keeps them', async ({
   await expect(s.feedback).toBeVisible();
   await s.feedbackSend.click();
   await expect(s.feedback.getByText('This field is required')).toHaveCount(4);
-  const values = { name: 'سارة', email: 'sara@example.com', phone: '0501234567', message: 'أقترح قسماً للرياضة' };
+  const values = {
+    name: 'سارة',
+    email: 'sara@example.com',
+    phone: '0501234567',
+    message: 'أقترح قسماً للرياضة',
+  };
   for (const [k, v] of Object.entries(values)) await s.feedbackField(k).fill(v);
   await snap(page, 'feedback-phone-light');
 
@@ -323,7 +332,11 @@ for (const [layout, viewport] of [
   });
 }
 
-test('activity history pages through the reads and refreshes from page 1', async ({ page, openApp, server }) => {
+test('activity history pages through the reads and refreshes from page 1', async ({
+  page,
+  openApp,
+  server,
+}) => {
   await signedIn(page, MEMBER);
   await openApp('/');
   await page.getByRole('button', { name: 'history' }).click();
@@ -332,10 +345,73 @@ test('activity history pages through the reads and refreshes from page 1', async
   await expect(rows).toHaveCount(10);
   await snap(page, 'activity-phone-light');
   await activity.scrollToEnd();
-  await expect.poll(async () => (await server.requests('my-activity/')).map((r) => r.query.page)).toEqual([
-    '1',
-    '2',
-  ]);
+  await expect
+    .poll(async () => (await server.requests('my-activity/')).map((r) => r.query.page))
+    .toEqual(['1', '2']);
   await expect(rows).not.toHaveCount(10);
   await expect(rows.first()).toBeVisible();
 });
+
+for (const [layout, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 800, height: 1280 }],
+] as const) {
+  for (const mode of ['light', 'dark'] as const) {
+    test(`the screens of the settings rows, ${layout}, ${mode}`, async ({ page, openApp }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      await signedIn(page, { ...MEMBER, THEMESTATUS: mode === 'dark', darkModeKey: mode === 'dark' });
+      await openApp('/');
+      await openSettings(page);
+      await snap(page, `look-settings-${layout}-${mode}`);
+      const s = settingsScreens(page);
+      const shots: [string, () => Promise<unknown>, Locator][] = [
+        ['topics', () => settingsPage(page).row('topics').click(), s.topicSwitch('economy')],
+        ['feedback', () => settingsPage(page).row('feedback').click(), s.feedbackSend],
+        ['invite', () => settingsPage(page).row('invite').click(), s.inviteCode],
+        [
+          'privacy',
+          () => settingsPage(page).row('privacy').click(),
+          s.privacy.getByTestId(TestIds.article.body),
+        ],
+        ['about', () => settingsPage(page).row('about').click(), s.info.getByTestId(TestIds.article.body)],
+        [
+          'activity',
+          () => page.getByRole('button', { name: 'history' }).click(),
+          activityPage(page)
+            .root.getByTestId(/^activity-row-/)
+            .first(),
+        ],
+        [
+          'news',
+          () => page.getByRole('button', { name: 'account' }).click(),
+          userNewsPage(page).cards.first(),
+        ],
+        [
+          'competition',
+          () => page.evaluate(() => window.__durnexTest!.openRoute('/competition')),
+          s.competition,
+        ],
+        [
+          'details',
+          () => page.evaluate(() => window.__durnexTest!.openRoute('/competitionDetails', {})),
+          s.prize,
+        ],
+      ];
+      for (const [name, open, ready] of shots) {
+        // Each screen from a fresh start: the browser's history guard of the main screen is
+        // not what these pictures are about.
+        await openApp(name === 'activity' || name === 'news' ? '/' : '/durnexHome');
+        await openSettings(page);
+        await open();
+        await expect(ready).toBeVisible();
+        await snap(page, `look-${name}-${layout}-${mode}`);
+        if (name === 'details') {
+          await s.prize.click();
+          await expect(s.prizeDialog).toBeVisible();
+          await snap(page, `look-prize-${layout}-${mode}`);
+        }
+      }
+    });
+  }
+}
