@@ -12,6 +12,8 @@ import { ResponseCache } from './api/ResponseCache';
 import { showDialog } from './dialogs';
 import { Globals, resetGlobalsForTests } from './globals';
 import * as navigation from './navigation';
+import { deleteAccount } from '@/viewmodel/account/deleteAccount';
+
 import { UserSession } from './UserSession';
 
 let secure: MemoryCredentialStore;
@@ -111,7 +113,7 @@ describe('deleteAccount', () => {
   });
 
   it('removes the document, then the account, then signs out', async () => {
-    await expect(new UserSession().deleteAccount()).resolves.toBe('deleted');
+    await expect(deleteAccount()).resolves.toBe('deleted');
     expect(localCloudAuth.calls.slice(-2)).toEqual(['removeDocument:uid-1:signed-in', 'deleteAccount']);
     expect(localCloudAuth.accounts.size).toBe(0);
     expect(replaced).toHaveBeenCalledWith('/welcomeScreen');
@@ -129,7 +131,7 @@ describe('deleteAccount', () => {
   ])('when %s nothing on the device is touched', async (_n, arrange, outcome) => {
     arrange(docs, localCloudAuth);
     const before = await stored();
-    await expect(new UserSession().deleteAccount()).resolves.toBe(outcome);
+    await expect(deleteAccount()).resolves.toBe(outcome);
     expect(await stored()).toEqual(before);
     expect(before).toMatchObject({ login: true, userId: 'uid-1' });
     expect(replaced).not.toHaveBeenCalled();
@@ -138,7 +140,7 @@ describe('deleteAccount', () => {
 
   it('a failing document store leaves the account in place', async () => {
     docs.failWith = new DocumentStoreError('no', 503);
-    await new UserSession().deleteAccount();
+    await deleteAccount();
     expect(localCloudAuth.calls).not.toContain('deleteAccount');
     expect(localCloudAuth.accounts.size).toBe(1);
   });

@@ -1,5 +1,4 @@
-import { cloudAuth, isAuthError } from '@/platform/auth/CloudAuth';
-import { userDocuments } from '@/platform/cloud/UserDocuments';
+import { cloudAuth } from '@/platform/auth/CloudAuth';
 import { Prefs, PrefKeys, type PrefKey, type PrefValue } from '@/platform/prefs/Prefs';
 import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
 
@@ -24,10 +23,7 @@ const DEVICE_SETTINGS: readonly PrefKey<PrefValue>[] = [
   PrefKeys.selectedTopicsForNotification,
 ];
 
-/** How an account deletion ended. */
-export type DeleteAccountOutcome = 'deleted' | 'needsRecentSignIn' | 'failed';
-
-/** Sign-out and deletion of the signed-in user. */
+/** Sign-out of the signed-in user. */
 export class UserSession {
   /**
    * Clears the account's data: every preference but the device's settings and the remembered
@@ -62,27 +58,5 @@ export class UserSession {
     // The caller's confirmation is a dialog; without one open, the top route goes instead.
     if (!Dialogs.closeTop()) pop();
     replaceNamed(WELCOME_ROUTE);
-  }
-
-  /**
-   * Deletes the signed-in account: its user document first, then the account itself, and only
-   * when both are gone signs out as `logOut` does. When the service wants a fresh sign-in, or
-   * anything fails, nothing on the device is touched and the outcome says why.
-   */
-  async deleteAccount(): Promise<DeleteAccountOutcome> {
-    try {
-      const user = await cloudAuth().currentUser();
-      if (!user) return 'needsRecentSignIn';
-      await userDocuments().remove(user.uid);
-      await cloudAuth().deleteAccount();
-    } catch (e) {
-      if (isAuthError(e) && (e.code === 'requires-recent-login' || e.code === 'no-current-user')) {
-        return 'needsRecentSignIn';
-      }
-      log.warn('The account could not be deleted', e);
-      return 'failed';
-    }
-    await this.logOut();
-    return 'deleted';
   }
 }

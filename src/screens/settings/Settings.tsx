@@ -21,6 +21,7 @@ import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension } from '@/util/UIManager';
 import { UserSession } from '@/util/UserSession';
+import { deleteAccount } from '@/viewmodel/account/deleteAccount';
 import { CustomDialog } from '@/widgets/CustomDialog';
 import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
@@ -263,7 +264,7 @@ function confirmDeleteAccount() {
     (close) => {
       if (running) return;
       running = true;
-      void new UserSession().deleteAccount().then((outcome) => {
+      void deleteAccount().then((outcome) => {
         if (outcome === 'deleted') {
           showToast(s.AccountDeletedSuccessfully, 1);
           return;
