@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { authEmulator, expect, snap, test, type LocalServer } from './fixtures';
-import { accountPages, mainScreen } from './pages';
+import { accountPages, mainScreen, settingsPage, welcomePage } from './pages';
 
 /**
  * Accounts end to end against the authentication emulator that globalSetup started: the
@@ -297,4 +297,32 @@ test('a closed provider window ends quietly', async ({ page, server, context }) 
   await expect(accountPages(page).signInButton).toBeEnabled();
   expect(await toasts(page)).toEqual([]);
   expect(server.raw.controls.log.filter((r) => r.path.startsWith('/cloud/'))).toEqual([]);
+});
+
+test('delete account removes the document, then the account, then signs out; the user cannot sign in again', async ({
+  page,
+  server,
+}) => {
+  const uid = await member(server);
+  await openLogin(page, server);
+  await signIn(page, 'member@example.com');
+  await expect(mainScreen(page).root).toBeVisible();
+  await mainScreen(page).bottomTab('settings').click();
+  await settingsPage(page).deleteAccount.click();
+  await expect(page.getByText('سيُحذف حسابك وبياناته نهائياً. هل تريد المتابعة؟')).toBeVisible();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  await expect(welcomePage(page).root).toBeVisible();
+  expect(server.raw.userDocuments.read(uid)).toBeNull();
+  expect((await stored(page)).login).toBeUndefined();
+  expect(await toasts(page)).toContain('تم حذف الحساب بنجاح');
+  // The order: the document went while the account could still prove who it was.
+  const removed = server.raw.controls.log.filter((r) => r.path.startsWith('/cloud/') && r.method === 'DELETE');
+  expect(removed).toHaveLength(1);
+
+  await openLogin(page, server);
+  await signIn(page, 'member@example.com');
+  await expect
+    .poll(() => toasts(page))
+    .toContainEqual(expect.stringMatching(/^(User not registered|invalid-credential)/));
+  await expect(mainScreen(page).root).toBeHidden();
 });

@@ -580,6 +580,95 @@ export class SectionVideosPage extends ScreenObject {
   }
 }
 
+/** The settings bottom page: its rows and switches, and the delete-account button. */
+export class SettingsPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.main.page('settings'));
+  }
+  protected override get scope() {
+    return this.root;
+  }
+  row(name: string) {
+    return this.root.getByTestId(TestIds.settings.row(name));
+  }
+  /** Every row, in page order. */
+  get rows() {
+    return this.root.getByTestId(/^settings-row-/);
+  }
+  switch(name: string) {
+    return this.root.getByTestId(TestIds.settings.switch(name));
+  }
+  get deleteAccount() {
+    return this.root.getByTestId(TestIds.settings.deleteAccount);
+  }
+}
+
+/** The pages the settings rows open. */
+export class SettingsScreens extends ScreenObject {
+  get topics() {
+    return this.byId(TestIds.topics.screen);
+  }
+  topicSwitch(slug: string) {
+    return this.byId(TestIds.topics.switch(slug));
+  }
+  get topicSwitches() {
+    return this.byId(/^topic-switch-/);
+  }
+  get feedback() {
+    return this.byId(TestIds.feedback.screen);
+  }
+  feedbackField(name: string) {
+    return this.byId(TestIds.feedback.field(name));
+  }
+  get feedbackSend() {
+    return this.byId(TestIds.feedback.send);
+  }
+  get invite() {
+    return this.byId(TestIds.invite.screen);
+  }
+  get inviteHeading() {
+    return this.byId(TestIds.invite.heading);
+  }
+  get inviteShare() {
+    return this.byId(TestIds.invite.share);
+  }
+  get inviteCopy() {
+    return this.byId(TestIds.invite.copy);
+  }
+  get inviteCode() {
+    return this.byId(TestIds.invite.code);
+  }
+  get privacy() {
+    return this.byId(TestIds.staticPage.privacy).last();
+  }
+  get info() {
+    return this.byId(TestIds.staticPage.info).last();
+  }
+  get staticOffline() {
+    return this.byId(TestIds.staticPage.offline);
+  }
+  get competition() {
+    return this.byId(TestIds.competition.screen);
+  }
+  get competitionDetails() {
+    return this.byId(TestIds.competition.details);
+  }
+  get prize() {
+    return this.byId(TestIds.competition.prize);
+  }
+  get prizeDialog() {
+    return this.byId(TestIds.competition.prizeDialog);
+  }
+  /** The forward arrow of the page on top. */
+  get back() {
+    return this.page.getByLabel('forward').last();
+  }
+}
+
+export const settingsPage = (page: Page) => new SettingsPage(page);
+export const settingsScreens = (page: Page) => new SettingsScreens(page);
+export const activityPage = (page: Page) => new PostListPage(page, TestIds.activity.screen);
+export const userNewsPage = (page: Page) => new PostListPage(page, TestIds.userNews.screen);
 export const splashPage = (page: Page) => new SplashPage(page);
 export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);

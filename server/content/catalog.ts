@@ -522,6 +522,52 @@ export const PAGES: Record<number, { title: string; content: string }> = {
   },
   7: { title: 'من نحن', content: '<p>مجموعة إعلامية عربية تقدم الأخبار والبرامج والبودكاست.</p>' },
   9: { title: 'اتصل بنا', content: '<p>البريد: info@durnex.ae</p><p>الهاتف: 800-1234</p>' },
+  // The pages the settings page opens. Each mixes what a publishing system sends: pictures
+  // (one relative, one broken), safe links, and links and markup that must do nothing.
+  255747: {
+    title: 'سياسة الخصوصية',
+    content:
+      '<h2>سياسة الخصوصية</h2><p>نحترم خصوصيتك ونحمي بياناتك الشخصية وفق القوانين المعمول بها في دولة الإمارات.</p>' +
+      '<img src="/media/thumb/9100.png" alt="خصوصية">' +
+      '<p>لا نشارك بياناتك مع أي طرف ثالث دون موافقتك. للاستفسار راسلنا على ' +
+      '<a href="mailto:privacy@durnex.ae">privacy@durnex.ae</a> أو اقرأ ' +
+      '<a href="https://durnex.ae/privacy">النص الكامل</a>.</p>' +
+      '<p><a href="javascript:alert(document.cookie)">رابط مريب</a> و<a href="intent://scan#Intent;end">رابط تطبيق</a> ' +
+      'و<a href="data:text/html,<script>alert(1)</script>">رابط بيانات</a>.</p>' +
+      '<img src="javascript:alert(2)" onerror="alert(3)"><script>window.__pwned = true</script>' +
+      '<p onclick="alert(4)">نراجع هذه السياسة دورياً.</p>',
+  },
+  255770: {
+    title: 'شروط الاستخدام',
+    content:
+      '<h2>شروط الاستخدام</h2><p>باستخدامك التطبيق فإنك توافق على الشروط التالية.</p>' +
+      '<ol><li>الاستخدام الشخصي وغير التجاري</li><li>حقوق النشر محفوظة للمجموعة</li><li>احترام الآخرين في التعليقات</li></ol>' +
+      '<img src="/media/thumb/9101.png" alt="شروط">' +
+      '<p>للتواصل: <a href="tel:+9718001234">800-1234</a>، <a href="file:///etc/passwd">ملف</a>، ' +
+      '<a href="http://127.0.0.1:22/">عنوان محلي</a>.</p>' +
+      '<iframe src="javascript:alert(5)"></iframe><style>body{display:none}</style>',
+  },
+  482: {
+    title: 'حول تلفزيون فيلقا',
+    content:
+      '<h3>من نحن</h3><p>تلفزيون فيلقا قناة عربية تقدم الأخبار والبرامج الحوارية والوثائقية على مدار الساعة.</p>' +
+      '<img src="/media/thumb/9102.png" alt="فيلقا">' +
+      '<h3>رؤيتنا</h3><p>إعلام موثوق قريب من الناس.</p><p>زوروا <a href="https://velqa.tv/">موقعنا</a>.</p>',
+  },
+  488: {
+    title: 'اتصل بنا',
+    content:
+      '<p>البريد: <a href="mailto:info@velqa.tv">info@velqa.tv</a></p><p>الهاتف: <a href="tel:+97140000000">04-000-0000</a></p>' +
+      '<p>العنوان: دبي، مدينة دبي للإعلام.</p><a href="vbscript:msgbox(1)">لا شيء</a>',
+  },
+  255731: {
+    title: 'من نحن',
+    content: '<p>دورنكس منصة أخبار عربية.</p><img src="/media/thumb/9103.png">',
+  },
+  255720: {
+    title: 'اتصل بنا',
+    content: '<p>البريد: <a href="mailto:news@durnex.ae">news@durnex.ae</a></p>',
+  },
 };
 
 export const PUSH_TOPICS = [

@@ -10,9 +10,9 @@ beforeEach(() => {
   S.resetForTests();
 });
 
-it('has 168 English and 167 Arabic messages, the Arabic table without interestSavedFor', () => {
-  expect(Object.keys(messagesEn)).toHaveLength(168);
-  expect(Object.keys(messagesArAE)).toHaveLength(167);
+it('has 170 English and 169 Arabic messages (two of them the delete-account texts), the Arabic table without interestSavedFor', () => {
+  expect(Object.keys(messagesEn)).toHaveLength(170);
+  expect(Object.keys(messagesArAE)).toHaveLength(169);
   expect(Object.keys(messagesEn).filter((k) => !(k in messagesArAE))).toEqual(['interestSavedFor']);
   expect(messagesEn.interestSavedFor('sport')).toBe('Interest saved for sport');
 });

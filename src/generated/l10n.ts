@@ -48,6 +48,9 @@ export class S {
     S.current = null;
   }
 
+  get AccountDeletedSuccessfully(): string {
+    return message('AccountDeletedSuccessfully', 'Account deleted successfully');
+  }
   get areYouSure(): string {
     return message('areYouSure', 'Are you sure?');
   }
@@ -398,6 +401,12 @@ export class S {
   }
   get youtubeShorts(): string {
     return message('youtubeShorts', 'Velqa shorts');
+  }
+  get deleteAccountConfirm(): string {
+    return message('deleteAccountConfirm', 'Your account and its data will be deleted for good. Continue?');
+  }
+  get signInAgainToDelete(): string {
+    return message('signInAgainToDelete', 'Sign in again, then delete your account');
   }
 }
 

@@ -17,6 +17,7 @@ import {
   type Connectivity,
   type ConnectionKind,
 } from './connectivity/Connectivity';
+import { Clipboards } from './clipboard/Clipboard';
 import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
@@ -41,6 +42,10 @@ export interface DurnexTestHooks {
   toasts(): ToastMessage[];
   shares(): ShareRequest[];
   topics(): string[];
+  /** Every subscribe and unsubscribe call, oldest first. */
+  topicCalls(): { action: 'subscribe' | 'unsubscribe'; topic: string }[];
+  /** Every text copied to the clipboard, oldest first. */
+  copied(): string[];
   /** From now on the app sees this connection kind (and a change to it). */
   setConnectivity(kind: ConnectionKind): void;
   /** Signs out as the settings screen does. */
@@ -118,6 +123,8 @@ export function installTestHooks(app: AppTestHooks = {}): void {
     toasts: () => Toasts.recorded.map((t) => ({ ...t })),
     shares: () => Shares.recorded.map((s) => ({ ...s })),
     topics: () => [...localPush.topics],
+    topicCalls: () => localPush.topicCalls.map((c) => ({ ...c })),
+    copied: () => [...Clipboards.recorded],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
     logOut: () => new UserSession().logOut(),
     readAloud: (uri) => (app.readAloud ?? (() => undefined))(uri),
@@ -126,6 +133,7 @@ export function installTestHooks(app: AppTestHooks = {}): void {
       localMobileAds.clearRecorded();
       Toasts.clearRecorded();
       Shares.clearRecorded();
+      Clipboards.clearRecorded();
     },
   };
 }

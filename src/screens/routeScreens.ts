@@ -25,6 +25,11 @@ import {
   YoutubeVideoPlayerView,
 } from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { NotificationManagerView } from './notification_manager/NotificationManagerView';
+import { CompetitionDetailsView, CompetitionView } from './competition/CompetitionView';
+import { FeedbackView } from './feedback/FeedbackView';
+import { InviteFriendView } from './invite_friend/InviteFriendView';
+import { MyActivityView } from './my_activity/MyActivityView';
 
 /** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
 export type RouteScreen<N extends RouteName> = ComponentType<{ arg: ScreenArg<N> }>;
@@ -58,4 +63,10 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/sectionVideo': SectionItemVideosView,
   '/cartoonListing': CartoonListingView,
   '/program': Programs,
+  '/notificationManager': NotificationManagerView,
+  '/myactivity': MyActivityView,
+  '/feedback': FeedbackView,
+  '/inviteFriend': InviteFriendView,
+  '/competition': CompetitionView,
+  '/competitionDetails': CompetitionDetailsView,
 };

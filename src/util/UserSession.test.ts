@@ -1,4 +1,5 @@
-import { installCloudAuth } from '@/platform/auth/CloudAuth';
+import { AuthError, installCloudAuth } from '@/platform/auth/CloudAuth';
+import { DocumentStoreError, installUserDocuments } from '@/platform/cloud/UserDocuments';
 import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import {
@@ -11,6 +12,8 @@ import { ResponseCache } from './api/ResponseCache';
 import { showDialog } from './dialogs';
 import { Globals, resetGlobalsForTests } from './globals';
 import * as navigation from './navigation';
+import { deleteAccount } from '@/viewmodel/account/deleteAccount';
+
 import { UserSession } from './UserSession';
 
 let secure: MemoryCredentialStore;
@@ -56,11 +59,11 @@ it.each<[string, boolean | null, Record<string, unknown>, string | null]>([
   [
     'remember-me on keeps the flag, the user name and the password',
     true,
-    { rememberMeKey: true, userNameKey: 's@x.ae' },
+    { rememberMeKey: true, userNameKey: 's@x.ae', notif: false },
     'secret',
   ],
-  ['remember-me off keeps nothing', false, {}, null],
-  ['no remember-me flag keeps nothing', null, {}, null],
+  ['remember-me off keeps only the device settings', false, { notif: false }, null],
+  ['no remember-me flag keeps only the device settings', null, { notif: false }, null],
 ])('%s', async (_n, rememberMe, kept, password) => {
   await signedIn(rememberMe);
   await new UserSession().logOut();
@@ -80,4 +83,65 @@ it('allows ads, signs out, closes the confirmation and opens the welcome screen'
   expect(confirm.isOpen).toBe(false);
   expect(popped).not.toHaveBeenCalled();
   expect(replaced).toHaveBeenCalledWith('/welcomeScreen');
+});
+
+describe('deleteAccount', () => {
+  class RecordingDocuments {
+    removed: string[] = [];
+    failWith: Error | null = null;
+    constructor(private readonly auth: MemoryCloudAuth) {}
+    async read() {
+      return null;
+    }
+    async replace() {}
+    async remove(uid: string) {
+      // The account must still exist when its document goes: the store checks its token.
+      this.auth.calls.push(`removeDocument:${uid}:${this.auth.user ? 'signed-in' : 'signed-out'}`);
+      if (this.failWith) throw this.failWith;
+      this.removed.push(uid);
+    }
+  }
+
+  let docs: RecordingDocuments;
+  beforeEach(async () => {
+    docs = new RecordingDocuments(localCloudAuth);
+    installUserDocuments(docs);
+    const user = localCloudAuth.addAccount('s@x.ae', 'secret1');
+    await localCloudAuth.signInWithEmail('s@x.ae', 'secret1');
+    await signedIn(false);
+    await Prefs.set(PrefKeys.userId, user.uid);
+  });
+
+  it('removes the document, then the account, then signs out', async () => {
+    await expect(deleteAccount()).resolves.toBe('deleted');
+    expect(localCloudAuth.calls.slice(-2)).toEqual(['removeDocument:uid-1:signed-in', 'deleteAccount']);
+    expect(localCloudAuth.accounts.size).toBe(0);
+    expect(replaced).toHaveBeenCalledWith('/welcomeScreen');
+    expect(await stored()).toEqual({ notif: false });
+  });
+
+  it.each<[string, (d: RecordingDocuments, a: MemoryCloudAuth) => void, string]>([
+    [
+      'the service wants a recent sign-in',
+      (_d, a) => (a.deleteRefusal = new AuthError('requires-recent-login')),
+      'needsRecentSignIn',
+    ],
+    ['the document store refuses', (d) => (d.failWith = new DocumentStoreError('no', 503)), 'failed'],
+    ['the service fails', (_d, a) => (a.deleteRefusal = new AuthError('network-request-failed')), 'failed'],
+  ])('when %s nothing on the device is touched', async (_n, arrange, outcome) => {
+    arrange(docs, localCloudAuth);
+    const before = await stored();
+    await expect(deleteAccount()).resolves.toBe(outcome);
+    expect(await stored()).toEqual(before);
+    expect(before).toMatchObject({ login: true, userId: 'uid-1' });
+    expect(replaced).not.toHaveBeenCalled();
+    expect(localCloudAuth.signOuts).toBe(0);
+  });
+
+  it('a failing document store leaves the account in place', async () => {
+    docs.failWith = new DocumentStoreError('no', 503);
+    await deleteAccount();
+    expect(localCloudAuth.calls).not.toContain('deleteAccount');
+    expect(localCloudAuth.accounts.size).toBe(1);
+  });
 });

@@ -175,6 +175,58 @@ export const TestIds = {
     grid: 'programs-grid',
     cell: (i: number | string) => `programme-${i}`,
   },
+  settings: {
+    page: 'settings-page',
+    /** A row of the settings page, by its entry's name ("darkMode", "signIn", ...). */
+    row: (name: string) => `settings-row-${name}`,
+    switch: (name: string) => `settings-switch-${name}`,
+    deleteAccount: 'settings-delete-account',
+  },
+  topics: {
+    screen: 'notification-manager',
+    row: (slug: string) => `topic-row-${slug}`,
+    switch: (slug: string) => `topic-switch-${slug}`,
+  },
+  userNews: {
+    screen: 'user-news',
+    card: (id: number | string) => `user-news-${id}`,
+    heart: (id: number | string) => `user-news-heart-${id}`,
+    share: (id: number | string) => `user-news-share-${id}`,
+    category: (id: number | string) => `user-news-category-${id}`,
+    playIcon: 'user-news-play',
+    empty: 'user-news-empty',
+  },
+  activity: {
+    icon: 'my-activity-icon',
+    screen: 'my-activity',
+    row: (id: number | string) => `activity-row-${id}`,
+    empty: 'activity-empty',
+  },
+  feedback: {
+    screen: 'feedback',
+    field: (name: string) => `feedback-${name}`,
+    error: (name: string) => `feedback-error-${name}`,
+    send: 'feedback-send',
+  },
+  invite: {
+    screen: 'invite-friend',
+    heading: 'invite-heading',
+    share: 'invite-share',
+    copy: 'invite-copy',
+    code: 'invite-code',
+  },
+  competition: {
+    screen: 'competition',
+    details: 'competition-details',
+    prize: 'competition-prize',
+    prizeDialog: 'competition-prize-dialog',
+  },
+  staticPage: {
+    privacy: 'privacy-page',
+    info: 'info-page',
+    offline: 'static-page-offline',
+    failed: 'static-page-failed',
+  },
   ads: {
     slot: 'ad-slot',
     slotWait: 'ad-slot-wait',

@@ -23,6 +23,8 @@ export interface LogoAppBarProps {
   brandFont?: boolean;
   /** The logo's drawn size, relative to the standard one. */
   logoScale?: number;
+  /** A button at the start in place of the logo. */
+  leading?: ReactNode;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function LogoAppBar({
   actions,
   brandFont,
   logoScale = 1,
+  leading,
   testID,
 }: LogoAppBarProps) {
   const theme = useTheme();
@@ -57,19 +60,23 @@ export function LogoAppBar({
       testID={testID}
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="logo"
-        disabled={!logo}
-        onPress={() => logo?.()}
-        style={styles.logo}
-      >
-        <Image
-          source={AppImages.logo}
-          resizeMode="contain"
-          style={{ width: LOGO_WIDTH * logoScale, height: LOGO_HEIGHT * logoScale }}
-        />
-      </Pressable>
+      {leading !== undefined ? (
+        <View style={styles.logo}>{leading}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="logo"
+          disabled={!logo}
+          onPress={() => logo?.()}
+          style={styles.logo}
+        >
+          <Image
+            source={AppImages.logo}
+            resizeMode="contain"
+            style={{ width: LOGO_WIDTH * logoScale, height: LOGO_HEIGHT * logoScale }}
+          />
+        </Pressable>
+      )}
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit

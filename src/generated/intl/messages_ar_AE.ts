@@ -170,4 +170,6 @@ export const messagesArAE: MessageTable = {
   yes: simple('نعم'),
   yourMessage: simple('اكتب رأيك هنا'),
   youtubeShorts: simple('دورنكس فيلقا shorts'),
+  deleteAccountConfirm: simple('سيُحذف حسابك وبياناته نهائياً. هل تريد المتابعة؟'),
+  signInAgainToDelete: simple('سجّل الدخول مجدداً ثم احذف حسابك'),
 };

@@ -171,4 +171,6 @@ export const messagesEn: MessageTable = {
   yes: simple('Yes'),
   yourMessage: simple('Your Message'),
   youtubeShorts: simple('Velqa shorts'),
+  deleteAccountConfirm: simple('Your account and its data will be deleted for good. Continue?'),
+  signInAgainToDelete: simple('Sign in again, then delete your account'),
 };

@@ -90,4 +90,11 @@ export class FirebaseCloudAuth implements CloudAuth {
   signOut(): Promise<void> {
     return this.run((sdk, auth) => sdk.signOut(auth));
   }
+
+  deleteAccount(): Promise<void> {
+    return this.run(async (sdk, auth) => {
+      if (!auth.currentUser) throw new AuthError('no-current-user');
+      await sdk.deleteUser(auth.currentUser);
+    });
+  }
 }

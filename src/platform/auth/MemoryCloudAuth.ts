@@ -11,6 +11,8 @@ export class MemoryCloudAuth implements CloudAuth {
   resets: string[] = [];
   calls: string[] = [];
   providerAnswer: AuthUser | null | AuthError = null;
+  /** A refusal the next account deletion answers with (then cleared). */
+  deleteRefusal: AuthError | null = null;
   private nextId = 1;
 
   addAccount(email: string, password: string, extra: Partial<AuthUser> = {}): AuthUser {
@@ -66,6 +68,17 @@ export class MemoryCloudAuth implements CloudAuth {
 
   async signOut(): Promise<void> {
     this.signOuts++;
+    this.user = null;
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.calls.push('deleteAccount');
+    if (!this.user) throw new AuthError('no-current-user');
+    const refusal = this.deleteRefusal;
+    this.deleteRefusal = null;
+    if (refusal) throw refusal;
+    const uid = this.user.uid;
+    for (const [email, a] of this.accounts) if (a.user.uid === uid) this.accounts.delete(email);
     this.user = null;
   }
 }

@@ -37,4 +37,9 @@ export interface CloudAuth {
   /** The signed-in account's ID token, for requests to our own servers; null when signed out. */
   idToken(): Promise<string | null>;
   signOut(): Promise<void>;
+  /**
+   * Deletes the signed-in account from the service. Refused with "requires-recent-login" when
+   * the service wants a fresh sign-in first, and with "no-current-user" when none is signed in.
+   */
+  deleteAccount(): Promise<void>;
 }

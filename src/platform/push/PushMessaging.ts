@@ -8,6 +8,8 @@
  * that started the app (`setInitialMessage`). A phone build installs its vendor service with
  * `installPushMessaging` before the shared holders are created.
  */
+import type { KeyValueStorage } from '../prefs/keyValueStorage';
+import { keyValueStorage } from '../prefs/keyValueStorage';
 import { serviceSlot } from '../service';
 export type PushData = Record<string, unknown>;
 
@@ -62,15 +64,45 @@ export class LocalPushMessaging implements PushMessaging {
   private initial: PushMessage | null = null;
   private foreground = new Set<PushListener>();
   private opened = new Set<PushListener>();
+  private readonly restored: Promise<void>;
+
+  /**
+   * With a storage, the subscriptions outlive the process, as a phone's push service keeps
+   * them: they are read back at creation and written after each change.
+   */
+  constructor(private readonly storage?: () => KeyValueStorage) {
+    this.restored = storage ? this.restore(storage()) : Promise.resolve();
+  }
+
+  private async restore(storage: KeyValueStorage): Promise<void> {
+    try {
+      const [[, raw] = ['', null]] = await storage.multiGet([TOPICS_KEY]);
+      const list: unknown = raw ? JSON.parse(raw) : [];
+      if (Array.isArray(list)) for (const t of list) if (typeof t === 'string') this.topics.add(t);
+    } catch {
+      // Unreadable subscriptions start empty.
+    }
+  }
+
+  private async save(): Promise<void> {
+    if (!this.storage) return;
+    await this.storage()
+      .setItem(TOPICS_KEY, JSON.stringify([...this.topics]))
+      .catch(() => undefined);
+  }
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topicCalls.push({ action: 'subscribe', topic });
+    await this.restored;
     this.topics.add(topic);
+    await this.save();
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.topicCalls.push({ action: 'unsubscribe', topic });
+    await this.restored;
     this.topics.delete(topic);
+    await this.save();
   }
 
   async setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void> {
@@ -116,7 +148,10 @@ export class LocalPushMessaging implements PushMessaging {
   }
 }
 
-export const localPush = new LocalPushMessaging();
+/** Where the local service keeps its subscriptions (outside the preferences, which a sign-out clears). */
+const TOPICS_KEY = 'push:topics';
+
+export const localPush = new LocalPushMessaging(keyValueStorage);
 
 const slot = serviceSlot<PushMessaging>(() => localPush);
 

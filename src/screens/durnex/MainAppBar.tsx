@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MyActivityIconWidget } from '@/screens/my_activity/MyActivityView';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
@@ -16,7 +18,6 @@ export interface MainAppBarProps {
   onLogo: () => void;
   onFavourites: () => void;
   onMostViewed: () => void;
-  onHistory: () => void;
   onAccount: () => void;
   onLive: () => void;
 }
@@ -79,12 +80,8 @@ export function MainAppBar(p: MainAppBarProps) {
       <Action label="most viewed" onPress={p.onMostViewed}>
         <MaterialIcons name="visibility" size={25} color={blue} />
       </Action>
-      {/* The activity history, for signed-in members only. */}
-      {p.isGuest ? null : (
-        <Action label="history" onPress={p.onHistory}>
-          <MaterialIcons name="history" size={25} color={blue} />
-        </Action>
-      )}
+      {/* The activity history decides itself whether it shows (signed-in users only). */}
+      <MyActivityIconWidget siteBase={ApiFunction.pimzoURL} color={blue} />
       <Action label="account" onPress={p.onAccount}>
         {p.isGuest ? (
           <MaterialIcons name="person" size={25} color={theme.iconColor} />

@@ -12,6 +12,8 @@ import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
+import { Settings } from '@/screens/settings/Settings';
+import { UserNewsPageView } from '@/screens/user_news/UserNewsPageView';
 import { PodcastsList } from '@/screens/podcasts/PodcastsList';
 import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
@@ -22,7 +24,6 @@ import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
-import { NoRoutePage } from '@/util/router/NoRoutePage';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
@@ -43,10 +44,6 @@ function EmptyPage({ name }: { name: MainTabKey }) {
   return <View style={styles.fill} testID={`page-${name}`} />;
 }
 
-/** A screen pushed directly whose view is not part of the app yet opens the page naming it. */
-function pushMissing(name: string) {
-  pushDirect(<NoRoutePage name={name} />);
-}
 
 interface Account {
   isGuest: boolean;
@@ -170,7 +167,7 @@ export function MainScreen() {
   };
 
   const pages: Record<MainTabKey, () => ReactElement> = {
-    settings: () => <EmptyPage name="settings" />,
+    settings: () => <Settings siteBase={ApiFunction.velqaURL} />,
     videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
@@ -198,8 +195,15 @@ export function MainScreen() {
         }}
         onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
-        onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
-        onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
+        onAccount={() =>
+          account.isGuest
+            ? pushNamed('/login')
+            : pushDirect(
+                <Theme data={theme}>
+                  <UserNewsPageView />
+                </Theme>,
+              )
+        }
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
       <View style={styles.fill}>

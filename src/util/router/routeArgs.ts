@@ -145,7 +145,8 @@ export type ScheduleTvViewParams = PendingParams;
 export type CompetitionParams = PendingParams;
 export type CompetitionDetailsParams = PendingParams;
 export type HomeViewManagerParams = PendingParams;
-export type NotificationManagerParams = PendingParams;
+/** "/notificationManager": no fields. */
+export type NotificationManagerParams = Record<string, never>;
 export type SectionPostListViewParams = PendingParams;
 
 /**

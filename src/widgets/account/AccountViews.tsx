@@ -121,6 +121,15 @@ export interface FieldProps {
   testID?: string;
   icon?: keyof typeof MaterialIcons.glyphMap;
   radius?: number;
+  /** A text of several lines: the field's height grows from `min` to `max` lines. */
+  lines?: { min: number; max: number };
+  fontFamily?: string;
+  fontSize?: number;
+}
+
+function linesStyle(lines: { min: number; max: number }, fontSize: number) {
+  const line = fontSize * 1.5;
+  return { minHeight: line * lines.min, maxHeight: line * lines.max, textAlignVertical: 'top' as const };
 }
 
 /** An outlined text field with its message under it. */
@@ -147,7 +156,15 @@ export function OutlinedField(p: FieldProps) {
           autoCorrect={false}
           accessibilityLabel={p.hint}
           testID={p.testID}
-          style={[styles.input, { color: theme.textColor }]}
+          multiline={!!p.lines}
+          numberOfLines={p.lines?.min}
+          style={[
+            styles.input,
+            { color: theme.textColor },
+            p.fontFamily ? { fontFamily: p.fontFamily } : null,
+            p.fontSize ? { fontSize: p.fontSize } : null,
+            p.lines ? linesStyle(p.lines, p.fontSize ?? 16) : null,
+          ]}
         />
       </View>
       {p.error ? <Text style={styles.error}>{p.error}</Text> : null}

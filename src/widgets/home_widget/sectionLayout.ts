@@ -80,6 +80,12 @@ export function dayTimeText(date: unknown): string {
 
 const arabicWeekday = new Intl.DateTimeFormat('ar-AE', { weekday: 'short' });
 
+/** The Arabic short weekday of a server date; empty when it does not parse. */
+export function weekdayText(date: unknown): string {
+  const d = parsed(date);
+  return d ? arabicWeekday.format(d) : '';
+}
+
 /** The hero's date: the Arabic short weekday, a blank and "M/d/y" in en_US digits. */
 export function heroDateText(date: unknown): string {
   const d = parsed(date);

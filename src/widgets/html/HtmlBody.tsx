@@ -195,6 +195,8 @@ export interface HtmlBodyProps {
   accentColor?: string;
   /** Space at both sides of the text; media keep the full content width. */
   textInset?: number;
+  /** Draws every picture as a square of this side, cropped to cover, with 10 of space round it. */
+  imageBox?: number;
 }
 
 /**
@@ -212,6 +214,7 @@ export const HtmlBody = memo(function HtmlBody({
   inContentAds = false,
   accentColor = BrandColors.blueColor,
   textInset = 0,
+  imageBox,
 }: HtmlBodyProps) {
   const window = useWindowDimensions();
   const width = contentWidth ?? window.width;
@@ -230,8 +233,9 @@ export const HtmlBody = memo(function HtmlBody({
       onLinkPress,
       inContentAds,
       accentColor,
+      imageBox,
     }),
-    [width, baseUrl, images, onImagePress, onLinkPress, inContentAds, accentColor],
+    [width, baseUrl, images, onImagePress, onLinkPress, inContentAds, accentColor, imageBox],
   );
   return (
     <HtmlContext.Provider value={context}>

@@ -23,6 +23,8 @@ export interface HtmlContextValue {
   inContentAds: boolean;
   /** Colour of links and media accents. */
   accentColor: string;
+  /** Pictures drawn as squares of this side (with space round them) instead of full width. */
+  imageBox?: number;
 }
 
 export const HtmlContext = createContext<HtmlContextValue | null>(null);

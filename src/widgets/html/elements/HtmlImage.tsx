@@ -28,7 +28,7 @@ const DEFAULT_RATIO = 16 / 9;
  * web. A tap reports the image with the body's image list.
  */
 export function HtmlImage({ attrs }: { attrs: HtmlAttrs }) {
-  const { contentWidth, baseUrl, images, onImagePress } = useHtmlContext();
+  const { contentWidth, baseUrl, images, onImagePress, imageBox } = useHtmlContext();
   const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
   if (!attrs.src?.trim()) return null;
   const src = resolveUrl(attrs.src, baseUrl);
@@ -50,7 +50,11 @@ export function HtmlImage({ attrs }: { attrs: HtmlAttrs }) {
       <Image
         testID={TestIds.article.bodyImage}
         source={{ uri: src }}
-        style={{ width: contentWidth, height: contentWidth / ratio }}
+        style={
+          imageBox
+            ? { width: imageBox, height: imageBox, margin: 10 }
+            : { width: contentWidth, height: contentWidth / ratio }
+        }
         contentFit="cover"
         cachePolicy="disk"
         loading="lazy"

@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
+import type { JsonObject } from '@/podo/json';
+import { Posts } from '@/podo/Posts';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { Palette } from '@/util/brandColors';
+import { Constants } from '@/util/Constants';
+import { pop, pushNamed } from '@/util/navigation';
+import type { MyActivityViewParams } from '@/util/router/routeArgs';
+import type { ThemeData } from '@/util/Styles';
+import { TestIds } from '@/util/testIds';
+import { Theme, useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { PagedModel } from '@/viewmodel/PagedModel';
+import { useViewModel } from '@/widgets/BaseWidget';
+import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
+import { dayText, weekdayText } from '@/widgets/home_widget/sectionLayout';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
+import { PagedList } from '@/widgets/PagedList';
+import { openPostDetails, postDetailsParamsOf, textOrNull, useHtmlUnescape } from '@/widgets/postCard';
+
+/** The signed-in user's reading history, ten posts a page, at most ten pages. */
+export class MyActivityModel extends PagedModel<JsonObject> {
+  constructor() {
+    super((page) => ApiFunction.getMyAcvitity({ page }));
+  }
+}
+
+/**
+ * The app bar's history button: shown only when a user was signed in as the main screen was
+ * built (it does not follow later sign-ins; those rebuild the main screen).
+ */
+export function MyActivityIconWidget({ siteBase, color }: { siteBase: string; color: string }) {
+  const theme = useTheme();
+  const [accessible, setAccessible] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Prefs.load().then(() => live && setAccessible(Prefs.get(PrefKeys.login)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!accessible) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="history"
+      testID={TestIds.activity.icon}
+      onPress={() => pushNamed('/myactivity', { theme, siteBase })}
+      style={styles.icon}
+    >
+      <MaterialIcons name="history" size={25} color={color} />
+    </Pressable>
+  );
+}
+
+/** "/myactivity": the posts the user read, newest first, with pull-down refresh and paging. */
+export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
+  const outer = useTheme();
+  const theme = arg?.theme ?? outer;
+  const model = useViewModel(() => new MyActivityModel());
+  const renderItem = useCallback(
+    (item: JsonObject) => (
+      <>{ItemSeparator.buildItemSeparator(<MyActivityPostItem post={Posts.fromJson(item)} theme={theme} />)}</>
+    ),
+    [theme],
+  );
+  return (
+    <Theme data={theme}>
+      <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.activity.screen}>
+        <LogoAppBar title={S.of().myActivityTitle} brandFont logoScale={0.75} onLogo={() => void pop()} />
+        <PagedList
+          model={model}
+          testID={TestIds.lists.postList}
+          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={renderItem}
+          emptyText={S.of().noPreviousRecord}
+        />
+      </View>
+    </Theme>
+  );
+}
+
+/** One read post: picture, category chip, weekday and date, and the title on two lines. */
+export const MyActivityPostItem = memo(function MyActivityPostItem({ post, theme }: { post: Posts; theme: ThemeData }) {
+  const ui = useVelqaUIManager();
+  const mobile = useIsMobileDevice();
+  const surrounding = useTheme();
+  const unescape = useHtmlUnescape();
+  const id = textOrNull(post.id) ?? '';
+  const height = mobile ? ui.height(80) : ui.height(110);
+  const chipColor = new Constants().categoryColor(textOrNull(post.categorySlug));
+  const category = textOrNull(post.categories);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={TestIds.activity.row(id)}
+      onPress={() => openPostDetails(postDetailsParamsOf(post, theme, textOrNull(post.type), false))}
+      style={styles.row}
+    >
+      <View style={{ width: mobile ? ui.width(110) : ui.width(120), height }}>
+        <CustomDataSaveMode url={textOrNull(post.thumbnail)} />
+      </View>
+      <View style={[styles.column, { height }]}>
+        <View style={styles.meta}>
+          {category ? (
+            <View
+              style={[styles.chip, { height: ui.height(20) }, chipColor ? { backgroundColor: chipColor } : null]}
+            >
+              <Text numberOfLines={1} style={styles.chipText}>
+                {category}
+              </Text>
+            </View>
+          ) : null}
+          <Text style={styles.date}>{weekdayText(textOrNull(post.date))}</Text>
+          <Text style={styles.date}>{dayText(textOrNull(post.date))}</Text>
+        </View>
+        <Text
+          numberOfLines={2}
+          style={[styles.title, { fontSize: mobile ? 13 : 17, color: surrounding.textColor }]}
+        >
+          {unescape.convert(textOrNull(post.title) ?? '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  icon: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', margin: 5 },
+  column: { flex: 1, marginStart: 10, paddingTop: 10 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 5, marginBottom: 4 },
+  chip: { borderRadius: 40, justifyContent: 'center', maxWidth: '60%', paddingHorizontal: 10 },
+  chipText: { color: Palette.white, fontSize: 12 },
+  date: { color: Palette.grey600, fontSize: 12 },
+  title: { fontWeight: '700', textAlign: 'right' },
+});

@@ -1,0 +1,73 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { TestIds } from '@/util/testIds';
+import { useTheme } from '@/util/ThemeContext';
+import { useViewModel } from '@/widgets/BaseWidget';
+import { ListShim } from '@/widgets/ListShim';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
+import { NoConnect } from '@/widgets/NoConnect';
+import { ThemedSwitch } from '@/widgets/ThemedSwitch';
+
+import { NotificationManagerViewModel, topicName, topicSlug } from './NotificationManagerViewModel';
+
+/** "/notificationManager": one switch per push topic of the content server. */
+export function NotificationManagerView() {
+  const theme = useTheme();
+  const model = useViewModel(
+    () => new NotificationManagerViewModel(),
+    (m) => void m.fetchNotificationList(),
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.topics.screen}>
+      <LogoAppBar title={S.of().notifications} brandFont />
+      {model.isLoading ? (
+        <ListShim />
+      ) : model.failure ? (
+        <NoConnect
+          onRetry={() => void model.fetchNotificationList()}
+          message={model.isOffline ? undefined : SOMETHING_WENT_WRONG}
+        />
+      ) : (
+        <FlatList
+          data={model.topics}
+          keyExtractor={(t, i) => `${i}-${topicName(t)}`}
+          renderItem={({ item }) => {
+            const id = topicSlug(item) ?? topicName(item);
+            return (
+              <View
+                style={[styles.card, { backgroundColor: theme.cardColor }]}
+                testID={TestIds.topics.row(id)}
+              >
+                <Text style={[styles.name, { color: theme.textColor }]}>{' ' + topicName(item)}</Text>
+                <ThemedSwitch
+                  testID={TestIds.topics.switch(id)}
+                  label={topicName(item)}
+                  value={model.isOn(item)}
+                  onChange={(v) => void model.setChoice(item, v)}
+                />
+              </View>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 4,
+    elevation: 1,
+  },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', textAlign: 'right' },
+});

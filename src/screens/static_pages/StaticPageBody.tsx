@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { TestIds } from '@/util/testIds';
+import { HtmlBody } from '@/widgets/html/HtmlBody';
+import { NoConnect } from '@/widgets/NoConnect';
+
+import type { StaticPageModel } from './StaticPageModel';
+
+/** Pictures of a static page: squares of this side. */
+const IMAGE_BOX = 200;
+
+/**
+ * The body of a static page: the placeholder while loading, the offline view or an error with
+ * a retry after a failure, else the page's HTML through the app's renderer (links open outside
+ * the app, only with http, https, mailto and tel).
+ */
+export function StaticPageBody({
+  model,
+  placeholder,
+  textStyle,
+  padding,
+  backgroundColor,
+}: {
+  model: StaticPageModel;
+  placeholder: ReactNode;
+  textStyle: TextStyle;
+  padding: { paddingHorizontal: number; paddingVertical: number };
+  backgroundColor?: string;
+}) {
+  const window = useWindowDimensions();
+  if (model.isLoading) return <>{placeholder}</>;
+  if (model.failure) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        testID={model.isOffline ? TestIds.staticPage.offline : TestIds.staticPage.failed}
+      >
+        <NoConnect
+          onRetry={() => void model.fetchPage()}
+          message={model.isOffline ? undefined : SOMETHING_WENT_WRONG}
+        />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView style={backgroundColor ? { backgroundColor } : null} contentContainerStyle={padding}>
+      <HtmlBody
+        html={model.content ?? ''}
+        textStyle={textStyle}
+        contentWidth={window.width - padding.paddingHorizontal * 2}
+        baseUrl={ApiFunction.pimzoURL}
+        imageBox={IMAGE_BOX}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, justifyContent: 'center' },
+});
