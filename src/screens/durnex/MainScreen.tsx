@@ -26,6 +26,8 @@ import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSing
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
+import { ImportantBottomSectionMain } from '../important/ImportantBottomSectionMain';
+
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
@@ -138,7 +140,7 @@ export function MainScreen() {
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <EmptyPage name="settings" />,
     videos: () => <EmptyPage name="videos" />,
-    important: () => <EmptyPage name="important" />,
+    important: () => <ImportantBottomSectionMain />,
     competition: () => <EmptyPage name="competition" />,
     podcasts: () => <EmptyPage name="podcasts" />,
     carMode: () => <EmptyPage name="carMode" />,

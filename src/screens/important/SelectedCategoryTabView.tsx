@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { Palette } from '@/util/brandColors';
+import { AppImages } from '@/util/images';
+import { pop } from '@/util/navigation';
+import { FONT_FAMILY } from '@/util/Styles';
+import { TestIds } from '@/util/testIds';
+import { useTheme } from '@/util/ThemeContext';
+import { Pager, type PagerHandle } from '@/widgets/Pager';
+
+import { EmbeddedCategoryPosts } from './EmbeddedCategoryPosts';
+
+export interface SelectedCategoryTabViewProps {
+  /** The strip's categories, one tab each. */
+  categories: readonly CategoryListEntity[];
+  /** The tapped category's position and name. */
+  index: number;
+  name: string;
+}
+
+/** One tab per main category with its posts, the tapped one selected first. */
+export function SelectedCategoryTabView({ categories, index, name }: SelectedCategoryTabViewProps) {
+  const theme = useTheme();
+  if (!categories.length) return <View />;
+  return (
+    <SelectedImportantCustomTabController
+      tabs={categories.map((c) => c.name ?? '')}
+      pages={categories.map((c, i) => (
+        <EmbeddedCategoryPosts key={`${c.id ?? 'c'}-${i}`} id={c.id ?? 0} siteBase={ApiFunction.pimzoURL} theme={theme} />
+      ))}
+      initialIndex={index}
+      title={name}
+    />
+  );
+}
+
+interface ControllerProps {
+  tabs: string[];
+  pages: ReactNode[];
+  initialIndex: number;
+  title: string;
+}
+
+/**
+ * The tabbed screen: the selected tab's name as the title, a bar with a next arrow and the
+ * scrollable tabs, and the pages, swipeable and in step with the tabs.
+ */
+export function SelectedImportantCustomTabController({ tabs, pages, initialIndex, title }: ControllerProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<PagerHandle>(null);
+  const last = Math.max(0, tabs.length - 1);
+  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  const shownTitle = tabs[index] || title;
+
+  const select = (i: number, animated: boolean) => {
+    // Past the last tab the selection stays where it is.
+    if (i < 0 || i > last) return;
+    setIndex(i);
+    pager.current?.animateToPage(i, animated ? 300 : 0);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={() => pop()} style={styles.logoButton}>
+          <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+        <Text
+          testID={TestIds.important.title}
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}
+        >
+          {shownTitle}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
+          <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
+        </Pressable>
+      </View>
+      <View testID={TestIds.important.tabs} style={[styles.tabBar, { backgroundColor: theme.cardColor }]}>
+        <Pressable
+          testID={TestIds.important.nextTab}
+          accessibilityRole="button"
+          accessibilityLabel="التالي"
+          onPress={() => select(index + 1, false)}
+          style={styles.next}
+        >
+          <MaterialIcons name="arrow-back-ios-new" size={25} color={theme.textColor} />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.tabs}>
+          {tabs.map((label, i) => (
+            <Pressable
+              key={`${i}-${label}`}
+              testID={`${TestIds.important.tabs}-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => select(i, true)}
+              style={styles.tab}
+            >
+              <Text
+                style={[
+                  styles.tabLabel,
+                  { color: i === index ? theme.textColor : Palette.grey400, fontFamily: theme.fontFamily },
+                ]}
+              >
+                {label}
+              </Text>
+              <View style={[styles.indicator, i === index && { backgroundColor: theme.primaryColor }]} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <Pager ref={pager} style={styles.fill} pages={pages} initialPage={index} onPageChanged={setIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  logoButton: { height: 56, justifyContent: 'center', paddingStart: 20, paddingEnd: 8 },
+  logo: { width: 64, height: 48 },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  tabBar: { height: 54, flexDirection: 'row', alignItems: 'stretch' },
+  next: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  tabs: { alignItems: 'stretch' },
+  tab: { paddingHorizontal: 14, justifyContent: 'center' },
+  tabLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  indicator: { position: 'absolute', start: 8, end: 8, bottom: 0, height: 4 },
+});
