@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
+import { TopicTabRoute } from '@/widgets/topic_tab/TopicTabView';
+import { HomeTabPostsView } from '@/widgets/topic_tab/HomeTabPostsView';
+
 import { MainScreen } from './durnex/MainScreen';
+import { LiveSectionDetailsView } from './live/LiveSectionDetailsView';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
@@ -24,4 +28,7 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/livePostDetails': LiveSectionDetailsView,
+  '/topicTab': TopicTabRoute,
+  '/homePostView': HomeTabPostsView,
 };

@@ -12,6 +12,8 @@ export const BrandColors = {
   pinkColor: '#DF1995',
   backArrowColor: '#DF1995',
   tealColor: '#00B0B9',
+  /** The live badge. */
+  liveRed: '#E21B22',
 } as const;
 
 /**

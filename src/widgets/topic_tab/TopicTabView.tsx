@@ -34,3 +34,8 @@ export function TopicTabView({ topicList, index = 0 }: TopicTabViewProps) {
     </View>
   );
 }
+
+/** "/topicTab" opened by name carries no topics: the empty page. */
+export function TopicTabRoute() {
+  return <TopicTabView />;
+}
