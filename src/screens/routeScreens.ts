@@ -6,6 +6,8 @@ import { TopicTabRoute } from '@/widgets/topic_tab/TopicTabView';
 import { HomeTabPostsView } from '@/widgets/topic_tab/HomeTabPostsView';
 
 import { MainScreen } from './durnex/MainScreen';
+import { HomeSectionManagerView } from './home_manager/HomeSectionManagerView';
+import { HomeViewManager } from './home_manager/HomeViewManager';
 import { LiveSectionDetailsView } from './live/LiveSectionDetailsView';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
@@ -31,4 +33,6 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/livePostDetails': LiveSectionDetailsView,
   '/topicTab': TopicTabRoute,
   '/homePostView': HomeTabPostsView,
+  '/homeSectionManager': HomeSectionManagerView,
+  '/manageHome': HomeViewManager,
 };

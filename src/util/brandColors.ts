@@ -49,6 +49,8 @@ export const Palette = {
   mutedText: '#555555',
   red500: '#F44336',
   redAccent200: '#FF5252',
+  /** The managers' hint band. */
+  orange100: '#FFE0B2',
   orange500: '#FF9800',
   orangeAccent200: '#FFAB40',
   yellow500: '#FFEB3B',
