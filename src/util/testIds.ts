@@ -68,7 +68,7 @@ export const TestIds = {
   topicStrip: {
     bar: 'topic-strip',
     arrow: 'topic-strip-arrow',
-    chip: (i: number) => `topic-chip-${i}`,
+    chip: (i: number | string) => `topic-chip-${i}`,
   },
   topicPages: {
     screen: 'topic-tab-view',
@@ -78,7 +78,7 @@ export const TestIds = {
   important: {
     strip: 'important-strip',
     arrow: 'important-strip-arrow',
-    chip: (i: number) => `important-chip-${i}`,
+    chip: (i: number | string) => `important-chip-${i}`,
     list: 'important-list',
     tabs: 'selected-category-tabs',
     nextTab: 'selected-category-next',
@@ -89,9 +89,9 @@ export const TestIds = {
     sectionScreen: 'home-section-manager',
     topicScreen: 'home-topic-manager',
     save: 'manager-save',
-    row: (i: number) => `manager-row-${i}`,
-    rowLabel: (i: number) => `manager-row-label-${i}`,
-    handle: (i: number) => `manager-row-handle-${i}`,
+    row: (i: number | string) => `manager-row-${i}`,
+    rowLabel: (i: number | string) => `manager-row-label-${i}`,
+    handle: (i: number | string) => `manager-row-handle-${i}`,
   },
   live: {
     screen: 'live-post',

@@ -52,7 +52,7 @@ export function CustomTabController({
       key={`${i}-${label}`}
       testID={`${TAB_TEST_ID}-${i}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: i === index }}
+      aria-selected={i === index}
       onPress={() => select(i)}
       style={[styles.tab, !isScrollable && styles.fixedTab]}
     >

@@ -98,7 +98,7 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
               key={`${i}-${label}`}
               testID={`${TestIds.important.tabs}-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => select(i, true)}
               style={styles.tab}
             >
