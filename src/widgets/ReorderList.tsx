@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What a row gives the list so that a press on it (or on its handle) can start a drag. */
 export interface ReorderHandle {
   /** Starts dragging this row at once (the drag handle's press). */
-  startDrag: () => void;
+  startDrag: (e?: GestureResponderEvent) => void;
   /** Long-press the row to drag it (spread on the row's Pressable). */
-  onLongPress: () => void;
+  onLongPress: (e?: GestureResponderEvent) => void;
   /** This row is being dragged. */
   dragging: boolean;
 }
@@ -55,7 +55,10 @@ export function ReorderList<T>({
   const dy = useRef(new Animated.Value(0)).current;
   // Read by the gesture handlers, which are made once.
   const live = useRef({ drag, count: items.length, rowHeight, onMove });
-  live.current = { drag, count: items.length, rowHeight, onMove };
+  live.current = { ...live.current, count: items.length, rowHeight, onMove };
+  // Where the press that lifted the row began: the list takes the gesture only on its first
+  // move, so the distance is measured from here rather than from that move.
+  const startY = useRef<number | null>(null);
 
   const responder = useMemo(
     () =>
@@ -67,9 +70,13 @@ export function ReorderList<T>({
         onPanResponderMove: (_, g) => {
           const d = live.current.drag;
           if (!d) return;
-          dy.setValue(g.dy);
-          const to = dropIndex(d.from, g.dy, live.current.rowHeight, live.current.count);
-          if (to !== d.to) setDrag({ from: d.from, to });
+          const moved = startY.current === null ? g.dy : g.moveY - startY.current;
+          dy.setValue(moved);
+          const to = dropIndex(d.from, moved, live.current.rowHeight, live.current.count);
+          if (to !== d.to) {
+            live.current.drag = { from: d.from, to };
+            setDrag(live.current.drag);
+          }
         },
         onPanResponderRelease: () => finish(true),
         onPanResponderTerminate: () => finish(false),
@@ -86,7 +93,9 @@ export function ReorderList<T>({
     if (d && drop && d.to !== d.from) live.current.onMove(d.from, d.to);
   }
 
-  const lift = (index: number) => {
+  const lift = (index: number, e?: GestureResponderEvent) => {
+    const y = e?.nativeEvent?.pageY;
+    startY.current = typeof y === 'number' && Number.isFinite(y) ? y : null;
     const d = { from: index, to: index };
     live.current.drag = d;
     dy.setValue(0);
@@ -100,7 +109,7 @@ export function ReorderList<T>({
         {items.map((item, i) => {
           const lifted = drag?.from === i;
           const shift = drag && !lifted ? shiftOf(i, drag.from, drag.to, rowHeight) : 0;
-          const handle: ReorderHandle = { startDrag: () => lift(i), onLongPress: () => lift(i), dragging: lifted };
+          const handle: ReorderHandle = { startDrag: (e) => lift(i, e), onLongPress: (e) => lift(i, e), dragging: lifted };
           return (
             <Animated.View
               key={keyOf(item, i)}

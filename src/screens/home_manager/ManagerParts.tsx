@@ -85,7 +85,7 @@ export function ManagerRow({
     <Pressable
       testID={TestIds.managers.row(index)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onTap}
       onLongPress={handle.onLongPress}
       delayLongPress={300}
