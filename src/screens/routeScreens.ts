@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
+import { AuthorView } from './author_view/AuthorView';
+import { PostCategoryRoute } from './category/PostCategory';
 import { MainScreen } from './durnex/MainScreen';
+import { ImageSectionPostViewList } from './image_section_post_list/ImageSectionPostViewList';
+import { MostViewedView } from './mostviewed/MostViewedView';
+import { SavedPostListView } from './saved_post_list/SavedPostListView';
+import { SectionPostListView } from './section_post_list/SectionPostListView';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
@@ -24,4 +30,10 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/postCategory': PostCategoryRoute,
+  '/authorView': AuthorView,
+  '/imageSectionList': ImageSectionPostViewList,
+  '/mostviewed': MostViewedView,
+  '/saveForLaterView': SavedPostListView,
+  '/sectionPostList': SectionPostListView,
 };

@@ -3,7 +3,7 @@
  */
 import { ApiFunction } from './ApiFunction';
 import { ApiFailure, HttpStatusError, OfflineError, isOffline } from './errors';
-import { Prefs } from '@/platform/prefs/Prefs';
+import { PrefKeys, Prefs } from '@/platform/prefs/Prefs';
 
 import { MAX_AGE_MS, ResponseCache } from './ResponseCache';
 import { setUpContentServer } from './testServer';
@@ -94,8 +94,8 @@ describe('response cache', () => {
 
 describe("the signed-in user's answers", () => {
   it('are dropped at sign-out: offline, the saved list and the activity are no longer served', async () => {
-    await Prefs.setBool('login', true);
-    await Prefs.setString('userId', 'u_1%');
+    await Prefs.set(PrefKeys.login, true);
+    await Prefs.set(PrefKeys.userId, 'u_1%');
     const latest = await ApiFunction.getLatestPosts();
     await ApiFunction.getSavedPosts(ApiFunction.velqaURL);
     await ApiFunction.getMyAcvitity();
