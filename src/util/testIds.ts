@@ -65,6 +65,7 @@ export const TestIds = {
     pullRefresh: 'pull-refresh',
     pullRefreshIndicator: 'pull-refresh-indicator',
     pageAppBar: 'page-app-bar',
+    postList: 'post-list',
     empty: 'paged-list-empty',
     failed: 'paged-list-failed',
     retry: 'paged-list-retry',

@@ -46,6 +46,7 @@ export function AuthorView({ arg }: { arg: AuthorParams | null }) {
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.author}>
       <PageAppBar title={arg?.author ?? ''} logo="home" logoScale={1.3} />
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={postKey}

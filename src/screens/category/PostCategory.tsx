@@ -45,27 +45,29 @@ export class PostCategoryModel extends PagedModel<JsonObject> {
  * cell on tablets), pull-down refresh, paging, the offline view and the empty text. Embedded,
  * it is the body of another screen's tab; otherwise a page with its own app bar.
  */
-export function PostCategory({ title, id, theme, link, isEmbedded = false, isTag = false }: PostCategoryProps) {
+export function PostCategory({
+  title,
+  id,
+  theme,
+  link,
+  isEmbedded = false,
+  isTag = false,
+}: PostCategoryProps) {
   const model = useViewModel(
     () => new PostCategoryModel(id, link, isTag),
     () => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('category_listing_page'),
   );
   const body = <PostCategoryBody model={model} />;
-  return (
-    <Theme data={theme}>
-      {isEmbedded ? (
-        body
-      ) : (
-        <CategoryPage title={title}>{body}</CategoryPage>
-      )}
-    </Theme>
-  );
+  return <Theme data={theme}>{isEmbedded ? body : <CategoryPage title={title}>{body}</CategoryPage>}</Theme>;
 }
 
 function CategoryPage({ title, children }: { title: string; children: React.ReactNode }) {
   const theme = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.category}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.postLists.category}
+    >
       <PageAppBar title={title} logo="home" logoScale={1.6} />
       {children}
     </View>
@@ -78,6 +80,7 @@ function PostCategoryBody({ model }: { model: PostCategoryModel }) {
   const renderItem = useCallback((item: JsonObject) => <PostCell item={item} theme={theme} />, [theme]);
   return (
     <PagedList
+      testID={TestIds.lists.postList}
       model={model}
       renderItem={renderItem}
       keyExtractor={postKey}
@@ -91,7 +94,8 @@ function PostCategoryBody({ model }: { model: PostCategoryModel }) {
 
 /** "/postCategory": the page of the record it was opened with. */
 export function PostCategoryRoute({ arg }: { arg: PostCategoryParams }) {
-  return <PostCategory {...arg} isEmbedded={false} />;
+  const outer = useTheme();
+  return <PostCategory {...arg} theme={arg.theme ?? outer} isEmbedded={false} />;
 }
 
 const styles = StyleSheet.create({

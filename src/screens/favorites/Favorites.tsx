@@ -52,6 +52,7 @@ export function Favorites() {
     >
       <PageAppBar title={S.of().favourite} logo="close" logoScale={2} />
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={rowKey}

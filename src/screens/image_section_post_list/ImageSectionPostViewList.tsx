@@ -40,6 +40,7 @@ export function ImageSectionPostViewList({ arg }: { arg: ImageSectionPostViewLis
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.topic}>
       <PageAppBar title={arg?.title ?? ''} logo="home" />
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={postKey}

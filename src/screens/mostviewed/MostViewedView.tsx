@@ -45,7 +45,10 @@ export function MostViewedView() {
 function MostViewedTab({ model }: { model: MostViewedTabModel }) {
   const theme = useTheme();
   const isMobile = useIsMobileDevice();
-  useReadyOnce(model, (m) => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent(MOST_VIEWED_EVENTS[m.type]));
+  useReadyOnce(
+    model,
+    (m) => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent(MOST_VIEWED_EVENTS[m.type]),
+  );
   const boxed = model.type === 'month';
   const slots = useAdSlots(AdRules.everyThird, <ListAdSlot />, boxed ? <BoxedAdSlot /> : <ListAdSlot />);
   const renderItem = useCallback(
@@ -55,6 +58,7 @@ function MostViewedTab({ model }: { model: MostViewedTabModel }) {
   return (
     <View style={styles.page} testID={TestIds.postLists.mostViewedTab(model.type)}>
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={postKey}

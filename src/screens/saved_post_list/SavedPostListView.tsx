@@ -62,9 +62,13 @@ function SavedPosts({ model }: { model: SavedPostListModel }) {
     [isMobile, model, theme],
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.savedForLater}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.postLists.savedForLater}
+    >
       <PageAppBar title={SAVED_POSTS_TITLE} logo="home" />
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={postKey}

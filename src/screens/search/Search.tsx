@@ -61,9 +61,17 @@ function SearchPage({ initial }: { initial: string }) {
   else body = <Results key={submitted.n} query={submitted.query} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.searchPage}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.postLists.searchPage}
+    >
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: Palette.white }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={() => pop()} style={styles.logo}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="logo"
+          onPress={() => pop()}
+          style={styles.logo}
+        >
           <Image source={AppImages.logo} resizeMode="contain" style={styles.logoImage} />
         </Pressable>
         <TextInput
@@ -86,7 +94,12 @@ function SearchPage({ initial }: { initial: string }) {
         >
           <MaterialIcons name="clear" size={24} color={BrandColors.blueColor} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => pop()}
+          style={styles.action}
+        >
           {/* The forward arrow of a right-to-left page points left. */}
           <MaterialIcons name="arrow-back" size={24} color={BrandColors.blueColor} />
         </Pressable>
@@ -124,6 +137,7 @@ function Results({ query }: { query: string }) {
   return (
     <View style={styles.page} testID={TestIds.postLists.searchResults}>
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         listRef={list}
         renderItem={renderItem}

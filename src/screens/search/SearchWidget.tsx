@@ -28,7 +28,10 @@ export function SearchWidget({ onOpen }: { onOpen?: () => void }) {
   const isMobile = useIsMobileDevice();
   const [text, setText] = useState('');
   return (
-    <View style={[styles.box, { marginHorizontal: isMobile ? 18 : 24 }]} testID={TestIds.postLists.searchField}>
+    <View
+      style={[styles.box, { marginHorizontal: isMobile ? 18 : 24 }]}
+      testID={TestIds.postLists.searchField}
+    >
       <TextInput
         value={text}
         onChangeText={setText}

@@ -49,9 +49,13 @@ function TaxonomyPage({ title, model }: { title: string; model: TaxonomyModel })
     [theme],
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.programme}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.postLists.programme}
+    >
       <PageAppBar title={title} logo="none" />
       <PagedList
+        testID={TestIds.lists.postList}
         model={model}
         renderItem={renderItem}
         keyExtractor={postKey}
