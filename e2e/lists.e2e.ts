@@ -11,6 +11,8 @@ import { homePage, mainScreen, postList, searchPage } from './pages';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const P = TestIds.postLists;
+const SAVED = 'إزالة من المفضلة';
+const NOT_SAVED = 'إضافة إلى المفضلة';
 
 type OpenApp = (path?: string) => Promise<Page>;
 
@@ -142,7 +144,7 @@ test.describe('search', () => {
     await search.input.press('Enter');
     await expect(search.hint).toHaveText('يجب أن يكون مصطلح البحث أطول من حرفين.');
     expect(await server.requests('search')).toEqual([]);
-    for (const text of ['abc', 'Q&A', 'C#', '50%']) {
+    for (const text of ['abc', 'Q&A', 'C# 10', '50% خصم']) {
       await search.input.fill(text);
       await search.input.press('Enter');
       await expect(search.empty).toHaveText('للأسف لم نتمكن من العثور عن نتائج لبحثك');
@@ -179,7 +181,9 @@ test.describe('search', () => {
     const search = await openSearch(page, 'أخبار');
     await search.input.press('Enter');
     await expect(search.cards.first()).toBeVisible();
-    await server.control('fault', { pattern: 'page=2', kind: 'close', times: 1 });
+    // The connection drops for page 2, once.
+    let dropped = 0;
+    await page.route(/search=.*&page=2$/, (route) => (dropped++ ? route.continue() : route.abort('connectionreset')));
     await search.scrollToEnd();
     await expect
       .poll(async () => (await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message))
@@ -214,12 +218,18 @@ test.describe('most viewed', () => {
 
   test('offline, each tab shows the offline view; its retry loads page 1', async ({ page, openApp, server }) => {
     await start(page, openApp);
-    await server.control('fault', { pattern: 'most-view', kind: 'close', times: 3 });
+    await page.route(/most-view/, (route) => route.abort('internetdisconnected'));
     await mainScreen(page).appBar.getByLabel('most viewed').click();
+    for (const type of ['day', 'week', 'month']) {
+      await expect(postList(page, P.mostViewedTab(type)).root.getByText('جهازك غير متصل بالانترنت!')).toBeAttached();
+    }
+    await page.unroute(/most-view/);
     const day = postList(page, P.mostViewedTab('day'));
-    await expect(day.root.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await day.root.getByText('حاول مجدداً').click();
     await expect(day.cards.first()).toBeVisible();
+    // Only the tab retried came back; the others keep their offline view until their own retry.
+    await expect(postList(page, P.mostViewedTab('week')).root.getByText('جهازك غير متصل بالانترنت!')).toBeAttached();
+    expect((await server.requests('most-view')).map((r) => r.query.type)).toEqual(['day']);
   });
 });
 
@@ -243,7 +253,7 @@ test.describe('saved for later, favourites, author and topic lists', () => {
     const [older, newer] = [POSTS[1].id, POSTS[0].id];
     for (const id of [older, newer]) {
       await home.heart(id).click();
-      await expect(home.heart(id)).toHaveAttribute('aria-checked', 'true');
+      await expect(home.heart(id)).toHaveAttribute('aria-label', SAVED);
     }
     await mainScreen(page).appBar.getByLabel('favourites').click();
     const favs = postList(page, P.favourites);
@@ -252,7 +262,7 @@ test.describe('saved for later, favourites, author and topic lists', () => {
     await favs.heart(newer).click();
     await expect(favs.cards).toHaveCount(1);
     await favs.back.click();
-    await expect(home.heart(newer)).toHaveAttribute('aria-checked', 'false');
+    await expect(home.heart(newer)).toHaveAttribute('aria-label', NOT_SAVED);
     await page.reload();
     await expect(home.articlesSection).toBeVisible({ timeout: 30_000 });
     await mainScreen(page).appBar.getByLabel('favourites').click();
@@ -272,7 +282,7 @@ test.describe('saved for later, favourites, author and topic lists', () => {
     await expect(day.cards.first()).toBeVisible();
     const cardId = (await day.cards.first().getAttribute('data-testid'))!.replace(/\D/g, '');
     const post = POSTS.find((p) => String(p.id) === cardId)!;
-    await day.root.getByTestId(TestIds.card.item(cardId)).getByText(post.categories, { exact: false }).click();
+    await day.gridAuthor(cardId).click();
     const author = postList(page, P.author);
     await expect(author.cards.first()).toBeVisible();
     await expect(author.appBar).toContainText(post.author);
@@ -303,7 +313,7 @@ test.describe('post list screenshots', () => {
         const theme = Styles.themeData(dark);
         const home = homePage(page);
         await home.heart(POSTS[0].id).click();
-        await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-checked', 'true');
+        await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED);
 
         const shots: [string, string, unknown, string][] = [
           ['/postCategory', P.category, { title: 'كل الأخبار', id: ALL_NEWS_CATEGORY_ID, theme, link: `${server.url}/news/` }, 'category'],

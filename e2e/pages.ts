@@ -223,11 +223,16 @@ export class PostListPage extends ScreenObject {
   get list() {
     return this.root.getByTestId(TestIds.lists.postList);
   }
+  /** List cards and tablet grid cards alike. */
   get cards() {
-    return this.root.getByTestId(numbered(TestIds.card.item('')));
+    return this.root.getByTestId(/^(grid-)?post-item-\d+$/);
   }
   card(id: Id) {
-    return this.root.getByTestId(TestIds.card.item(id));
+    return this.root.getByTestId(new RegExp(`^(grid-)?post-item-${id}$`));
+  }
+  /** The author label of a grid card. */
+  gridAuthor(id: Id) {
+    return this.root.getByTestId(`grid-post-author-${id}`);
   }
   heart(id: Id) {
     return this.root.getByTestId(TestIds.card.heart(id));

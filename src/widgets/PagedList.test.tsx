@@ -59,6 +59,28 @@ it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | 
   expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown === 'offline');
 });
 
+it('with a failed text, a failed page 1 shows it instead of the empty text, and its button retries', async () => {
+  const fetch = jest
+    .fn<Promise<string[]>, [number]>()
+    .mockRejectedValueOnce(new Error('500'))
+    .mockResolvedValue([]);
+  render(
+    <PagedList
+      model={new PagedModel(fetch)}
+      renderItem={(item) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      emptyText="لا توجد نتائج"
+      failedText="هناك خطأ ما"
+    />,
+  );
+  expect(await screen.findByText('هناك خطأ ما')).toBeTruthy();
+  expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeNull();
+  fireEvent.press(screen.getByText('حاول مجدداً'));
+  // The retry's answer is a real empty list: now the empty text shows.
+  expect(await screen.findByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(2);
+});
+
 it('the offline view retries page 1', async () => {
   const fetch = jest
     .fn<Promise<string[]>, [number]>()
