@@ -191,10 +191,12 @@ test.describe('search', () => {
     await expect(search.cards.first()).toBeAttached();
     // The same page is asked again by the next pull-up.
     const pages = () => asked(server, '/news/wp-api/v2/posts/', (q) => q.search === 'أخبار');
-    await expect.poll(async () => (await pages()).filter((p) => p === 2).length).toBe(1);
+    // The dropped request never reached the server; the next pull-up asks for page 2 again.
+    expect(dropped).toBe(1);
+    expect(await pages()).toEqual([1]);
     await expect(async () => {
       await search.scrollToEnd();
-      await expect.poll(async () => (await pages()).filter((p) => p === 2).length, { timeout: 2_000 }).toBe(2);
+      await expect.poll(pages, { timeout: 2_000 }).toEqual([1, 2]);
     }).toPass({ timeout: 20_000 });
   });
 });
@@ -327,11 +329,13 @@ test.describe('post list screenshots', () => {
           await expect(postList(page, root).cards.first()).toBeVisible();
           await snap(page, `list-${name}-${mode}`);
           await postList(page, root).back.click();
+          await expect(page).toHaveURL(/\/durnexHome$/);
         }
         await mainScreen(page).appBar.getByLabel('favourites').click();
         await expect(postList(page, P.favourites).cards.first()).toBeVisible();
         await snap(page, `list-favourites-${mode}`);
         await postList(page, P.favourites).back.click();
+        await expect(page).toHaveURL(/\/durnexHome$/);
 
         await mainScreen(page).openDrawer();
         await snap(page, `list-drawer-search-${mode}`);
