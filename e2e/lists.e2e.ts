@@ -38,7 +38,12 @@ async function openDrawerCategory(page: Page, main: string, child: string) {
 }
 
 /** The pages asked of a list endpoint, by the value of `key` of the requests whose path has `part`. */
-async function asked(server: LocalServer, part: string, match: (q: Record<string, string>) => boolean, key = 'page') {
+async function asked(
+  server: LocalServer,
+  part: string,
+  match: (q: Record<string, string>) => boolean,
+  key = 'page',
+) {
   return (await server.requests(part)).filter((r) => match(r.query)).map((r) => Number(r.query[key] ?? 1));
 }
 
@@ -62,7 +67,8 @@ test.describe('category and tag lists', () => {
     await start(page, openApp);
     const list = await openDrawerCategory(page, 'أخبار', 'كل الأخبار');
     await expect(list.cards.first()).toBeVisible();
-    const pages = () => asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
+    const pages = () =>
+      asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
     expect(await pages()).toEqual([1]);
     const first = (await server.requests('/news/wp-api/v2/posts/')).find((r) => r.query.category);
     expect(first!.keys).toEqual(['category', 'per_page', 'page']);
@@ -77,7 +83,11 @@ test.describe('category and tag lists', () => {
     expect(await pages()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  test('the unpaged category asks without a page size; an empty one says so', async ({ page, openApp, server }) => {
+  test('the unpaged category asks without a page size; an empty one says so', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await start(page, openApp);
     const list = await openDrawerCategory(page, 'اقتصاد', 'مقالات الرأي');
     await expect(list.cards.first()).toBeVisible();
@@ -90,10 +100,17 @@ test.describe('category and tag lists', () => {
 
   test('a tag list asks tag_id; a card label opens its category', async ({ page, openApp, server }) => {
     await start(page, openApp);
-    await openRoute(page, '/postCategory', { title: 'ثقافة', id: 306, link: `${server.url}/news/`, isTag: true });
+    await openRoute(page, '/postCategory', {
+      title: 'ثقافة',
+      id: 306,
+      link: `${server.url}/news/`,
+      isTag: true,
+    });
     const tag = postList(page, P.category);
     await expect(tag.cards.first()).toBeVisible();
-    expect((await server.requests('/news/wp-api/v2/posts/')).some((r) => r.query.tag_id === '306')).toBe(true);
+    expect((await server.requests('/news/wp-api/v2/posts/')).some((r) => r.query.tag_id === '306')).toBe(
+      true,
+    );
     await tag.back.click();
     await homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id)).click();
     const byLabel = postList(page, P.category);
@@ -101,7 +118,10 @@ test.describe('category and tag lists', () => {
     await expect(byLabel.cards.first()).toBeVisible();
   });
 
-  test('"/postCategory" typed without its record shows the page naming the route', async ({ page, openApp }) => {
+  test('"/postCategory" typed without its record shows the page naming the route', async ({
+    page,
+    openApp,
+  }) => {
     await signedIn(page);
     await openApp('/postCategory');
     await expect(page.getByText('No route defined for /postCategory')).toBeVisible({ timeout: 30_000 });
@@ -120,7 +140,8 @@ test.describe('category and tag lists', () => {
     await expect(list.card(POSTS[4].id)).toBeAttached();
     await expect(list.card(POSTS[5].id)).toHaveCount(0);
     await expect(list.card(POSTS[6].id)).toBeAttached();
-    const pages = () => asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
+    const pages = () =>
+      asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
     await pageUntil(list, pages, 2);
   });
 });
@@ -135,7 +156,11 @@ test.describe('search', () => {
     return search;
   }
 
-  test('"ab" is too short and asks nothing; "abc" and "Q&A" go encoded', async ({ page, openApp, server }) => {
+  test('"ab" is too short and asks nothing; "abc" and "Q&A" go encoded', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await start(page, openApp);
     const search = await openSearch(page);
     await expect(search.hint).toHaveText('ستظهر نتائج البحث هنا بعد الضغط على مفتاح الإدخال');
@@ -183,7 +208,9 @@ test.describe('search', () => {
     await expect(search.cards.first()).toBeVisible();
     // The connection drops for page 2, once.
     let dropped = 0;
-    await page.route(/search=.*&page=2$/, (route) => (dropped++ ? route.continue() : route.abort('connectionreset')));
+    await page.route(/search=.*&page=2$/, (route) =>
+      dropped++ ? route.continue() : route.abort('connectionreset'),
+    );
     await search.scrollToEnd();
     await expect
       .poll(async () => (await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message))
@@ -202,35 +229,50 @@ test.describe('search', () => {
 });
 
 test.describe('most viewed', () => {
-  test('opens with three requests at once; each tab shows its own list', async ({ page, openApp, server }) => {
+  test('opens with three requests at once; each tab shows its own list', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await start(page, openApp);
     await server.control('log/clear');
     await mainScreen(page).appBar.getByLabel('most viewed').click();
     const day = postList(page, P.mostViewedTab('day'));
     await expect(day.cards.first()).toBeVisible();
-    const types = async () => (await server.requests('most-view')).map((r) => `${r.query.type}:${r.query.page}`);
+    const types = async () =>
+      (await server.requests('most-view')).map((r) => `${r.query.type}:${r.query.page}`);
     await expect.poll(types).toEqual(expect.arrayContaining(['day:1', 'week:1', 'month:1']));
     expect((await types()).length).toBe(3);
     await page.getByTestId('custom-tab-2').click();
     const month = postList(page, P.mostViewedTab('month'));
     await expect(month.cards.first()).toBeVisible();
     const events = (await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name);
-    expect(events).toEqual(expect.arrayContaining(['most_view_daily', 'most_view_weekly', 'most_view_monthly']));
+    expect(events).toEqual(
+      expect.arrayContaining(['most_view_daily', 'most_view_weekly', 'most_view_monthly']),
+    );
   });
 
-  test('offline, each tab shows the offline view; its retry loads page 1', async ({ page, openApp, server }) => {
+  test('offline, each tab shows the offline view; its retry loads page 1', async ({
+    page,
+    openApp,
+    server,
+  }) => {
     await start(page, openApp);
     await page.route(/most-view/, (route) => route.abort('internetdisconnected'));
     await mainScreen(page).appBar.getByLabel('most viewed').click();
     for (const type of ['day', 'week', 'month']) {
-      await expect(postList(page, P.mostViewedTab(type)).root.getByText('جهازك غير متصل بالانترنت!')).toBeAttached();
+      await expect(
+        postList(page, P.mostViewedTab(type)).root.getByText('جهازك غير متصل بالانترنت!'),
+      ).toBeAttached();
     }
     await page.unroute(/most-view/);
     const day = postList(page, P.mostViewedTab('day'));
     await day.root.getByText('حاول مجدداً').click();
     await expect(day.cards.first()).toBeVisible();
     // Only the tab retried came back; the others keep their offline view until their own retry.
-    await expect(postList(page, P.mostViewedTab('week')).root.getByText('جهازك غير متصل بالانترنت!')).toBeAttached();
+    await expect(
+      postList(page, P.mostViewedTab('week')).root.getByText('جهازك غير متصل بالانترنت!'),
+    ).toBeAttached();
     expect((await server.requests('most-view')).map((r) => r.query.type)).toEqual(['day']);
   });
 });
@@ -238,7 +280,10 @@ test.describe('most viewed', () => {
 test.describe('saved for later, favourites, author and topic lists', () => {
   test("a signed-in user's saved list comes from the site asked", async ({ page, openApp, server }) => {
     await start(page, openApp);
-    await openRoute(page, '/saveForLaterView', { theme: Styles.themeData(false), siteBase: `${server.url}/tv/` });
+    await openRoute(page, '/saveForLaterView', {
+      theme: Styles.themeData(false),
+      siteBase: `${server.url}/tv/`,
+    });
     const saved = postList(page, P.savedForLater);
     await expect(saved.cards).not.toHaveCount(0);
     const req = (await server.requests('save-for-later')).at(-1)!;
@@ -318,11 +363,21 @@ test.describe('post list screenshots', () => {
         await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED);
 
         const shots: [string, string, unknown, string][] = [
-          ['/postCategory', P.category, { title: 'كل الأخبار', id: ALL_NEWS_CATEGORY_ID, theme, link: `${server.url}/news/` }, 'category'],
-          ['/mostviewed', P.mostViewed, {}, 'most-viewed'],
+          [
+            '/postCategory',
+            P.category,
+            { title: 'كل الأخبار', id: ALL_NEWS_CATEGORY_ID, theme, link: `${server.url}/news/` },
+            'category',
+          ],
           ['/saveForLaterView', P.savedForLater, { theme, siteBase: `${server.url}/news/` }, 'saved'],
-          ['/authorView', P.author, { link: `${server.url}/news/author/1`, author: POSTS[0].author }, 'author'],
+          [
+            '/authorView',
+            P.author,
+            { link: `${server.url}/news/author/1`, author: POSTS[0].author },
+            'author',
+          ],
           ['/imageSectionList', P.topic, { id: TOPICS[1].id, title: TOPICS[1].name }, 'topic'],
+          ['/mostviewed', P.mostViewed, {}, 'most-viewed'],
         ];
         for (const [route, root, args, name] of shots) {
           await openRoute(page, route, args);

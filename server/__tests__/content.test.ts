@@ -96,11 +96,31 @@ describe('the post lists have enough for their limits', () => {
 
   it.each<[string, (page: number) => string, number[]]>([
     // Ten full pages and more: paging stops at the list's own limit, not the server's.
-    ['the all-news category', (p) => `/news/wp-api/v2/posts/?category=10&per_page=10&page=${p}`, Array(12).fill(10)],
-    ['the month of most viewed', (p) => `/news/wp-api/v2/posts/most-view/?type=month&per_page=10&page=${p}`, Array(12).fill(10)],
-    ['a search for every post', (p) => `/news/wp-api/v2/posts/?per_page=10&search=${encodeURIComponent('أخبار')}&page=${p}`, Array(12).fill(10)],
-    ['the long topic', (p) => `/news/wp-api/v2/topics/?topic_id=700&page=${p}&per_page=10`, Array(12).fill(10)],
-    ['the empty category', (p) => `/news/wp-api/v2/posts/?category=19&per_page=10&page=${p}`, Array(12).fill(0)],
+    [
+      'the all-news category',
+      (p) => `/news/wp-api/v2/posts/?category=10&per_page=10&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'the month of most viewed',
+      (p) => `/news/wp-api/v2/posts/most-view/?type=month&per_page=10&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'a search for every post',
+      (p) => `/news/wp-api/v2/posts/?per_page=10&search=${encodeURIComponent('أخبار')}&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'the long topic',
+      (p) => `/news/wp-api/v2/topics/?topic_id=700&page=${p}&per_page=10`,
+      Array(12).fill(10),
+    ],
+    [
+      'the empty category',
+      (p) => `/news/wp-api/v2/posts/?category=19&per_page=10&page=${p}`,
+      Array(12).fill(0),
+    ],
   ])('%s', async (_name, path, sizes) => {
     expect(await count(path)).toEqual(sizes);
   });
@@ -114,14 +134,20 @@ describe('the post lists have enough for their limits', () => {
 
   it.each<[string, string, (hits: { title: string }[]) => void]>([
     ['nothing for an unknown word', 'zzqx', (hits) => expect(hits).toEqual([])],
-    ['Arabic words, all of them', 'الحكومة تطلق', (hits) => {
-      expect(hits.length).toBeGreaterThan(0);
-      hits.forEach((h) => expect(h.title).toMatch(/الحكومة تطلق/));
-    }],
+    [
+      'Arabic words, all of them',
+      'الحكومة تطلق',
+      (hits) => {
+        expect(hits.length).toBeGreaterThan(0);
+        hits.forEach((h) => expect(h.title).toMatch(/الحكومة تطلق/));
+      },
+    ],
     ['text with URL characters kept whole', 'Q&A', (hits) => expect(hits).toEqual([])],
   ])('search: %s', async (_name, text, check) => {
     check(await json(`/news/wp-api/v2/posts/?per_page=10&search=${encodeURIComponent(text)}`));
-    const logged = (await (await fetch(`${srv.url}/__control/log`)).json()) as { query: Record<string, string> }[];
+    const logged = (await (await fetch(`${srv.url}/__control/log`)).json()) as {
+      query: Record<string, string>;
+    }[];
     expect(logged.at(-1)!.query.search).toBe(text);
   });
 

@@ -45,9 +45,21 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe('the limits of each list', () => {
   it.each<[string, () => PagedModel<unknown>, string, number[], number]>([
     // Ten pages of ten: pages 2 to 10 by load-more, 100 posts.
-    ['category', () => new PostCategoryModel(ALL_NEWS_CATEGORY_ID, ApiFunction.pimzoURL, false), 'posts/', range(1, 10), 100],
+    [
+      'category',
+      () => new PostCategoryModel(ALL_NEWS_CATEGORY_ID, ApiFunction.pimzoURL, false),
+      'posts/',
+      range(1, 10),
+      100,
+    ],
     // Pages of 30 from the server: the fourth takes the list past 100, and paging ends.
-    ['unpaged category', () => new PostCategoryModel(UNPAGED_CATEGORY_ID, ApiFunction.pimzoURL, false), 'posts/', range(1, 4), 120],
+    [
+      'unpaged category',
+      () => new PostCategoryModel(UNPAGED_CATEGORY_ID, ApiFunction.pimzoURL, false),
+      'posts/',
+      range(1, 4),
+      120,
+    ],
     ['topic', () => new ImageSectionPostListViewModel(LONG_TOPIC_ID), 'topics/', range(1, 10), 100],
     ['most viewed, month', () => new MostViewedTabModel('month'), 'most-view/', range(1, 10), 100],
     // Search asks up to page 100 and stops growing at 110 items.
@@ -82,7 +94,11 @@ describe('the limits of each list', () => {
   });
 
   it.each<[string, () => PagedModel<unknown>, unknown]>([
-    ['an author address off the app sites is not asked', () => new AuthorViewModel('https://evil.example/author/1'), 'failed'],
+    [
+      'an author address off the app sites is not asked',
+      () => new AuthorViewModel('https://evil.example/author/1'),
+      'failed',
+    ],
     ['a topic that the server does not know', () => new ImageSectionPostListViewModel(1), 'failed'],
   ])('%s: page 1 fails, it is not an empty list', async (_name, make, failure) => {
     const model = make();

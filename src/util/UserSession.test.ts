@@ -1,6 +1,10 @@
 import { localCloudAuth } from '@/platform/auth/CloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
-import { installCredentialStore, MemoryCredentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
+import {
+  installCredentialStore,
+  MemoryCredentialStore,
+  PASSWORD_KEY,
+} from '@/platform/secure/CredentialStore';
 
 import { ResponseCache } from './api/ResponseCache';
 import { showDialog } from './dialogs';
@@ -45,7 +49,12 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 it.each<[string, boolean | null, Record<string, unknown>, string | null]>([
-  ['remember-me on keeps the flag, the user name and the password', true, { rememberMeKey: true, userNameKey: 's@x.ae' }, 'secret'],
+  [
+    'remember-me on keeps the flag, the user name and the password',
+    true,
+    { rememberMeKey: true, userNameKey: 's@x.ae' },
+    'secret',
+  ],
   ['remember-me off keeps nothing', false, {}, null],
   ['no remember-me flag keeps nothing', null, {}, null],
 ])('%s', async (_n, rememberMe, kept, password) => {

@@ -61,7 +61,12 @@ export function PageAppBar({ title, logo = 'home', logoScale = 1 }: PageAppBarPr
       >
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => pop()}
+        style={styles.action}
+      >
         {/* The forward arrow of a right-to-left page points left. */}
         <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
       </Pressable>

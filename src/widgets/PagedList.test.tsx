@@ -45,7 +45,12 @@ it('asks for page 1 once it appears, shows the placeholder meanwhile, then the i
 it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | null]>([
   ['an empty page 1 shows the empty text', async () => [], {}, 'empty'],
   ['a failed page 1 shows the empty text', async () => Promise.reject(new Error('500')), {}, 'empty'],
-  ['page 1 offline shows the offline view', async () => Promise.reject(new OfflineError('closed')), {}, 'offline'],
+  [
+    'page 1 offline shows the offline view',
+    async () => Promise.reject(new OfflineError('closed')),
+    {},
+    'offline',
+  ],
   [
     'page 1 offline on a screen with its own offline view shows the empty text',
     async () => Promise.reject(new OfflineError('closed')),

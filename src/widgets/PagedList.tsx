@@ -1,5 +1,13 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { TestIds } from '@/util/testIds';

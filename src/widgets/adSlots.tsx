@@ -69,7 +69,11 @@ export function adSlots(
 }
 
 /** `adSlots` for the layout of the screen the list is on. */
-export function useAdSlots(rule: AdSlotRule, element?: ReactElement, tabletElement?: ReactElement): SlotPlacement {
+export function useAdSlots(
+  rule: AdSlotRule,
+  element?: ReactElement,
+  tabletElement?: ReactElement,
+): SlotPlacement {
   const isMobile = useIsMobileDevice();
   // The elements are memoised components: a new element each render must not rebuild the rows.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,12 @@ import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isBookmarked, onBookmarkChanged, toggleBookmark, type BookmarkPost } from '@/database/bookmarks/bookmarkToggle';
+import {
+  isBookmarked,
+  onBookmarkChanged,
+  toggleBookmark,
+  type BookmarkPost,
+} from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import type { PostDetailsParams } from '@/util/router/routeArgs';

@@ -27,7 +27,12 @@ export interface PostCellProps {
  * separator) or the grid card. Both are handed the raw map, so a bookmark stores the post's
  * own JSON. Drawn again only when its map or the theme changes.
  */
-export const PostCell = memo(function PostCell({ item, theme, card = 'list', separator = true }: PostCellProps) {
+export const PostCell = memo(function PostCell({
+  item,
+  theme,
+  card = 'list',
+  separator = true,
+}: PostCellProps) {
   const post = Posts.fromJson(item);
   if (card === 'grid') {
     return (

@@ -27,7 +27,10 @@ export function storedPost(json: unknown): JsonObject | null {
 export function keptRows(rows: readonly BookmarkRow[]): FavouriteRow[] {
   return rows
     .filter((r) => r.blog === NEWS_BLOG)
-    .map((r) => ({ rowId: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : '', post: storedPost(r.json) }));
+    .map((r) => ({
+      rowId: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : '',
+      post: storedPost(r.json),
+    }));
 }
 
 /**

@@ -28,7 +28,7 @@ import { log } from '@/util/log';
 /** An address that is not on one of the app's four sites; nothing was asked for. */
 export class UnknownSiteError extends Error {
   constructor(readonly url: string) {
-    super('Not an address of the app\'s sites: ' + url);
+    super("Not an address of the app's sites: " + url);
     this.name = 'UnknownSiteError';
   }
 }

@@ -90,7 +90,7 @@ export const ResponseCache = {
    * so a sign-out leaves none of them for the next user of the device to read offline.
    */
   forgetUserAnswers(): Promise<void> {
-    return guarded('forget the user\'s answers', undefined, async (db) => {
+    return guarded("forget the user's answers", undefined, async (db) => {
       for (const path of USER_ANSWER_PATHS) {
         await db.run("DELETE FROM response_cache WHERE key LIKE ? ESCAPE '\\'", [
           '%' + path.replace(/[\\%_]/g, (c) => '\\' + c) + '%',
