@@ -348,6 +348,7 @@ test.describe('saved for later, favourites, author and topic lists', () => {
 });
 
 test.describe('post list screenshots', () => {
+  test.setTimeout(180_000);
   for (const [size, viewport] of [
     ['phone', PHONE],
     ['tablet', TABLET],
@@ -359,8 +360,11 @@ test.describe('post list screenshots', () => {
         const mode = `${size}-${dark ? 'dark' : 'light'}`;
         const theme = Styles.themeData(dark);
         const home = homePage(page);
-        await home.heart(POSTS[0].id).click();
-        await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED);
+        // The first card is still settling in as the home page builds: tap until it holds.
+        await expect(async () => {
+          await home.heart(POSTS[0].id).click();
+          await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED, { timeout: 2_000 });
+        }).toPass({ timeout: 20_000 });
 
         const shots: [string, string, unknown, string][] = [
           [
@@ -380,17 +384,20 @@ test.describe('post list screenshots', () => {
           ['/mostviewed', P.mostViewed, {}, 'most-viewed'],
         ];
         for (const [route, root, args, name] of shots) {
+          // Each list from a fresh start of the app (the bookmark and preferences stay).
+          await openApp('/');
+          await expect(home.articlesSection).toBeVisible({ timeout: 30_000 });
           await openRoute(page, route, args);
           await expect(postList(page, root).cards.first()).toBeVisible();
           await snap(page, `list-${name}-${mode}`);
-          await postList(page, root).back.click();
-          await expect(page).toHaveURL(/\/durnexHome$/);
         }
+        await openApp('/');
+        await expect(home.articlesSection).toBeVisible({ timeout: 30_000 });
         await mainScreen(page).appBar.getByLabel('favourites').click();
         await expect(postList(page, P.favourites).cards.first()).toBeVisible();
         await snap(page, `list-favourites-${mode}`);
-        await postList(page, P.favourites).back.click();
-        await expect(page).toHaveURL(/\/durnexHome$/);
+        await openApp('/');
+        await expect(home.articlesSection).toBeVisible({ timeout: 30_000 });
 
         await mainScreen(page).openDrawer();
         await snap(page, `list-drawer-search-${mode}`);

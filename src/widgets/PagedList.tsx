@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
   // measured, which reads as the reader scrolling; phones do no such thing.
   list: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
   gridRow: { flexDirection: 'row' },
-  gridCell: { flex: 1 },
+  // A slot in a cell (an ad sized to the screen) stays inside its cell.
+  gridCell: { flex: 1, overflow: 'hidden' },
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
   retry: { marginTop: 20, minWidth: 130, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -91,5 +91,5 @@ export const AdRules = {
 } as const satisfies Record<string, AdSlotRule>;
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', height: 300, justifyContent: 'center', overflow: 'hidden' },
 });
