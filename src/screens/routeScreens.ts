@@ -9,6 +9,12 @@ import { MainScreen } from './durnex/MainScreen';
 import { HomeSectionManagerView } from './home_manager/HomeSectionManagerView';
 import { HomeViewManager } from './home_manager/HomeViewManager';
 import { LiveSectionDetailsView } from './live/LiveSectionDetailsView';
+import { AuthorView } from './author_view/AuthorView';
+import { PostCategoryRoute } from './category/PostCategory';
+import { ImageSectionPostViewList } from './image_section_post_list/ImageSectionPostViewList';
+import { MostViewedView } from './mostviewed/MostViewedView';
+import { SavedPostListView } from './saved_post_list/SavedPostListView';
+import { SectionPostListView } from './section_post_list/SectionPostListView';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
@@ -35,4 +41,10 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/homePostView': HomeTabPostsView,
   '/homeSectionManager': HomeSectionManagerView,
   '/manageHome': HomeViewManager,
+  '/postCategory': PostCategoryRoute,
+  '/authorView': AuthorView,
+  '/imageSectionList': ImageSectionPostViewList,
+  '/mostviewed': MostViewedView,
+  '/saveForLaterView': SavedPostListView,
+  '/sectionPostList': SectionPostListView,
 };

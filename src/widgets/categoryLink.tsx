@@ -1,12 +1,21 @@
 import type { Posts } from '@/podo/Posts';
-import { pushDirect } from '@/util/navigation';
-import { NoRoutePage } from '@/util/router/NoRoutePage';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { pushNamed } from '@/util/navigation';
+import type { ThemeData } from '@/util/Styles';
 
 import { textOrNull } from './postCard';
 
-/** The category's post list of a list card's label; a post without a category id opens nothing. */
-export function openPostCategory(post: Posts): void {
-  if (textOrNull(post.categoryId) === null) return;
-  // The category list screen is not part of the app yet: the page naming it stands in.
-  pushDirect(<NoRoutePage name="PostCategory" />);
+/**
+ * The category's post list of a list card's label, on the news site in the card's theme; a
+ * post without a category id opens nothing.
+ */
+export function openPostCategory(post: Posts, theme: ThemeData): void {
+  const id = textOrNull(post.categoryId);
+  if (id === null) return;
+  pushNamed('/postCategory', {
+    title: textOrNull(post.categories) ?? '',
+    id: /^\d+$/.test(id) ? Number(id) : id,
+    theme,
+    link: ApiFunction.pimzoURL,
+  });
 }

@@ -4,7 +4,12 @@ import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isBookmarked, toggleBookmark, type BookmarkPost } from '@/database/bookmarks/bookmarkToggle';
+import {
+  isBookmarked,
+  onBookmarkChanged,
+  toggleBookmark,
+  type BookmarkPost,
+} from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
@@ -141,13 +146,21 @@ export function useSavedState(post: Posts, rawJson: JsonObject | null | undefine
 
   useEffect(() => {
     mounted.current = true;
-    if (postId !== null) {
+    if (postId === null) {
+      return () => {
+        mounted.current = false;
+      };
+    }
+    const read = () =>
       void isBookmarked(postId).then((state) => {
         if (mounted.current) setSaved(state);
       });
-    }
+    read();
+    // The same post toggled on another card (the favourites page, the article) shows here too.
+    const stop = onBookmarkChanged((changed) => changed === postId && read());
     return () => {
       mounted.current = false;
+      stop();
     };
   }, [postId]);
 

@@ -16,6 +16,7 @@ import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
+import { SearchWidget } from '@/screens/search/SearchWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
@@ -142,7 +143,9 @@ export function MainDrawer({
           resizeMode="contain"
           style={{ height: 30, width: drawerWidth - 50, alignSelf: 'center' }}
         />
-        <View style={{ height: 30 }} />
+        <View style={{ height: 20 }} />
+        <SearchWidget onOpen={onClose} />
+        <View style={{ height: 10 }} />
         {menu.length === 0 ? (
           <View style={styles.fill}>
             <ListShim />

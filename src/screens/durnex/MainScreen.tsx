@@ -23,6 +23,8 @@ import { NoRoutePage } from '@/util/router/NoRoutePage';
 import { useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 
+import { Favorites } from '@/screens/favorites/Favorites';
+
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
@@ -133,7 +135,7 @@ export function MainScreen() {
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
-        pushMissing('PostCategory');
+        pushNamed('/postCategory', { title: t.title, id: t.id, theme, link: ApiFunction.pimzoURL });
     }
   };
 
@@ -164,7 +166,7 @@ export function MainScreen() {
           void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('back_on_home_page');
           main.navigationTapped(Globals.homeTabIndex);
         }}
-        onFavourites={() => pushMissing('Favorites')}
+        onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}

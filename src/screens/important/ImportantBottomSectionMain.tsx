@@ -1,21 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { Posts } from '@/podo/Posts';
 import { pushDirect } from '@/util/navigation';
-import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { GridPostItem } from '@/widgets/GridPostItem';
 import { TabbedCategoryMenuViewModel } from '@/widgets/home_widget/TabbedCategoryMenuViewModel';
-import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { NoConnect } from '@/widgets/NoConnect';
 import { PagedList } from '@/widgets/PagedList';
-import { textOrNull } from '@/widgets/postCard';
-import { PostItem } from '@/widgets/PostItem';
+import { PostCell, postKey } from '@/widgets/postListCells';
 import { useStripArrow } from '@/widgets/stripScroll';
 import { useIsMobileDevice } from '@/util/UIManager';
 
@@ -82,50 +77,24 @@ export function TabbedCategoryMenuWidget() {
   );
 }
 
-const keyOf = (item: JsonObject, index: number) => `${String(item.id)}-${index}`;
-
-const StickyPost = memo(function StickyPost({ item, theme, grid }: { item: JsonObject; theme: ThemeData; grid: boolean }) {
-  const post = Posts.fromJson(item);
-  if (grid) {
-    return (
-      <View style={styles.square}>
-        <GridPostItem
-          thumbnail={textOrNull(post.thumbnail)}
-          postJson={item}
-          post={post}
-          tags={textOrNull(post.tags)}
-          theme={theme}
-          date={textOrNull(post.date)}
-          title={textOrNull(post.title)}
-          type={textOrNull(post.type)}
-        />
-      </View>
-    );
-  }
-  return ItemSeparator.buildItemSeparator(
-    <PostItem
-      thumbnail={textOrNull(post.thumbnail)}
-      postJson={item}
-      post={post}
-      theme={theme}
-      date={textOrNull(post.date)}
-      title={textOrNull(post.title)}
-      type={textOrNull(post.type)}
-    />,
-  );
-});
-
 /** The sticky posts: list cards on phones, square grid cards in two columns on tablets. */
 export function ImportantBottomSection() {
   const theme = useTheme();
   const isMobile = useIsMobileDevice();
   const model = useViewModel(importantPostsModel);
   const renderItem = useCallback(
-    (item: JsonObject) => <StickyPost item={item} theme={theme} grid={!isMobile} />,
+    (item: JsonObject) =>
+      isMobile ? (
+        <PostCell item={item} theme={theme} />
+      ) : (
+        <View style={styles.square}>
+          <PostCell item={item} theme={theme} card="grid" />
+        </View>
+      ),
     [theme, isMobile],
   );
   return (
-    <PagedList testID={TestIds.important.list} model={model} renderItem={renderItem} keyExtractor={keyOf} tabletColumns={2} />
+    <PagedList testID={TestIds.important.list} model={model} renderItem={renderItem} keyExtractor={postKey} tabletColumns={2} />
   );
 }
 

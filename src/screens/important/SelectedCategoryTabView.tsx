@@ -13,7 +13,7 @@ import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
-import { EmbeddedCategoryPosts } from './EmbeddedCategoryPosts';
+import { PostCategory } from '../category/PostCategory';
 
 export interface SelectedCategoryTabViewProps {
   /** The strip's categories, one tab each. */
@@ -31,7 +31,9 @@ export function SelectedCategoryTabView({ categories, index, name }: SelectedCat
     <SelectedImportantCustomTabController
       tabs={categories.map((c) => c.name ?? '')}
       pages={categories.map((c, i) => (
-        <EmbeddedCategoryPosts key={`${c.id ?? 'c'}-${i}`} id={c.id ?? 0} siteBase={ApiFunction.pimzoURL} theme={theme} />
+        <View key={`${c.id ?? 'c'}-${i}`} testID={TestIds.important.categoryPage(c.id ?? i)} style={styles.fill}>
+          <PostCategory title={c.name ?? ''} id={c.id ?? 0} theme={theme} link={ApiFunction.pimzoURL} isEmbedded />
+        </View>
       ))}
       initialIndex={index}
       title={name}

@@ -21,7 +21,7 @@ import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
-import { adSlotsEvery } from '@/widgets/adSlots';
+import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { CustomTopicManagerView } from '@/widgets/home_widget/CustomTopicManagerView';
@@ -53,7 +53,6 @@ function LiveTweet({ attrs, children }: { attrs: HtmlAttrs; children: ReactNode 
 }
 
 const LIVE_EMBEDS: HtmlEmbedOverrides = { tweetersource: LiveTweet };
-const updateSlots = adSlotsEvery(3, 'after');
 
 function when(postDate: string | null): { time: string; day: string } {
   const d = postDate ? parseISO(postDate) : null;
@@ -157,6 +156,7 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
     (m) => void m.fetchMainLivePost(),
   );
   const bodyStyle = useBodyStyle(theme.textColor);
+  const updateSlots = useAdSlots(AdRules.liveUpdates);
   const renderItem = useCallback((u: LiveSubPosts) => <SubPostCard update={u} bodyStyle={bodyStyle} />, [bodyStyle]);
   const goHome = () => {
     holders.durnexMainProvider.navigationTapped(Globals.homeTabIndex);

@@ -25,6 +25,41 @@ import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
 import { log } from '@/util/log';
 
+/** An address that is not on one of the app's four sites; nothing was asked for. */
+export class UnknownSiteError extends Error {
+  constructor(readonly url: string) {
+    super("Not an address of the app's sites: " + url);
+    this.name = 'UnknownSiteError';
+  }
+}
+
+/**
+ * True for an address on the host (with its port) of one of the four site bases, over https,
+ * or over the very scheme the base itself names (the local content server of development is
+ * plain http). A lookalike host, another port or a downgrade from an https base is refused.
+ */
+export function isSiteAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  let target: URL;
+  try {
+    target = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  return [apiSettings.pimzoURL, apiSettings.velqaURL, apiSettings.velqaFmURL, apiSettings.qovraURL].some(
+    (base) => {
+      let site: URL;
+      try {
+        site = new URL(base);
+      } catch {
+        return false;
+      }
+      if (target.host !== site.host || target.username || target.password) return false;
+      return target.protocol === 'https:' || target.protocol === site.protocol;
+    },
+  );
+}
+
 /** Posts of a list and, index for index, their raw maps (a bookmark stores the raw map). */
 export type PostsPair = [Posts[], JsonObject[]];
 export type CartoonPair = [CartoonListEntity[], JsonObject[]];
@@ -343,7 +378,12 @@ export class ApiFunction {
     return data === null ? [] : items(data);
   }
 
+  /**
+   * An author's posts from the address a post named. The address comes from server data, so it
+   * is asked for only when it is one of the app's own sites (see `isSiteAddress`).
+   */
   static async fetchAuthorList(url: string): Promise<PostsPair> {
+    if (!isSiteAddress(url)) throw new UnknownSiteError(url);
     return postsPair(body(await plainGet(url)));
   }
 
