@@ -324,6 +324,9 @@ export class LivePage extends ScreenObject {
   get badge() {
     return this.byId(TestIds.live.badge);
   }
+  get list() {
+    return this.byId(TestIds.live.list);
+  }
   get subPosts() {
     return this.byId(numbered(TestIds.live.subPost('')));
   }

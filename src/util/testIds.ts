@@ -121,6 +121,7 @@ export const TestIds = {
     screen: 'live-post',
     mainPost: 'live-main-post',
     badge: 'live-badge',
+    list: 'live-list',
     subPost: (id: number | string) => `live-sub-post-${id}`,
     author: (id: number | string) => `live-author-${id}`,
     share: (id: number | string) => `live-share-${id}`,

@@ -179,6 +179,7 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
         <CustomTopicManagerView />
         <View style={styles.page}>
           <PagedList
+            testID={TestIds.live.list}
             model={model}
             header={<MainBlock model={model} />}
             renderItem={renderItem}
