@@ -86,6 +86,13 @@ export class MainScreenPage extends ScreenObject {
   tabPage(tab: string) {
     return this.byId(TestIds.main.page(tab));
   }
+  /** The drawer's placeholder while its menu loads, and its offline view when the menu failed. */
+  get drawerMenuLoading() {
+    return this.byId(TestIds.main.drawerMenuLoading);
+  }
+  get drawerMenuFailed() {
+    return this.byId(TestIds.main.drawerMenuFailed);
+  }
   async openDrawer() {
     await this.menuButton.click();
     return this.drawer;
@@ -175,6 +182,13 @@ export class ArticlePage extends ScreenObject {
   }
   get body() {
     return this.byId(TestIds.article.body);
+  }
+  /** The video header's error state and its retry. */
+  get videoError() {
+    return this.byId(TestIds.article.videoError);
+  }
+  get videoRetry() {
+    return this.byId(TestIds.article.videoRetry);
   }
   get bodyImages() {
     return this.byId(TestIds.article.bodyImage);

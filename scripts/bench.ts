@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/chromium';
 import { LONG_ARTICLE_ID, LONG_IMAGES, LONG_PARAGRAPHS } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
+import type { Fault } from '../server/control';
 import { startContentServer, type ContentServer } from '../server/index';
 import { buildWeb, DIST } from './buildWeb';
 
@@ -153,7 +154,14 @@ export interface Measure {
   run: (browser: Browser, srv: ContentServer) => Promise<number>;
   floorName: string;
   floor: (browser: Browser, srv: ContentServer) => Promise<number>;
+  /** Faults the server answers with while this measure runs (a hostile server's answers). */
+  faults?: Fault[];
 }
+
+/** The latest posts' first page, as the home feed asks for it. */
+const FIRST_PAGE = { pattern: '^/news/wp-api/v2/posts/\\?per_page=10&page=1$', regex: true };
+/** Post 3, which the third card opens. */
+const POST_3 = `/news/wp-api/v2/posts/?id=${POSTS[3].id}`;
 
 const MEASURES: Measure[] = [
   {
@@ -174,6 +182,27 @@ const MEASURES: Measure[] = [
     floorName: 'the same HTML set into a plain element of a blank page',
     floor: (b, srv) => tapFloor(b, srv, LONG_ARTICLE_ID, 'body'),
   },
+  {
+    name: 'hostile server: tap to a body of one unbroken run of 50,000 characters laid out',
+    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_BODY),
+    floorName: 'the same text set into a plain element of a blank page',
+    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'body'),
+    faults: [{ pattern: POST_3, kind: 'oversized', field: 'content', size: 50_000 }],
+  },
+  {
+    name: 'hostile server: tap to an article whose title is 900,000 characters, laid out',
+    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_TITLE),
+    floorName: 'the same title set into a plain heading of a blank page',
+    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'title'),
+    faults: [{ pattern: POST_3, kind: 'oversized', field: 'title', size: 900_000 }],
+  },
+  {
+    name: 'hostile server: navigation start to first Articles card, first page of 5,000 posts',
+    run: timeFirstCard,
+    floorName: 'plain page drawing the titles of the same answer',
+    floor: timeFloorFeed,
+    faults: [{ ...FIRST_PAGE, kind: 'oversized', field: null, count: 5000 }],
+  },
 ];
 
 async function main() {
@@ -185,6 +214,7 @@ async function main() {
     const size = bundleSize();
     console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
     for (const m of MEASURES) {
+      srv.controls.faults = [...(m.faults ?? [])];
       const app: number[] = [];
       const floor: number[] = [];
       // Alternate the two so that drifts of the machine touch both alike.
@@ -197,6 +227,7 @@ async function main() {
       console.log(`${m.name}: median ${a.toFixed(1)} ms over ${RUNS} runs`);
       console.log(`  floor (${m.floorName}): median ${f.toFixed(1)} ms`);
       console.log(`  ratio: ${(a / f).toFixed(2)}`);
+      srv.controls.faults = [];
     }
   } finally {
     await browser.close();

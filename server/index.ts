@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { gradientPng } from './content/png';
+import { malformedBody } from './malform';
 import { Controls, type Fault } from './control';
 import { allRoutes } from './routes';
 import { Router, readBody, sendJson } from './router';
@@ -84,7 +85,11 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     const media = /^\/media\/thumb\/(-?\d+)\.png$/.exec(url.pathname);
     if (media) {
       const png = gradientPng(Number(media[1]));
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'max-age=86400',
+      });
       res.end(png);
       return;
     }
@@ -135,7 +140,15 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
         origin,
       });
       const status = answer.status ?? 200;
-      if (answer.body !== undefined) {
+      if (fault && (fault.kind === 'shape' || fault.kind === 'oversized') && answer.body === undefined) {
+        const text = malformedBody(answer.json ?? null, fault);
+        res.writeHead(status, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': Buffer.byteLength(text),
+          ...answer.headers,
+        });
+        res.end(text);
+      } else if (answer.body !== undefined) {
         const buf = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
         res.writeHead(status, {
           'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',

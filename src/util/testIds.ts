@@ -11,6 +11,8 @@ export const TestIds = {
     screen: 'main-screen',
     appBar: 'main-app-bar',
     drawer: 'main-drawer',
+    drawerMenuLoading: 'drawer-menu-loading',
+    drawerMenuFailed: 'drawer-menu-failed',
     bottomBar: 'bottom-bar',
     /** One of the main screen's pages, by its tab key ("home", "videos", ...). */
     page: (tab: string) => `main-page-${tab}`,
@@ -44,6 +46,8 @@ export const TestIds = {
     loading: 'article-loading',
     shareBar: 'share-bar',
     videoHeader: 'article-video-header',
+    videoError: 'article-video-error',
+    videoRetry: 'article-video-retry',
     body: 'html-body',
     bodyImage: 'html-image',
     bodyMap: 'body-map',
@@ -126,6 +130,8 @@ export const TestIds = {
     author: (id: number | string) => `live-author-${id}`,
     share: (id: number | string) => `live-share-${id}`,
   },
+  /** The error view of a part that failed to draw, by the part's name. */
+  drawFailed: (name: string) => `draw-failed-${name}`,
   ads: {
     slot: 'ad-slot',
     slotWait: 'ad-slot-wait',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
+import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -81,7 +82,7 @@ export function CardLabel({ text, fontSize, fit = false, testID, onPress }: Card
         adjustsFontSizeToFit={fit}
         style={[styles.labelText, { fontSize, color: dark ? Palette.white : new Constants().pinkColor }]}
       >
-        {text}
+        {boundedText(text, NAME_MAX_CHARS)}
       </Text>
     </Pressable>
   );

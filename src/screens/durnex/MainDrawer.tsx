@@ -15,11 +15,13 @@ import {
 import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useTheme } from '@/util/ThemeContext';
+import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import { AppImages } from '@/util/images';
 import { SearchWidget } from '@/screens/search/SearchWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { NoConnect } from '@/widgets/NoConnect';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -59,7 +61,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
         onPress={() => setExpanded((e) => !e)}
         style={styles.entry}
       >
-        <Text style={[styles.entryText, { color }]}>{entry.title}</Text>
+        <Text style={[styles.entryText, { color }]}>{boundedText(entry.title ?? '', NAME_MAX_CHARS)}</Text>
         <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.iconColor} />
       </Pressable>
       {expanded
@@ -77,7 +79,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 }
                 style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
-                <Text style={[styles.childText, { color }]}>{child.title}</Text>
+                <Text style={[styles.childText, { color }]}>{boundedText(child.title ?? '', NAME_MAX_CHARS)}</Text>
               </Pressable>
             );
           })
@@ -93,11 +95,16 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
 export function MainDrawer({
   open,
   menu,
+  failed,
+  onRetry,
   onClose,
   onOpen,
 }: {
   open: boolean;
   menu: readonly Menu[];
+  /** The menu could not be loaded: the offline view with a retry instead of the placeholder. */
+  failed: boolean;
+  onRetry: () => void;
   onClose: () => void;
   onOpen: (target: DrawerTarget) => void;
 }) {
@@ -147,8 +154,8 @@ export function MainDrawer({
         <SearchWidget onOpen={onClose} />
         <View style={{ height: 10 }} />
         {menu.length === 0 ? (
-          <View style={styles.fill}>
-            <ListShim />
+          <View style={styles.fill} testID={failed ? 'drawer-menu-failed' : 'drawer-menu-loading'}>
+            {failed ? <NoConnect onRetry={onRetry} /> : <ListShim />}
           </View>
         ) : (
           <FlatList
@@ -173,7 +180,7 @@ export function MainDrawer({
                   onPress={() => target && onOpen(target)}
                   style={styles.entry}
                 >
-                  <Text style={[styles.entryText, { color: theme.textColor }]}>{label}</Text>
+                  <Text style={[styles.entryText, { color: theme.textColor }]}>{boundedText(label ?? '', NAME_MAX_CHARS)}</Text>
                 </Pressable>
               );
             }}

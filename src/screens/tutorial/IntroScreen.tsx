@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 import { pop } from '@/util/navigation';
+import { isSafeMediaUrl } from '@/util/safeLinks';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import type { OnbordingData } from './OnbordingData';
@@ -91,7 +92,7 @@ function OnboardingPage({ page }: { page: OnbordingData }) {
   return (
     <View style={styles.onboarding}>
       <View style={styles.imageBox}>
-        {page.imageUrl ? (
+        {page.imageUrl && isSafeMediaUrl(page.imageUrl) ? (
           <Image
             source={{ uri: page.imageUrl }}
             cachePolicy="disk"

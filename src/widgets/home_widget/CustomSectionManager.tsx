@@ -1,4 +1,4 @@
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
@@ -6,6 +6,7 @@ import { useHomeSectionManagerEntity } from '@/providers/datasource/HomeOrderPro
 import type { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { ListShim } from '@/widgets/ListShim';
 import { PagedList, type PagedListProps } from '@/widgets/PagedList';
 
@@ -40,7 +41,12 @@ export function getWidgetList(
   return names.map((name, i) => {
     const position = first + i;
     const build = HOME_SECTION_VIEWS.get(name);
-    return build ? <Fragment key={`${position}:${name}`}>{build({ ...context, position })}</Fragment> : null;
+    // Each section draws inside its own boundary: one that fails shows its error line alone.
+    return build ? (
+      <ErrorBoundary key={`${position}:${name}`} name={`home-section-${position}`}>
+        {build({ ...context, position })}
+      </ErrorBoundary>
+    ) : null;
   });
 }
 
@@ -57,7 +63,12 @@ export function CustomSectionManager({
 }: CustomSectionManagerProps) {
   const live = useHomeSectionManagerEntity();
   const renderItem = useCallback(
-    (item: JsonObject, index: number) => <ArticleRow item={item} theme={theme} isHomePost first={index === 0} />,
+    // A post that fails to draw costs only its own card.
+    (item: JsonObject, index: number) => (
+      <ErrorBoundary name={`home-article-${index}`}>
+        <ArticleRow item={item} theme={theme} isHomePost first={index === 0} />
+      </ErrorBoundary>
+    ),
     [theme],
   );
   let header: ReactNode = <ListShim />;

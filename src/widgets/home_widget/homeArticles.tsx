@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { JsonObject } from '@/podo/json';
+import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import type { ThemeData } from '@/util/Styles';
 import { adSlots } from '@/widgets/adSlots';
@@ -19,7 +19,8 @@ export const ARTICLES_SECTION_TEST_ID = 'articles-section';
  */
 export const articleSlots: SlotPlacement = adSlots({ every: 3, phone: 'between', tablet: 'between' }, true);
 
-export const articleKey = (item: JsonObject, index: number) => `${String(item.id)}-${index}`;
+// The key comes from the typed reader: an id that is no short decimal text (a nested list) gives none.
+export const articleKey = (item: JsonObject, index: number) => `${idText(item.id) ?? ''}-${index}`;
 
 interface ArticleRowProps {
   item: JsonObject;

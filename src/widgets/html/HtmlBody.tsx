@@ -2,6 +2,7 @@ import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'rea
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
+import { textPieces } from '@/util/displayText';
 import { openExternalLink } from '@/util/safeLinks';
 
 import {
@@ -53,7 +54,7 @@ function styleFor(tag: string, around: TextStyle): TextStyle {
 }
 
 function renderInline(node: HtmlNode, around: TextStyle, key: number): ReactNode {
-  if (node.kind === 'text') return node.text;
+  if (node.kind === 'text') return textPieces(node.text);
   if (node.tag === 'br') return '\n';
   const style = styleFor(node.tag, around);
   const children = node.children.map((c, i) => renderInline(c, style, i));
@@ -156,7 +157,7 @@ function renderBlock(node: HtmlElement, around: TextStyle, draw: Draw): ReactNod
     case 'hr':
       return <HtmlRule color={RULE_COLOR} />;
     case 'pre':
-      return <HtmlPre text={textContent(node)} margin={margin} textStyle={style} />;
+      return <HtmlPre text={textPieces(textContent(node))} margin={margin} textStyle={style} />;
     case 'blockquote':
       return (
         <HtmlBlockquote margin={margin} barColor={draw.accent}>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isHttpsUrl } from '@/util/safeLinks';
+import { frameMayKeepOrigin, isSafeFrameUrl } from '@/util/safeLinks';
 
 export interface SandboxedWebViewProps {
   uri: string;
@@ -17,10 +17,12 @@ const ISOLATION = { credentialless: '' } as Record<string, string>;
 
 /**
  * An embedded page of another site, on the web: a sandboxed frame that may run its own scripts
- * but cannot navigate the app, open windows or reach it. Only https addresses load.
+ * but cannot navigate the app, open windows or reach it. Only https addresses off the local
+ * network load, and a frame of the app's own origin loses its origin, so it cannot reach the app.
  */
 export function SandboxedWebView({ uri, width, height, title, autoplay = false, backgroundColor }: SandboxedWebViewProps) {
-  if (!isHttpsUrl(uri)) return null;
+  if (!isSafeFrameUrl(uri)) return null;
+  const sandbox = ['allow-scripts', 'allow-presentation', ...(frameMayKeepOrigin(uri) ? ['allow-same-origin'] : [])];
   const allow = ['encrypted-media', 'fullscreen', 'picture-in-picture', ...(autoplay ? ['autoplay'] : [])].join('; ');
   return (
     <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
@@ -30,7 +32,7 @@ export function SandboxedWebView({ uri, width, height, title, autoplay = false, 
         width={width}
         height={height}
         style={{ border: 0, display: 'block' }}
-        sandbox="allow-scripts allow-same-origin allow-presentation"
+        sandbox={sandbox.join(' ')}
         allow={allow}
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
