@@ -21,10 +21,12 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
+/** The home tab's page: the other bottom pages stay alive beside it with cards of their own. */
+const homeTab = (page: Page) => page.getByTestId(TestIds.main.page('home'));
 const homeList = (page: Page) => page.getByTestId('home-list');
 /** The post cards mounted right now: the list is virtualised, so those near the viewport. */
 const cards = (page: Page) => homeList(page).getByTestId(/^post-item-\d+$/);
-const card = (page: Page, i: number) => page.getByTestId(`post-item-${id(i)}`);
+const card = (page: Page, i: number) => homeTab(page).getByTestId(`post-item-${id(i)}`);
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -74,7 +76,7 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
-  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homeTab(page).getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -164,7 +166,7 @@ function expectedSequence(posts: number): string {
 
 /** Scrolls the list so that the element's top sits `offset` pixels below the list's top. */
 async function scrollTo(page: Page, target: string | Locator, offset = 0) {
-  const element = typeof target === 'string' ? page.getByTestId(target) : target;
+  const element = typeof target === 'string' ? homeTab(page).getByTestId(target) : target;
   const top = await element.first().evaluate((el) => el.getBoundingClientRect().top);
   const listTop = await homePage(page).list.evaluate((el) => el.getBoundingClientRect().top);
   await homePage(page).list.evaluate(
@@ -202,7 +204,7 @@ test.describe('home page', () => {
     expect(titles[encoded]).toBe(POSTS[encoded].title.replace('&amp;', '&') + ' ');
 
     // Default order: the topics, then the rating bar, then the Articles.
-    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
+    const top = async (testId: string) => (await homeTab(page).getByTestId(testId).boundingBox())!.y;
     expect(await top(TestIds.home.topicsSection)).toBeLessThan(await top(TestIds.home.ratingBar));
     expect(await top(TestIds.home.ratingBar)).toBeLessThan(await top(TestIds.home.articlesSection));
 
@@ -262,7 +264,7 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homeTab(page).getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, server, 30);
@@ -394,10 +396,10 @@ for (const [device, viewport] of [
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
       await expect(homePage(page).adSlotsWaiting.first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
-      await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
+      await expect(homeTab(page).getByTestId('ad-placeholder').first()).toBeAttached();
       expect(await articlesSequence(page)).toBe(expectedSequence(10));
       // The first slot closes the topics section; the next one follows the 4th post.
-      await scrollTo(page, page.getByTestId('ad-slot').nth(1), 200);
+      await scrollTo(page, homeTab(page).getByTestId('ad-slot').nth(1), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);

@@ -99,8 +99,15 @@ export class MainScreenPage extends ScreenObject {
   }
 }
 
-/** The home page: its list, sections, cards and the rating bar. */
+/**
+ * The home page: its list, sections, cards and the rating bar. Found inside the home tab's
+ * page: the other bottom pages stay alive beside it, with cards and lists of their own.
+ */
 export class HomePage extends ScreenObject {
+  protected override byId(id: string | RegExp): Locator {
+    return this.page.getByTestId(TestIds.main.page('home')).getByTestId(id);
+  }
+
   get list() {
     return this.byId(TestIds.home.list);
   }
