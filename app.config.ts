@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     recommendationURL: env.EXPO_PUBLIC_RECOMMENDATION_URL ?? '',
     recommendationVisitor: env.EXPO_PUBLIC_RECOMMENDATION_VISITOR ?? '',
     recommendationFeedId: env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID ?? '',
+    youtubeEmbedURL: env.EXPO_PUBLIC_YOUTUBE_EMBED_URL ?? '',
   },
 };
 

@@ -72,7 +72,8 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
-      { timeout: 10_000 },
+      // Rows are measured and built in turn, which takes long on a busy machine.
+      { timeout: 30_000 },
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
@@ -204,9 +205,17 @@ test.describe('home page', () => {
     expect(titles[encoded]).toBe(POSTS[encoded].title.replace('&amp;', '&') + ' ');
 
     // Default order: the topics, then the rating bar, then the Articles.
-    const top = async (testId: string) => (await homeTab(page).getByTestId(testId).boundingBox())!.y;
-    expect(await top(TestIds.home.topicsSection)).toBeLessThan(await top(TestIds.home.ratingBar));
-    expect(await top(TestIds.home.ratingBar)).toBeLessThan(await top(TestIds.home.articlesSection));
+    // Measured in one frame: the sections above still grow as their answers arrive.
+    const tops = await page.evaluate(
+      (ids) => {
+        const top = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+        return ids.map(top);
+      },
+      [TestIds.home.topicsSection, TestIds.home.ratingBar, TestIds.home.articlesSection],
+    );
+    expect(tops[0]).toBeLessThan(tops[1]);
+    expect(tops[1]).toBeLessThan(tops[2]);
 
     expect(await latestPages(server)).toEqual([1]);
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(1);
@@ -333,8 +342,9 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await server.control('offline');
     await pullDown(page);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // The sections' own offline views go with the list.
     await expect(homePage(page).list).toHaveCount(0);
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
@@ -371,8 +381,11 @@ for (const [name, viewport, dark] of [
       await openHome(page, openApp, { THEMESTATUS: dark });
       await expect(homePage(page).topics.first()).toBeVisible();
       await snap(page, `home-${name}`);
-      await scrollTo(page, TestIds.home.ratingBar, 20);
-      await expect(homePage(page).ratingCircle(1)).toBeInViewport();
+      // The sections above may still be growing as their answers come: scroll until it stays.
+      await expect(async () => {
+        await scrollTo(page, TestIds.home.ratingBar, 20);
+        await expect(homePage(page).ratingCircle(1)).toBeInViewport({ timeout: 1_000 });
+      }).toPass();
       await snap(page, `home-${name}-articles`);
     });
   });

@@ -25,6 +25,16 @@ export const ALL_CATEGORIES = [
     link: `/news/category/${c.slug}`,
     thumbnail: `/media/thumb/${5000 + i}.png`,
   })),
+  // Two small categories: one with three posts, one with none (its name carries a reference).
+  { id: 19, name: 'علوم', slug: 'science', count: 3, link: '/news/category/science', thumbnail: '/media/thumb/5008.png' },
+  {
+    id: 20,
+    name: 'كتب &amp; ثقافة',
+    slug: 'books',
+    count: 0,
+    link: '/news/category/books',
+    thumbnail: '/media/thumb/5009.png',
+  },
   {
     id: UNPAGED_CATEGORY_ID,
     name: 'مقالات الرأي',
@@ -40,6 +50,7 @@ export const MAIN_CATEGORIES = ALL_CATEGORIES.slice(0, 6).map((c) => ({ id: c.id
 export function postsOfCategory(id: number): SeedPost[] {
   if (id === UNPAGED_CATEGORY_ID) return POSTS.filter((_, i) => i % 2 === 1);
   if (id === ALL_NEWS_CATEGORY_ID) return POSTS;
+  if (id === 19) return [POSTS[5], POSTS[17], POSTS[29]];
   return POSTS.filter((p) => p.category_id === id);
 }
 
@@ -67,9 +78,18 @@ export function categoryStripItem(p: SeedPost) {
 
 export const STICKY_POSTS = POSTS.filter((_, i) => i % 6 === 0).slice(0, 12);
 export const FEATURED_POSTS = POSTS.filter((_, i) => i % 4 === 1);
-export const EDITOR_CHOICE_POSTS = POSTS.filter((_, i) => i % 4 === 2);
-export const SOURCE_POSTS = POSTS.filter((_, i) => i % 8 === 3).slice(0, 10);
 export const VIDEO_POSTS = POSTS.filter((p) => p.format === 'video');
+
+/**
+ * The home sections' lists differ in size so that each layout shows: the trending list has a
+ * strip (more than 6 posts), the editor's choice exactly a hero and five rows (6), the source
+ * section fewer than 3 posts, one of them without a picture.
+ */
+export const TRENDING_POSTS = [...STICKY_POSTS.slice(0, 4), ...VIDEO_POSTS.slice(0, 6)];
+export const EDITOR_CHOICE_POSTS = POSTS.filter((_, i) => i % 4 === 2).slice(0, 6);
+export const SOURCE_POSTS = POSTS.filter((_, i) => i % 8 === 3)
+  .slice(0, 2)
+  .map((p, i) => (i === 1 ? { ...p, thumbnail: '' } : p));
 export const EXTRA_POSTS = POSTS.slice(10, 22);
 
 // ---- Topics and trending topics ----
@@ -297,7 +317,7 @@ export const VIDEOS = Array.from({ length: 36 }, (_, i) => ({
 
 export const SHORT_VIDEO = {
   title: 'لقطة اليوم من كورنيش أبوظبي',
-  url: 'https://www.youtube.com/shorts/aqz-KE-bpKQ',
+  url: 'https://youtu.be/aqz-KE-bpKQ',
 };
 
 const carItem = (p: SeedPost, i: number) => ({

@@ -70,6 +70,16 @@ export const Palette = {
   /** The body map's land and grid lines. */
   mapLand: '#E9EEF0',
   mapGrid: '#C9D3D8',
+  transparent: 'rgba(0,0,0,0)',
+  white35: 'rgba(255,255,255,0.35)',
+  black45: 'rgba(0,0,0,0.45)',
+  black8: 'rgba(0,0,0,0.08)',
+  grey900: '#212121',
+  lightBlueAccent200: '#40C4FF',
+  /** The weather section's day bar. */
+  weatherDay: '#08ACF1',
+  /** The played part of the video player's progress bar. */
+  playerRed: '#FF0000',
 } as const;
 
 /** The body map's circle: the brand's magenta (171, 39, 133), faint inside, half-opaque outline. */

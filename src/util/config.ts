@@ -72,6 +72,14 @@ export const AppConfig = {
   get liveStreamURL() {
     return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed';
   },
+  /**
+   * Base of the YouTube embed page; a video's page is this base followed by its id. Left empty
+   * it is the local content server's stand-in page (production builds give
+   * "https://www.youtube.com/embed/").
+   */
+  get youtubeEmbedURL() {
+    return base(setting('youtubeEmbedURL', process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL), '/news/youtube/embed/');
+  },
   get androidStoreURL() {
     return (
       setting('androidStoreURL', process.env.EXPO_PUBLIC_ANDROID_STORE_URL) ||

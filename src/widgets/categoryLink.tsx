@@ -1,5 +1,6 @@
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
+import { brandThemes } from '@/util/brandThemes';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 
@@ -16,6 +17,16 @@ export function openPostCategory(post: Posts, theme: ThemeData): void {
     title: textOrNull(post.categories) ?? '',
     id: /^\d+$/.test(id) ? Number(id) : id,
     theme,
+    link: ApiFunction.pimzoURL,
+  });
+}
+
+/** The post list of a category of the news site, by its name and id, in the news theme. */
+export function openCategoryList(title: string, id: string | number): void {
+  pushNamed('/postCategory', {
+    title,
+    id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id,
+    theme: brandThemes().durnex,
     link: ApiFunction.pimzoURL,
   });
 }

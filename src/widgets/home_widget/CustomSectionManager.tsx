@@ -13,6 +13,9 @@ import { PagedList, type PagedListProps } from '@/widgets/PagedList';
 import { articleKey, ArticleRow, articleSlots } from './homeArticles';
 import { chooseSectionOrder } from './homeSectionOrder';
 import { ARTICLES_SECTION, HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
+import { articlesFirstPage, SectionGateContext } from './sectionGate';
+
+const OPEN_GATE = Promise.resolve();
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
 export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
@@ -83,8 +86,11 @@ export function CustomSectionManager({
     header = getWidgetList(before, context);
     if (showsArticles) trailer = getWidgetList(names.slice(split + 1), context, split + 1);
   }
+  // The sections wait for the first Articles page (when the Articles are shown at all).
+  const gate = showsArticles ? articlesFirstPage(postsViewModel) : OPEN_GATE;
   return (
-    <PagedList
+    <SectionGateContext.Provider value={gate}>
+      <PagedList
       {...list}
       model={showsArticles ? postsViewModel : null}
       renderItem={renderItem}
@@ -93,7 +99,8 @@ export function CustomSectionManager({
       showNoConnect={false}
       header={<View style={styles.column}>{header}</View>}
       trailer={<View style={styles.column}>{trailer}</View>}
-    />
+      />
+    </SectionGateContext.Provider>
   );
 }
 
