@@ -77,7 +77,7 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
-  await expect(homeTab(page).getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -273,7 +273,7 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(homeTab(page).getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, server, 30);
@@ -425,7 +425,7 @@ for (const [device, viewport] of [
       await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
       // The list builds again with the next page.
       await loadMoreUntil(page, server, 20);
-      expect(await articlesSequence(page)).toBe('P'.repeat(20));
+      await expect.poll(() => articlesSequence(page), { timeout: 30_000 }).toBe('P'.repeat(20));
     });
 
     test('the end of the list starts the next page', async ({ page, openApp, server }) => {

@@ -24,6 +24,8 @@ background:linear-gradient(135deg,#3a0d0d,#111 60%)}#state{font-size:28px}</styl
   var NAMES = { '-1': 'unstarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'cued' };
   var host = null, hostOrigin = '*', widgetId = null;
   var video = ${JSON.stringify(videoId)};
+  // As the real page does, autoplay=1 starts the video once the host listens.
+  var AUTOPLAY = new URLSearchParams(location.search).get('autoplay') === '1';
   var state = -1, time = 0, rate = 1, startedAt = 0, startTime = 0, ready = false;
 
   function now() {
@@ -101,7 +103,7 @@ background:linear-gradient(135deg,#3a0d0d,#111 60%)}#state{font-size:28px}</styl
     if (!m || typeof m !== 'object') return;
     if (m.event === 'listening') {
       host = e.source || window.parent; hostOrigin = e.origin && e.origin !== 'null' ? e.origin : '*'; widgetId = m.id;
-      if (!ready) { ready = true; send('initialDelivery', info()); send('onReady', null); }
+      if (!ready) { ready = true; send('initialDelivery', info()); send('onReady', null); if (AUTOPLAY) setState(1); }
       return;
     }
     if (m.event === 'command' && Object.prototype.hasOwnProperty.call(commands, m.func)) {

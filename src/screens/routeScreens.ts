@@ -15,9 +15,21 @@ import { ImageSectionPostViewList } from './image_section_post_list/ImageSection
 import { MostViewedView } from './mostviewed/MostViewedView';
 import { SavedPostListView } from './saved_post_list/SavedPostListView';
 import { SectionPostListView } from './section_post_list/SectionPostListView';
+import { CartoonListingView } from './cartoon_listing/CartoonListingView';
+import { LoginRoute } from './login/Login';
+import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
+import { Profile } from './profile/Profile';
+import { LiveTV } from './live_tv/LiveTV';
+import { Programs } from './programs/Programs';
+import { SectionItemVideosView } from './section_item_video_view/SectionItemVideosView';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
+import {
+  ScheduleTvView,
+  VideoPlayerView,
+  YoutubeVideoPlayerView,
+} from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 /** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
@@ -47,4 +59,14 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/mostviewed': MostViewedView,
   '/saveForLaterView': SavedPostListView,
   '/sectionPostList': SectionPostListView,
+  '/login': LoginRoute,
+  '/profile': Profile,
+  '/podCastListing': Podcasts,
+  '/liveTV': LiveTV,
+  '/youtubePlayer': YoutubeVideoPlayerView,
+  '/videoPlayer': VideoPlayerView,
+  '/tvSchedule': ScheduleTvView,
+  '/sectionVideo': SectionItemVideosView,
+  '/cartoonListing': CartoonListingView,
+  '/program': Programs,
 };

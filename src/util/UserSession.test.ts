@@ -1,4 +1,5 @@
-import { localCloudAuth } from '@/platform/auth/CloudAuth';
+import { installCloudAuth } from '@/platform/auth/CloudAuth';
+import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import {
   installCredentialStore,
@@ -13,6 +14,7 @@ import * as navigation from './navigation';
 import { UserSession } from './UserSession';
 
 let secure: MemoryCredentialStore;
+let localCloudAuth: MemoryCloudAuth;
 let replaced: jest.SpyInstance;
 let popped: jest.SpyInstance;
 let forgotten: jest.SpyInstance;
@@ -20,6 +22,8 @@ let forgotten: jest.SpyInstance;
 beforeEach(async () => {
   resetGlobalsForTests();
   secure = new MemoryCredentialStore();
+  localCloudAuth = new MemoryCloudAuth();
+  installCloudAuth(localCloudAuth);
   installCredentialStore(secure);
   await Prefs.clear();
   replaced = jest.spyOn(navigation, 'replaceNamed').mockReturnValue(true);

@@ -7,6 +7,7 @@ import {
   isSafeLink,
   isSafeMediaUrl,
   openExternalLink,
+  siteLinkOr,
 } from './safeLinks';
 
 afterEach(() => {
@@ -115,5 +116,23 @@ describe('local addresses', () => {
     const open = jest.spyOn(Linking, 'openURL');
     await expect(openExternalLink('http://192.168.1.1/admin')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('siteLinkOr', () => {
+  const bases = ['https://news.example/', 'http://127.0.0.1:8080/radio/'];
+  it.each([
+    ['https://news.example/wp-api/v2/podcasts/?series=1', 'https://news.example/wp-api/v2/podcasts/?series=1'],
+    ['http://news.example/wp-api/v2/podcasts/?series=1', 'FALLBACK'],
+    ['https://evil.example/wp-api/v2/podcasts/?series=1', 'FALLBACK'],
+    ['https://news.example.evil.example/x', 'FALLBACK'],
+    ['https://user:pw@news.example/x', 'FALLBACK'],
+    ['http://127.0.0.1:8080/radio/wp-api/v2/podcasts/?series=2', 'http://127.0.0.1:8080/radio/wp-api/v2/podcasts/?series=2'],
+    ['http://127.0.0.1:9999/radio/x', 'FALLBACK'],
+    ['javascript:alert(1)', 'FALLBACK'],
+    ['/radio/relative', 'FALLBACK'],
+    [null, 'FALLBACK'],
+  ])('%j gives %j', (link, expected) => {
+    expect(siteLinkOr(link, bases, 'FALLBACK')).toBe(expected);
   });
 });

@@ -190,3 +190,29 @@ export async function openExternalLink(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * An address from server data that the app will fetch or open as one of its own sites: it must
+ * be on the host of one of `siteBases` and use https, or the scheme of that configured base
+ * (a local content server is plain http). Anything else gives `fallback`.
+ */
+export function siteLinkOr(link: unknown, siteBases: readonly string[], fallback: string): string {
+  const address = clean(link);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return fallback;
+  }
+  for (const base of siteBases) {
+    let site: URL;
+    try {
+      site = new URL(base);
+    } catch {
+      continue;
+    }
+    if (url.host !== site.host || url.username || url.password) continue;
+    if (url.protocol === 'https:' || url.protocol === site.protocol) return address;
+  }
+  return fallback;
+}

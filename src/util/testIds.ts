@@ -5,6 +5,19 @@
  * browser suite can load it outside the app.
  */
 export const TestIds = {
+  account: {
+    login: 'login-screen',
+    loginEmail: 'login-email',
+    loginPassword: 'login-password',
+    registration: 'registration-screen',
+    registerEmail: 'register-email',
+    registerPassword: 'register-password',
+    forgotPassword: 'forgot-password-screen',
+    resetEmail: 'reset-email',
+    moreInfo: 'more-info-screen',
+    profile: 'profile-screen',
+    progress: 'account-progress',
+  },
   splash: { page: 'splash' },
   welcome: { page: 'welcome' },
   main: {
@@ -63,7 +76,29 @@ export const TestIds = {
     skip: 'tutorial-skip',
     next: 'tutorial-next',
   },
+  carMode: {
+    page: 'car-mode-page',
+    date: 'car-mode-date',
+    lead: 'car-lead',
+    latestRow: (j: number) => `car-latest-row-${j}`,
+    podcastRow: (k: number) => `car-podcast-row-${k}`,
+    rowTitle: 'car-row-title',
+    rowBusy: 'car-row-busy',
+    rowPlay: 'car-row-play',
+    rowPause: 'car-row-pause',
+    wave: 'car-wave',
+  },
+  podcasts: {
+    grid: 'podcast-grid',
+    series: 'podcast-series',
+    episodeList: 'episode-list',
+    episodeStrip: 'episode-strip',
+    episodeDropdown: 'episode-dropdown',
+    episodeMenu: 'episode-menu',
+    episodeEntry: (i: number) => `episode-entry-${i}`,
+  },
   lists: {
+    scrollToTop: 'scroll-to-top',
     loadMoreFooter: 'load-more-footer',
     listShimCard: 'list-shim-card',
     pullRefresh: 'pull-refresh',
@@ -121,7 +156,7 @@ export const TestIds = {
     rowLabel: (i: number | string) => `manager-row-label-${i}`,
     handle: (i: number | string) => `manager-row-handle-${i}`,
   },
-  live: {
+  livePost: {
     screen: 'live-post',
     mainPost: 'live-main-post',
     badge: 'live-badge',
@@ -132,6 +167,51 @@ export const TestIds = {
   },
   /** The error view of a part that failed to draw, by the part's name. */
   drawFailed: (name: string) => `draw-failed-${name}`,
+  video: {
+    screen: 'video-player',
+    title: 'video-title',
+    caption: 'video-caption',
+    share: 'video-share',
+    playlist: 'video-playlist',
+    row: (i: number | string) => `video-row-${i}`,
+    youtubeBox: 'video-youtube-box',
+    fileBox: 'video-file-box',
+    filePlayer: 'video-file-player',
+    spinner: 'video-spinner',
+    retry: 'video-retry',
+    fullScreen: 'video-full-screen',
+  },
+  live: {
+    screen: 'live-tv',
+    stream: 'live-stream',
+    videos: 'live-videos',
+    videosError: 'live-videos-error',
+    video: (i: number | string) => `live-video-${i}`,
+  },
+  videos: {
+    page: 'videos-page',
+    grid: 'videos-grid',
+    cell: (i: number | string) => `video-cell-${i}`,
+  },
+  sectionVideos: {
+    screen: 'section-videos',
+    grid: 'section-videos-grid',
+    cell: (i: number | string) => `section-video-${i}`,
+  },
+  cartoons: {
+    section: 'cartoon-section',
+    header: 'cartoon-header',
+    carouselBlock: 'cartoon-carousel-block',
+    carousel: 'cartoon-carousel',
+    listing: 'cartoon-listing',
+    list: 'cartoon-list',
+    row: (i: number | string) => `cartoon-${i}`,
+  },
+  programs: {
+    screen: 'programs',
+    grid: 'programs-grid',
+    cell: (i: number | string) => `programme-${i}`,
+  },
   ads: {
     slot: 'ad-slot',
     slotWait: 'ad-slot-wait',

@@ -10,7 +10,10 @@ import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
+import { PodcastsList } from '@/screens/podcasts/PodcastsList';
+import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -20,7 +23,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { NoRoutePage } from '@/util/router/NoRoutePage';
-import { useTheme } from '@/util/ThemeContext';
+import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 
@@ -155,7 +158,11 @@ export function MainScreen() {
         pushDirect(<BrowsableCategoryDetails title={t.title} />);
         return;
       case 'podcasts':
-        pushMissing('PodcastsList');
+        pushDirect(
+          <Theme data={theme}>
+            <PodcastsList theme={theme} showAppBar title={S.of().podcast} />
+          </Theme>,
+        );
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
@@ -165,11 +172,11 @@ export function MainScreen() {
 
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <EmptyPage name="settings" />,
-    videos: () => <EmptyPage name="videos" />,
+    videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <ImportantBottomSectionMain />,
     competition: () => <EmptyPage name="competition" />,
-    podcasts: () => <EmptyPage name="podcasts" />,
-    carMode: () => <EmptyPage name="carMode" />,
+    podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,
+    carMode: () => <CarModeView />,
     home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
   };
 
@@ -192,6 +199,7 @@ export function MainScreen() {
         }}
         onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
+        onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />

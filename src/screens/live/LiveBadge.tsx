@@ -24,7 +24,7 @@ export function LiveBadge({ text, width }: { text: string; width: number }) {
     transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.8] }) }],
   };
   return (
-    <View testID={TestIds.live.badge} style={[styles.badge, { minWidth: width }]}>
+    <View testID={TestIds.livePost.badge} style={[styles.badge, { minWidth: width }]}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.dotBox}>
         <Animated.View style={[styles.ring, ring]} />

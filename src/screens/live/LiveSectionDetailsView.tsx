@@ -70,14 +70,14 @@ const SubPostCard = memo(function SubPostCard({ update, bodyStyle }: { update: L
   const id = update.id ?? 'none';
   const showAuthor = update.authorStatus === 'Show';
   return ItemSeparator.buildItemSeparator(
-    <View testID={TestIds.live.subPost(id)} style={[styles.card, { backgroundColor: theme.cardColor }]}>
+    <View testID={TestIds.livePost.subPost(id)} style={[styles.card, { backgroundColor: theme.cardColor }]}>
       <View style={styles.cardTop}>
         <View style={styles.when}>
           <Text style={meta}>{time}</Text>
           <Text style={meta}>{day}</Text>
         </View>
         <Pressable
-          testID={TestIds.live.share(id)}
+          testID={TestIds.livePost.share(id)}
           accessibilityRole="button"
           accessibilityLabel="مشاركة"
           onPress={() => model?.shareText(update.url)}
@@ -93,7 +93,7 @@ const SubPostCard = memo(function SubPostCard({ update, bodyStyle }: { update: L
       ) : null}
       {showAuthor ? (
         <Pressable
-          testID={TestIds.live.author(id)}
+          testID={TestIds.livePost.author(id)}
           accessibilityRole="button"
           onPress={() => pushNamed('/authorView', { link: update.authorLink, author: update.author })}
           style={styles.author}
@@ -122,7 +122,7 @@ function MainBlock({ model }: { model: LiveMainPostDetailsViewModel }) {
   const pill = new Constants().categoryColors.get(post.categorySlug ?? null);
   const height = ui.height(isMobile ? 220 : 235);
   return (
-    <View testID={TestIds.live.mainPost} style={{ height }}>
+    <View testID={TestIds.livePost.mainPost} style={{ height }}>
       <CustomDataSaveMode url={post.thumbnail} height={height} />
       <View style={styles.shade} />
       <View style={styles.mainText}>
@@ -164,7 +164,7 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
   };
   return (
     <Model.Provider value={model}>
-      <View testID={TestIds.live.screen} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View testID={TestIds.livePost.screen} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
         <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={goHome} style={styles.logoButton}>
             <Image source={AppImages.logo} style={styles.logo} contentFit="contain" />
@@ -179,7 +179,7 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
         <CustomTopicManagerView />
         <View style={styles.page}>
           <PagedList
-            testID={TestIds.live.list}
+            testID={TestIds.livePost.list}
             model={model}
             header={<MainBlock model={model} />}
             renderItem={renderItem}

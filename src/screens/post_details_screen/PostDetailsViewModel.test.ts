@@ -104,6 +104,11 @@ describe('the post the screen asks for', () => {
     expect(podcastSiteBase(link)).toBe(base);
   });
 
+  it('a podcast linked under a configured site base counts on that base', async () => {
+    await h.configure();
+    expect(podcastSiteBase(`${h.srv.url}/radio/podcast/12`)).toBe(`${h.srv.url}/radio/`);
+  });
+
   it.each([
     [null, null],
     ['', null],

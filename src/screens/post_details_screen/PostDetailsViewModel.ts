@@ -26,9 +26,14 @@ export const BOOKMARK_CHECK_DELAY_MS = 1000;
 
 /**
  * The site base of a podcast: "https://", the host of its link (the link itself when it is no
- * https address) and "/".
+ * https address) and "/". A link under one of the app's configured site bases counts on that
+ * base (a local content server is plain http and lives under a path).
  */
 export function podcastSiteBase(link: string): string {
+  const own = [ApiFunction.velqaFmURL, ApiFunction.pimzoURL, ApiFunction.velqaURL, ApiFunction.qovraURL].find(
+    (base) => base !== '' && link.startsWith(base),
+  );
+  if (own) return own;
   let host = link;
   if (link.includes('https')) {
     try {

@@ -447,7 +447,8 @@ describe('results', () => {
   it('lists run out after their last page', async () => {
     expect(await ApiFunction.paginate(24)).toHaveLength(10);
     expect(await ApiFunction.paginate(25)).toEqual([]);
-    expect(await ApiFunction.paginatePodcastList(3)).toEqual([]);
+    expect(await ApiFunction.paginatePodcastList(10)).toHaveLength(10);
+    expect(await ApiFunction.paginatePodcastList(11)).toEqual([]);
   });
 
   it('search finds seeded posts by their words', async () => {

@@ -7,6 +7,7 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 
 import { CategorySelectionSectionWidget, PostSectionCategoryView } from './CategorySections';
 import { FeaturedSection } from './FeaturedSection';
+import { CartoonSectionView } from './CartoonSectionView';
 import { ImageSectionPostView } from './ImageSectionPostView';
 import { PodCastSection } from './PodCastSection';
 import { CommonSectionWidget, HomeVideoSection, SectionType, SourceSectionWidget } from './PostSectionFamily';
@@ -79,6 +80,7 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, SectionBuilder> = new Map<s
       ),
   ],
   ['Category Section', ({ theme }) => <PostSectionCategoryView theme={theme} />],
+  ['Cartoon Section', () => <CartoonSectionView />],
   ['Topics Section', () => <ImageSectionPostView />],
   [
     'Rating section',
