@@ -3,6 +3,7 @@
  */
 
 import { LONG_ARTICLE_ID } from '../content/articles';
+import { EMPTY_CATEGORY_ID } from '../content/catalog';
 import { startContentServer, type ContentServer } from '../index';
 
 let srv: ContentServer;
@@ -216,7 +217,7 @@ describe('the post lists have enough for their limits', () => {
     ],
     [
       'the empty category',
-      (p) => `/news/wp-api/v2/posts/?category=19&per_page=10&page=${p}`,
+      (p) => `/news/wp-api/v2/posts/?category=${EMPTY_CATEGORY_ID}&per_page=10&page=${p}`,
       Array(12).fill(0),
     ],
   ])('%s', async (_name, path, sizes) => {

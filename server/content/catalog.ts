@@ -14,7 +14,7 @@ export const UNPAGED_CATEGORY_PAGE_SIZE = 30;
 /** A category holding every post: more pages than any list asks for. */
 export const ALL_NEWS_CATEGORY_ID = 10;
 /** A category without posts. */
-export const EMPTY_CATEGORY_ID = 19;
+export const EMPTY_CATEGORY_ID = 21;
 
 export const ALL_CATEGORIES = [
   ...CATEGORIES.map((c, i) => ({

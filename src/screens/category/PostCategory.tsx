@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import {
+  ApiFunction,
+  SOMETHING_WENT_WRONG,
+  UNPAGED_CATEGORY,
+  UNPAGED_CATEGORY_PAGE_SIZE,
+} from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import type { PostCategoryParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
@@ -32,10 +37,16 @@ export interface PostCategoryProps {
   isTag?: boolean;
 }
 
-/** The pages of one category or tag: ten posts a page, pages 2 to 10 by load-more. */
+/**
+ * The pages of one category or tag: ten posts a page, pages 2 to 10 by load-more. The category
+ * asked for without a page size comes in the site's own, larger pages, which are kept whole.
+ */
 export class PostCategoryModel extends PagedModel<JsonObject> {
   constructor(id: number | string, link: string, isTag: boolean) {
-    super((page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }));
+    super(
+      (page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }),
+      id === UNPAGED_CATEGORY ? { pageSize: UNPAGED_CATEGORY_PAGE_SIZE } : {},
+    );
   }
 }
 

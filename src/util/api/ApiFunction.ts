@@ -76,7 +76,9 @@ export const FILL_ALL_FIELDS = 'ملء جميع الحقول';
 export const FEEDBACK_SENT = 'تم إرسال التعليقات';
 
 /** The category whose list is asked for without a page size. */
-const UNPAGED_CATEGORY = 2763;
+export const UNPAGED_CATEGORY = 2763;
+/** The size of the pages the site sends for that category, since none is asked for. */
+export const UNPAGED_CATEGORY_PAGE_SIZE = 30;
 
 const q = (value: string | number) => encodeURIComponent(String(value));
 
