@@ -342,15 +342,17 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await server.control('offline');
     await pullDown(page);
-    // The sections' own offline views go with the list.
+    // The sections' own offline views go with the list. The home tab's offline view is looked for
+    // in the home tab: the pages beside it (the important-news tab, with its own offline view and
+    // retry button) stay built.
     await expect(homePage(page).list).toHaveCount(0);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await expect(homeTab(page).getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
-    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await homeTab(page).getByRole('button', { name: 'حاول مجدداً' }).click();
     await expect(homePage(page).topicsSection).toBeVisible();
     await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.
