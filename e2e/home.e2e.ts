@@ -689,6 +689,7 @@ test.describe('a second tab', () => {
 
     // The first tab, which keeps the store, reads what the second one saved.
     await page.reload();
+    await expect(homePage(page).articlesSection).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
     expect(errors).toEqual([]);
   });

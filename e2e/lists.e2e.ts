@@ -70,7 +70,9 @@ test.describe('category and tag lists', () => {
     const pages = () =>
       asked(server, '/news/wp-api/v2/posts/', (q) => q.category === String(ALL_NEWS_CATEGORY_ID));
     expect(await pages()).toEqual([1]);
-    const first = (await server.requests('/news/wp-api/v2/posts/')).find((r) => r.query.category);
+    const first = (await server.requests('/news/wp-api/v2/posts/')).find(
+      (r) => r.query.category === String(ALL_NEWS_CATEGORY_ID),
+    );
     expect(first!.keys).toEqual(['category', 'per_page', 'page']);
     // The sixth card is followed by an ad slot; no card is left out.
     await expect(list.card(POSTS[5].id)).toBeAttached();
@@ -112,7 +114,11 @@ test.describe('category and tag lists', () => {
       true,
     );
     await tag.back.click();
-    await homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id)).click();
+    await expect(page).toHaveURL(/\/durnexHome$/);
+    const label = homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id));
+    await label.scrollIntoViewIfNeeded();
+    await expect(label).toBeVisible();
+    await label.click();
     const byLabel = postList(page, P.category);
     await expect(byLabel.appBar).toContainText(POSTS[0].categories);
     await expect(byLabel.cards.first()).toBeVisible();
@@ -360,11 +366,12 @@ test.describe('post list screenshots', () => {
         const mode = `${size}-${dark ? 'dark' : 'light'}`;
         const theme = Styles.themeData(dark);
         const home = homePage(page);
-        // The first card is still settling in as the home page builds: tap until it holds.
-        await expect(async () => {
-          await home.heart(POSTS[0].id).click();
-          await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED, { timeout: 2_000 });
-        }).toPass({ timeout: 20_000 });
+        // One tap: a second one while the first is being stored would take the bookmark back.
+        await home.heart(POSTS[0].id).click();
+        await expect(home.heart(POSTS[0].id)).toHaveAttribute('aria-label', SAVED);
+        // The bookmark is in the store once the favourites list reads it back (before a restart).
+        await mainScreen(page).appBar.getByLabel('favourites').click();
+        await expect(postList(page, P.favourites).card(POSTS[0].id)).toBeVisible();
 
         const shots: [string, string, unknown, string][] = [
           [

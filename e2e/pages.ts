@@ -509,7 +509,7 @@ export class PostListPage extends ScreenObject {
     return this.root.getByLabel('logo');
   }
   get back() {
-    return this.root.getByLabel('back');
+    return this.root.getByLabel('forward');
   }
   /** Scrolls the list to its very end, the way a reader reaches the load-more footer. */
   async scrollToEnd() {
@@ -550,6 +550,7 @@ export class SearchPage extends PostListPage {
 
 export const postList = (page: Page, rootId: string) => new PostListPage(page, rootId);
 export const searchPage = (page: Page) => new SearchPage(page);
+
 /** The account screens: sign-in, registration, password reset, profile completion, profile. */
 export class AccountPages extends ScreenObject {
   get login() {

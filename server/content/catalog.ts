@@ -13,8 +13,8 @@ export const UNPAGED_CATEGORY_ID = 2763;
 export const UNPAGED_CATEGORY_PAGE_SIZE = 30;
 /** A category holding every post: more pages than any list asks for. */
 export const ALL_NEWS_CATEGORY_ID = 10;
-/** A category without posts. */
-export const EMPTY_CATEGORY_ID = 21;
+/** A category without posts (listed among the categories, with a count of 0). */
+export const EMPTY_CATEGORY_ID = 20;
 
 export const ALL_CATEGORIES = [
   ...CATEGORIES.map((c, i) => ({
@@ -28,7 +28,7 @@ export const ALL_CATEGORIES = [
   // Two small categories: one with three posts, one with none (its name carries a reference).
   { id: 19, name: 'علوم', slug: 'science', count: 3, link: '/news/category/science', thumbnail: '/media/thumb/5008.png' },
   {
-    id: 20,
+    id: EMPTY_CATEGORY_ID,
     name: 'كتب &amp; ثقافة',
     slug: 'books',
     count: 0,

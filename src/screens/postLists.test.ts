@@ -107,6 +107,13 @@ describe('the limits of each list', () => {
     expect(model.failure).toBe(failure);
   });
 
+  it('an author list shows every post of its one answer', async () => {
+    const model = new AuthorViewModel(`${h.srv.url}/news/author/3`);
+    await model.refresh();
+    expect(model.items).toHaveLength(20);
+    expect(model.canLoadMore).toBe(false);
+  });
+
   it("the saved list is the signed-in user's on the site asked; a guest asks nothing", async () => {
     const guest = new SavedPostListModel(ApiFunction.qovraURL);
     await guest.refresh();
@@ -150,6 +157,13 @@ describe('favourites', () => {
     await save(2, JSON.stringify({ id: 2 }));
     await Promise.all([model.getFavs(), model.getFavs()]);
     expect(model.items.map((r) => r.post?.id)).toEqual([2, 1]);
+  });
+
+  it('shows every bookmark, more than a page of them', async () => {
+    for (let i = 1; i <= 12; i++) await save(i, JSON.stringify({ id: i }));
+    const model = new FavoritesModel(() => helper);
+    await model.getFavs();
+    expect(model.items).toHaveLength(12);
   });
 
   it('a failed read leaves the page empty', async () => {

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppImages } from '@/util/images';
-import { FONT_FAMILY } from '@/util/Styles';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 
-import { Pager, type PagerHandle } from './Pager';
 import { Palette } from '@/util/brandColors';
+
+import { LogoAppBar } from './LogoAppBar';
+import { Pager, type PagerHandle } from './Pager';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -35,7 +34,6 @@ export function CustomTabController({
   initialIndex = 0,
 }: CustomTabControllerProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const pager = useRef<PagerHandle>(null);
   const last = Math.max(0, tabs.length - 1);
   const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
@@ -69,33 +67,7 @@ export function CustomTabController({
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View
-        style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="logo"
-          onPress={() => pop()}
-          style={styles.logoButton}
-        >
-          <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}
-        >
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => pop()}
-          style={styles.action}
-        >
-          {/* The forward arrow of a right-to-left page points left. */}
-          <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
-        </Pressable>
-      </View>
+      <LogoAppBar title={title} onLogo={() => void pop()} logoScale={1.2} brandFont />
       <View style={[styles.tabBar, { backgroundColor: barColor }]}>
         {isScrollable ? (
           <>
@@ -127,11 +99,6 @@ export function CustomTabController({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  logoButton: { height: 56, justifyContent: 'center', paddingStart: 20, paddingEnd: 8 },
-  logo: { width: 64, height: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabBar: { height: 54, flexDirection: 'row', alignItems: 'stretch' },
   trending: { width: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

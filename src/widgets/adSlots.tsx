@@ -80,7 +80,7 @@ export function useAdSlots(
   return useMemo(() => adSlots(rule, isMobile, element, tabletElement), [rule, isMobile]);
 }
 
-/** The ad rules of the post lists. */
+/** The ad rules of the post lists, the topic pages and the live updates. */
 export const AdRules = {
   /** Every 5th: after the card on phones, in its cell on tablets. */
   category: { every: 5, phone: 'after', tablet: 'instead' },

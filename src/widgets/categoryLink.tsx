@@ -1,6 +1,6 @@
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { brandThemes } from '@/util/brandThemes';
+import { Constants } from '@/util/Constants';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 
@@ -13,20 +13,20 @@ import { textOrNull } from './postCard';
 export function openPostCategory(post: Posts, theme: ThemeData): void {
   const id = textOrNull(post.categoryId);
   if (id === null) return;
-  pushNamed('/postCategory', {
-    title: textOrNull(post.categories) ?? '',
-    id: /^\d+$/.test(id) ? Number(id) : id,
-    theme,
-    link: ApiFunction.pimzoURL,
-  });
+  openCategoryList(textOrNull(post.categories) ?? '', id, theme);
 }
 
-/** The post list of a category of the news site, by its name and id, in the news theme. */
-export function openCategoryList(title: string, id: string | number): void {
+/** The post list of a category of the news site, by its name and id (the home's theme unless told). */
+export function openCategoryList(
+  title: string,
+  id: string | number,
+  theme: ThemeData = Constants.durnexTheme,
+): void {
+  const text = String(id);
   pushNamed('/postCategory', {
     title,
-    id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id,
-    theme: brandThemes().durnex,
+    id: /^\d+$/.test(text) ? Number(text) : text,
+    theme,
     link: ApiFunction.pimzoURL,
   });
 }

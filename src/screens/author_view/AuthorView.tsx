@@ -6,9 +6,9 @@ import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import type { AuthorParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -25,7 +25,7 @@ export class AuthorViewModel extends PagedModel<JsonObject> {
         return raw;
       },
       // However many posts the answer holds, they all show; nothing pages on.
-      { maxPages: 1 },
+      { maxPages: 1, pageSize: WHOLE_ANSWER },
     );
   }
 }
@@ -44,7 +44,7 @@ export function AuthorView({ arg }: { arg: AuthorParams | null }) {
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.author}>
-      <PageAppBar title={arg?.author ?? ''} logo="home" logoScale={1.3} />
+      <LogoAppBar title={arg?.author ?? ''} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

@@ -2,21 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import {
-  ApiFunction,
-  SOMETHING_WENT_WRONG,
-  UNPAGED_CATEGORY,
-  UNPAGED_CATEGORY_PAGE_SIZE,
-} from '@/util/api/ApiFunction';
+import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import type { PostCategoryParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -37,16 +32,13 @@ export interface PostCategoryProps {
   isTag?: boolean;
 }
 
-/**
- * The pages of one category or tag: ten posts a page, pages 2 to 10 by load-more. The category
- * asked for without a page size comes in the site's own, larger pages, which are kept whole.
- */
+/** The pages of one category or tag: ten posts a page, pages 2 to 10 by load-more. */
 export class PostCategoryModel extends PagedModel<JsonObject> {
   constructor(id: number | string, link: string, isTag: boolean) {
-    super(
-      (page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }),
-      id === UNPAGED_CATEGORY ? { pageSize: UNPAGED_CATEGORY_PAGE_SIZE } : {},
-    );
+    // The unpaged category comes in pages of the server's own size: keep them whole.
+    super((page) => ApiFunction.getCategoryPosts(id, link, isTag, { page }), {
+      pageSize: ApiFunction.isUnpagedCategory(id) ? WHOLE_ANSWER : ApiFunction.perPage,
+    });
   }
 }
 
@@ -79,7 +71,7 @@ function CategoryPage({ title, children }: { title: string; children: React.Reac
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.category}
     >
-      <PageAppBar title={title} logo="home" logoScale={1.6} />
+      <LogoAppBar title={title} logoScale={1.2} testID={TestIds.lists.pageAppBar} />
       {children}
     </View>
   );

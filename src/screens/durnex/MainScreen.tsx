@@ -26,6 +26,7 @@ import { NoRoutePage } from '@/util/router/NoRoutePage';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
+import { openCategoryList } from '@/widgets/categoryLink';
 
 import { Favorites } from '@/screens/favorites/Favorites';
 
@@ -166,7 +167,7 @@ export function MainScreen() {
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
-        pushNamed('/postCategory', { title: t.title, id: t.id, theme, link: ApiFunction.pimzoURL });
+        openCategoryList(t.title, t.id, theme);
     }
   };
 

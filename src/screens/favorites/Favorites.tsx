@@ -10,7 +10,8 @@ import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { pop } from '@/util/navigation';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { EmptyCell, PostCell } from '@/widgets/postListCells';
 
@@ -50,7 +51,12 @@ export function Favorites() {
       style={[styles.page, { backgroundColor: theme.backgroundColor, paddingBottom: insets.bottom }]}
       testID={TestIds.postLists.favourites}
     >
-      <PageAppBar title={S.of().favourite} logo="close" logoScale={2} />
+      <LogoAppBar
+        title={S.of().favourite}
+        onLogo={() => void pop()}
+        logoScale={1.5}
+        testID={TestIds.lists.pageAppBar}
+      />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

@@ -40,7 +40,11 @@ export function keptRows(rows: readonly BookmarkRow[]): FavouriteRow[] {
  */
 export class FavoritesModel extends PagedModel<FavouriteRow> {
   constructor(helper: () => BookmarkHelper = () => BookmarkHelper.instance()) {
-    super(async () => keptRows(await helper().getBookmarks()), { maxPages: 1 });
+    // Every bookmark shows: the rows are the device's own.
+    super(async () => keptRows(await helper().getBookmarks()), {
+      maxPages: 1,
+      pageSize: Number.MAX_SAFE_INTEGER,
+    });
   }
 
   /** The refresh other screens ask for after they add or remove a bookmark. */

@@ -10,7 +10,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -38,7 +38,7 @@ export function ImageSectionPostViewList({ arg }: { arg: ImageSectionPostViewLis
   const renderItem = useCallback((item: JsonObject) => <PostCell item={item} theme={theme} />, [theme]);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.topic}>
-      <PageAppBar title={arg?.title ?? ''} logo="home" />
+      <LogoAppBar title={arg?.title ?? ''} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

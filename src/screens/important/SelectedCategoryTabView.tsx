@@ -1,16 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
-import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
-import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import { PostCategory } from '../category/PostCategory';
@@ -54,7 +52,6 @@ interface ControllerProps {
  */
 export function SelectedImportantCustomTabController({ tabs, pages, initialIndex, title }: ControllerProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const pager = useRef<PagerHandle>(null);
   const last = Math.max(0, tabs.length - 1);
   const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
@@ -69,21 +66,13 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={() => pop()} style={styles.logoButton}>
-          <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-        <Text
-          testID={TestIds.important.title}
-          numberOfLines={1}
-          style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}
-        >
-          {shownTitle}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
-          <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
-        </Pressable>
-      </View>
+      <LogoAppBar
+        title={shownTitle}
+        titleTestID={TestIds.important.title}
+        onLogo={() => void pop()}
+        logoScale={1.2}
+        brandFont
+      />
       <View testID={TestIds.important.tabs} style={[styles.tabBar, { backgroundColor: theme.cardColor }]}>
         <Pressable
           testID={TestIds.important.nextTab}
@@ -124,11 +113,6 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  logoButton: { height: 56, justifyContent: 'center', paddingStart: 20, paddingEnd: 8 },
-  logo: { width: 64, height: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabBar: { height: 54, flexDirection: 'row', alignItems: 'stretch' },
   next: { width: 44, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

@@ -6,16 +6,12 @@ import { isValid } from 'date-fns/isValid';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LiveSubPosts } from '@/podo/LiveSubPosts';
-import { useHolders } from '@/providers/SharedHolders';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
-import { BrandColors, Palette } from '@/util/brandColors';
+import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
-import { Globals } from '@/util/globals';
-import { AppImages } from '@/util/images';
-import { pop, pushNamed } from '@/util/navigation';
+import { pushNamed } from '@/util/navigation';
 import type { LiveSectionDetailsViewParams } from '@/util/router/routeArgs';
 import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
@@ -30,6 +26,7 @@ import { resolveUrl } from '@/widgets/html/HtmlContext';
 import type { HtmlAttrs } from '@/widgets/html/parseHtml';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 
 import { LiveBadge } from './LiveBadge';
@@ -149,8 +146,6 @@ function MainBlock({ model }: { model: LiveMainPostDetailsViewModel }) {
 /** The live coverage page: the topic strip, the live main post and the live post's updates. */
 export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewParams }) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const holders = useHolders();
   const model = useViewModel(
     () => new LiveMainPostDetailsViewModel(arg.id),
     (m) => void m.fetchMainLivePost(),
@@ -158,24 +153,10 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
   const bodyStyle = useBodyStyle(theme.textColor);
   const updateSlots = useAdSlots(AdRules.liveUpdates);
   const renderItem = useCallback((u: LiveSubPosts) => <SubPostCard update={u} bodyStyle={bodyStyle} />, [bodyStyle]);
-  const goHome = () => {
-    holders.durnexMainProvider.navigationTapped(Globals.homeTabIndex);
-    pop();
-  };
   return (
     <Model.Provider value={model}>
       <View testID={TestIds.livePost.screen} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-        <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="logo" onPress={goHome} style={styles.logoButton}>
-            <Image source={AppImages.logo} style={styles.logo} contentFit="contain" />
-          </Pressable>
-          <Text numberOfLines={1} style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}>
-            {arg.title}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
-            <MaterialIcons name="arrow-back" size={24} color={BrandColors.backArrowColor} />
-          </Pressable>
-        </View>
+        <LogoAppBar title={arg.title} logoScale={1.2} brandFont />
         <CustomTopicManagerView />
         <View style={styles.page}>
           <PagedList
@@ -205,11 +186,6 @@ function useBodyStyle(color: string): TextStyle {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  logoButton: { height: 56, justifyContent: 'center', paddingStart: 20, paddingEnd: 8 },
-  logo: { width: 64, height: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black50 },
   mainText: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   mainMeta: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },

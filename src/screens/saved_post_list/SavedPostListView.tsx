@@ -8,10 +8,10 @@ import type { SavedPostListParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
-import { PagedModel } from '@/viewmodel/PagedModel';
+import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { adPlaceAt, AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, PostDivider, postKey } from '@/widgets/postListCells';
 
@@ -21,7 +21,7 @@ export const SAVED_POSTS_TITLE = 'المقالات المحفوظة';
 /** The signed-in user's saved-for-later list on one site: one request, no paging. */
 export class SavedPostListModel extends PagedModel<JsonObject> {
   constructor(siteBase: string) {
-    super(() => ApiFunction.getSavedPosts(siteBase), { maxPages: 1 });
+    super(() => ApiFunction.getSavedPosts(siteBase), { maxPages: 1, pageSize: WHOLE_ANSWER });
   }
 }
 
@@ -66,7 +66,7 @@ function SavedPosts({ model }: { model: SavedPostListModel }) {
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.savedForLater}
     >
-      <PageAppBar title={SAVED_POSTS_TITLE} logo="home" />
+      <LogoAppBar title={SAVED_POSTS_TITLE} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

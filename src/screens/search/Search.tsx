@@ -76,7 +76,6 @@ function SearchPage({ initial }: { initial: string }) {
         </Pressable>
         <TextInput
           testID={TestIds.postLists.searchInput}
-          autoFocus
           value={query}
           onChangeText={onChange}
           onSubmitEditing={() => setSubmitted({ query, n: ++submits.current })}

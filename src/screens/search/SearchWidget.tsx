@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -45,6 +45,8 @@ export function SearchWidget({ onOpen }: { onOpen?: () => void }) {
         accessibilityLabel="search"
         hitSlop={6}
         onPress={() => {
+          // A field that keeps the focus while the drawer slides away drags the page aside with it.
+          Keyboard.dismiss();
           onOpen?.();
           openSearch(theme, text);
         }}

@@ -2,14 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { ListShim } from '@/widgets/ListShim';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { TestIds } from '@/util/testIds';
+import { pop } from '@/util/navigation';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 
 /** "/sectionPostList": registered, opened by no screen; it shows the list placeholder only. */
 export function SectionPostListView() {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <PageAppBar title="" logo="close" />
+      <LogoAppBar title="" onLogo={() => void pop()} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
       <ListShim />
     </View>
   );

@@ -8,7 +8,7 @@ import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
 
@@ -53,7 +53,7 @@ function TaxonomyPage({ title, model }: { title: string; model: TaxonomyModel })
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.programme}
     >
-      <PageAppBar title={title} logo="none" />
+      <LogoAppBar title={title} onLogo={null} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
       <PagedList
         testID={TestIds.lists.postList}
         model={model}

@@ -76,9 +76,7 @@ export const FILL_ALL_FIELDS = 'ملء جميع الحقول';
 export const FEEDBACK_SENT = 'تم إرسال التعليقات';
 
 /** The category whose list is asked for without a page size. */
-export const UNPAGED_CATEGORY = 2763;
-/** The size of the pages the site sends for that category, since none is asked for. */
-export const UNPAGED_CATEGORY_PAGE_SIZE = 30;
+const UNPAGED_CATEGORY = 2763;
 
 const q = (value: string | number) => encodeURIComponent(String(value));
 
@@ -235,6 +233,11 @@ export class ApiFunction {
     return items(body(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/latest-news/')));
   }
 
+  /** True for the category asked for without a page size (the number 2763, not the text). */
+  static isUnpagedCategory(id: number | string): boolean {
+    return id === UNPAGED_CATEGORY;
+  }
+
   /** A category's or a tag's posts on the given site; category 2763 (the number) goes unpaged in size. */
   static async getCategoryPosts(
     id: number | string,
@@ -243,7 +246,7 @@ export class ApiFunction {
     { page = 1 }: { page?: number } = {},
   ): Promise<JsonObject[]> {
     let path = (isTag ? 'wp-api/v2/posts/?tag_id=' : 'wp-api/v2/posts/?category=') + idQ(id);
-    if (id !== UNPAGED_CATEGORY) path += '&per_page=' + ApiFunction.perPage;
+    if (!ApiFunction.isUnpagedCategory(id)) path += '&per_page=' + ApiFunction.perPage;
     path += '&page=' + q(page);
     return items(body(await cachedGet(base, path)));
   }
