@@ -20,6 +20,22 @@ export interface CustomTabControllerProps {
 }
 
 export const TAB_TEST_ID = 'custom-tab';
+
+/**
+ * The selected tab of a tabbed page, kept in step with its pager: `select` moves both (at once
+ * when not animated); a swipe of the pager moves the selection. Past either end nothing moves.
+ */
+export function useTabSelection(count: number, initialIndex: number) {
+  const pager = useRef<PagerHandle>(null);
+  const last = Math.max(0, count - 1);
+  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  const select = (i: number, animated = true) => {
+    if (i < 0 || i > last) return;
+    setIndex(i);
+    pager.current?.animateToPage(i, animated ? undefined : 0);
+  };
+  return { index, select, pagerProps: { ref: pager, initialPage: index, onPageChanged: setIndex } };
+}
 export const TRENDING_BUTTON_TEST_ID = 'custom-tab-trending';
 
 /**
@@ -34,16 +50,8 @@ export function CustomTabController({
   initialIndex = 0,
 }: CustomTabControllerProps) {
   const theme = useTheme();
-  const pager = useRef<PagerHandle>(null);
-  const last = Math.max(0, tabs.length - 1);
-  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  const { index, select, pagerProps } = useTabSelection(tabs.length, initialIndex);
   const barColor = theme.brightness === 'light' ? Palette.tabMagenta : Palette.black;
-
-  const select = (i: number) => {
-    if (i < 0 || i > last) return;
-    setIndex(i);
-    pager.current?.animateToPage(i);
-  };
 
   const tabItems = tabs.map((label, i) => (
     <Pressable
@@ -92,7 +100,7 @@ export function CustomTabController({
           <View style={[styles.fill, styles.fixedTabs]}>{tabItems}</View>
         )}
       </View>
-      <Pager ref={pager} style={styles.fill} pages={pages} initialPage={index} onPageChanged={setIndex} />
+      <Pager {...pagerProps} style={styles.fill} pages={pages} />
     </View>
   );
 }

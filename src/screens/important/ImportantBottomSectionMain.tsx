@@ -1,23 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import { pushDirect } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
+import { ChipStrip } from '@/widgets/ChipStrip';
 import { TabbedCategoryMenuViewModel } from '@/widgets/home_widget/TabbedCategoryMenuViewModel';
 import { NoConnect } from '@/widgets/NoConnect';
 import { PagedList } from '@/widgets/PagedList';
 import { PostCell, postKey } from '@/widgets/postListCells';
-import { useStripArrow } from '@/widgets/stripScroll';
 import { useIsMobileDevice } from '@/util/UIManager';
 
 import { importantPostsModel } from './ImportantBottomSectionViewModel';
 import { SelectedCategoryTabView } from './SelectedCategoryTabView';
-
-const STRIP_HEIGHT = 50;
 
 /** The important-news tab: the main categories' strip over the news site's sticky posts. */
 export function ImportantBottomSectionMain() {
@@ -39,7 +36,6 @@ export function TabbedCategoryMenuWidget() {
     () => new TabbedCategoryMenuViewModel(),
     (m) => void m.getTabbedCategoryMenu(),
   );
-  const { advance, scrollProps } = useStripArrow();
   const categories = model.categories;
   if (!categories.length && model.error) {
     return (
@@ -48,32 +44,25 @@ export function TabbedCategoryMenuWidget() {
       </View>
     );
   }
-  const loaded = categories.length > 0;
   return (
-    <View testID={TestIds.important.strip} style={[styles.strip, { backgroundColor: theme.cardColor }]}>
-      <Pressable
-        testID={TestIds.important.arrow}
-        accessibilityRole="button"
-        accessibilityLabel="التالي"
-        onPress={advance}
-        style={loaded ? styles.arrowBox : styles.arrow}
-      >
-        <MaterialIcons name="arrow-back-ios-new" size={20} color={theme.textColor} />
-      </Pressable>
-      <ScrollView {...scrollProps} horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.chips}>
-        {categories.map((c, i) => (
-          <Pressable
-            key={`${c.id ?? 'c'}-${i}`}
-            testID={TestIds.important.chip(i)}
-            accessibilityRole="button"
-            onPress={() => pushDirect(<SelectedCategoryTabView categories={categories} index={i} name={c.name ?? ''} />)}
-            style={({ pressed }) => [styles.chip, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <Text style={[styles.chipText, { color: theme.textColor, fontFamily: theme.fontFamily }]}>{c.name ?? ''}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <ChipStrip
+      labels={categories.map((c) => c.name ?? '')}
+      onChip={(i) =>
+        pushDirect(<SelectedCategoryTabView categories={categories} index={i} name={categories[i].name ?? ''} />)
+      }
+      backgroundColor={theme.cardColor}
+      textColor={theme.textColor}
+      fontFamily={theme.fontFamily}
+      arrowIcon="arrow-back-ios-new"
+      arrowColor={theme.textColor}
+      boxed={categories.length > 0}
+      arrowSize={20}
+      smallArrowSize={20}
+      chipPadding={12}
+      testID={TestIds.important.strip}
+      arrowTestID={TestIds.important.arrow}
+      chipTestID={TestIds.important.chip}
+    />
   );
 }
 
@@ -100,13 +89,6 @@ export function ImportantBottomSection() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fill: { flex: 1 },
   offline: { height: 220 },
-  strip: { height: STRIP_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  arrow: { paddingHorizontal: 6, height: STRIP_HEIGHT, justifyContent: 'center' },
-  arrowBox: { width: 35, height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  chips: { alignItems: 'center' },
-  chip: { paddingHorizontal: 12, height: STRIP_HEIGHT, justifyContent: 'center' },
-  chipText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   square: { aspectRatio: 1, padding: 2.5 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
@@ -9,7 +9,8 @@ import { pop } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { Pager, type PagerHandle } from '@/widgets/Pager';
+import { useTabSelection } from '@/widgets/CustomTabController';
+import { Pager } from '@/widgets/Pager';
 
 import { PostCategory } from '../category/PostCategory';
 
@@ -52,17 +53,9 @@ interface ControllerProps {
  */
 export function SelectedImportantCustomTabController({ tabs, pages, initialIndex, title }: ControllerProps) {
   const theme = useTheme();
-  const pager = useRef<PagerHandle>(null);
-  const last = Math.max(0, tabs.length - 1);
-  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  // Past the last tab the next arrow leaves the selection where it is.
+  const { index, select, pagerProps } = useTabSelection(tabs.length, initialIndex);
   const shownTitle = tabs[index] || title;
-
-  const select = (i: number, animated: boolean) => {
-    // Past the last tab the selection stays where it is.
-    if (i < 0 || i > last) return;
-    setIndex(i);
-    pager.current?.animateToPage(i, animated ? 300 : 0);
-  };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
@@ -106,7 +99,7 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
           ))}
         </ScrollView>
       </View>
-      <Pager ref={pager} style={styles.fill} pages={pages} initialPage={index} onPageChanged={setIndex} />
+      <Pager {...pagerProps} style={styles.fill} pages={pages} />
     </View>
   );
 }
