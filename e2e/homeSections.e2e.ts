@@ -167,7 +167,9 @@ test.describe('the home sections', () => {
       index((r) => r.keys.join() === 'primary_source'),
       index((r) => r.path.endsWith('podcasts/') && r.keys.join() === 'latest'),
       index((r) => r.path.endsWith('arabia-weather/')),
-      index((r) => r.path.endsWith('categories/main.php')),
+      // The important-news tab, built at once beside the home page, asks the main categories too,
+      // whenever it likes: the home section's request is the later one.
+      log.findLastIndex((r) => r.path.endsWith('categories/main.php')),
     ];
     expect(articles).toBeGreaterThanOrEqual(0);
     for (const i of sections) expect(i).toBeGreaterThan(articles);

@@ -6,6 +6,9 @@ import { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { setUpContentServer } from '@/util/api/testServer';
 import { CustomTopicViewModel, shownTopics } from '@/widgets/home_widget/CustomTopicViewModel';
 
+import { importantPostsModel } from '@/screens/important/ImportantBottomSectionViewModel';
+
+import { STICKY_POSTS } from '../../../server/content/catalog';
 import { topicPostsModel } from './HomeTabPostsView';
 
 const h = setUpContentServer();
@@ -85,5 +88,15 @@ describe('topic strip', () => {
     await expect(model.fetchTopicList()).resolves.toBeUndefined();
     expect(model.topicList).toEqual([]);
     expect(model.isLoading).toBe(false);
+  });
+});
+
+describe('important-news posts', () => {
+  it('shows every sticky post of the one answer, more than a page of ten, and pages no further', async () => {
+    expect(STICKY_POSTS.length).toBeGreaterThan(10);
+    const model = importantPostsModel();
+    await model.refresh();
+    expect(model.items.map((p) => p.id)).toEqual(STICKY_POSTS.map((p) => p.id));
+    expect(model.canLoadMore).toBe(false);
   });
 });
