@@ -10,7 +10,10 @@ import {
 } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 
+import { TestIds } from '../src/util/testIds';
+
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+import { homePage, postList } from './pages';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
@@ -109,7 +112,8 @@ async function bookmarksWritten(page: Page) {
 async function expectHeartAfterRestart(page: Page, id: number, label: string) {
   await bookmarksWritten(page);
   await page.reload();
-  await expect(page.getByTestId(`post-heart-${id}`)).toHaveAttribute('aria-label', label, {
+  // The important-news tab beside the home page may hold the same post: look inside the home page.
+  await expect(homePage(page).heart(id)).toHaveAttribute('aria-label', label, {
     timeout: 30_000,
   });
 }
@@ -296,7 +300,9 @@ test.describe('the home sections', () => {
     const chip = page.getByTestId(`category-chip-${ALL_CATEGORIES[1].id}`);
     await scrollTo(page, chip, 100);
     await chip.click();
-    await expect(page.getByText('No route defined for PostCategory')).toBeVisible();
+    const category = postList(page, TestIds.postLists.category);
+    await expect(category.appBar).toContainText(ALL_CATEGORIES[1].name);
+    await expect(category.cards.first()).toBeVisible();
   });
 
   test('the podcast hero opens the episode as a podcast; the featured block opens its post', async ({
