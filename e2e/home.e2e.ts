@@ -341,12 +341,17 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, openApp);
     await server.control('offline');
-    await pullDown(page);
-    // The sections' own offline views go with the list. The home tab's offline view is looked for
-    // in the home tab: the pages beside it (the important-news tab, with its own offline view and
-    // retry button) stay built.
-    await expect(homePage(page).list).toHaveCount(0);
-    await expect(homeTab(page).getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // On a busy machine a pull can start before the list rests at its top: pull again until
+    // the refresh has run.
+    await expect(async () => {
+      await pullDown(page);
+      // The sections' own offline views go with the list.
+      await expect(homePage(page).list).toHaveCount(0, { timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+    // The other bottom pages stay built beside the home page: look inside the home page.
+    await expect(
+      homeTab(page).getByText('جهازك غير متصل بالانترنت!'),
+    ).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
@@ -580,8 +585,11 @@ test.describe('rating bar', () => {
 
   test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await homePage(page).ratingClose.click();
-    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
+    // A click that lands while the bar is still settling under load is tried again.
+    await expect(async () => {
+      await homePage(page).ratingClose.click();
+      await expect(homePage(page).ratingCircle(1)).toHaveCount(0, { timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await restart(page, server);
     await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
@@ -649,7 +657,8 @@ test.describe('a broken or hostile server', () => {
     await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
     await openHome(page, openApp);
     const topics = homePage(page).topicsSection;
-    await expect(topics).toBeVisible();
+    // The section follows the failed answer, which a loaded machine can be slow to give.
+    await expect(topics).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).topics).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);

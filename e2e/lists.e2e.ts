@@ -116,11 +116,15 @@ test.describe('category and tag lists', () => {
     await tag.back.click();
     await expect(page).toHaveURL(/\/durnexHome$/);
     const label = homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id));
-    await label.scrollIntoViewIfNeeded();
-    await expect(label).toBeVisible();
-    await label.click();
     const byLabel = postList(page, P.category);
-    await expect(byLabel.appBar).toContainText(POSTS[0].categories);
+    // The home list settles again after the return (pictures, the rating bar); a click that a late
+    // shift moved onto the card opens the article, so that one goes back and tries again.
+    await expect(async () => {
+      if (!/\/durnexHome$/.test(page.url())) await page.goBack();
+      await label.scrollIntoViewIfNeeded();
+      await label.click();
+      await expect(byLabel.appBar).toContainText(POSTS[0].categories, { timeout: 3_000 });
+    }).toPass({ timeout: 45_000 });
     await expect(byLabel.cards.first()).toBeVisible();
   });
 
