@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   pillText: { color: Palette.white, fontSize: 12 },
   mainDate: { color: Palette.white, fontSize: 11, fontWeight: '400' },
   mainTitle: { color: Palette.white, fontSize: 16, fontWeight: '700', marginHorizontal: 10, marginTop: 8, marginBottom: 10 },
-  badgeAt: { position: 'absolute', top: 3, start: 5 },
+  // The badge sits at the top left whatever the reading direction.
+  badgeAt: { position: 'absolute', top: 3, left: 5 },
   card: { alignItems: 'stretch' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   when: { height: 30, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
