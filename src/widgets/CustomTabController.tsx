@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
@@ -20,6 +29,39 @@ export interface CustomTabControllerProps {
 }
 
 export const TAB_TEST_ID = 'custom-tab';
+
+/** One tab of a tab bar: its label, grey until selected, and an underline when given a colour. */
+export function TabItem({
+  testID,
+  label,
+  selected,
+  onPress,
+  selectedColor,
+  indicatorColor,
+  style,
+  labelStyle,
+}: {
+  testID: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  selectedColor: string;
+  indicatorColor?: string;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={style}>
+      <Text style={[labelStyle, { color: selected ? selectedColor : Palette.grey400, fontFamily: theme.fontFamily }]}>
+        {label}
+      </Text>
+      {indicatorColor ? (
+        <View style={[styles.indicator, selected && { backgroundColor: indicatorColor }]} />
+      ) : null}
+    </Pressable>
+  );
+}
 
 /**
  * The selected tab of a tabbed page, kept in step with its pager: `select` moves both (at once
@@ -54,23 +96,16 @@ export function CustomTabController({
   const barColor = theme.brightness === 'light' ? Palette.tabMagenta : Palette.black;
 
   const tabItems = tabs.map((label, i) => (
-    <Pressable
+    <TabItem
       key={`${i}-${label}`}
       testID={`${TAB_TEST_ID}-${i}`}
-      accessibilityRole="tab"
-      aria-selected={i === index}
+      label={label}
+      selected={i === index}
       onPress={() => select(i)}
+      selectedColor={Palette.white}
       style={[styles.tab, !isScrollable && styles.fixedTab]}
-    >
-      <Text
-        style={[
-          styles.tabLabel,
-          { color: i === index ? Palette.white : Palette.grey400, fontFamily: theme.fontFamily },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      labelStyle={styles.tabLabel}
+    />
   ));
 
   return (
@@ -115,4 +150,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, justifyContent: 'center', height: 54 },
   fixedTab: { flex: 1, alignItems: 'center' },
   tabLabel: { fontSize: 14, fontWeight: '500' },
+  indicator: { position: 'absolute', start: 8, end: 8, bottom: 0, height: 4 },
 });

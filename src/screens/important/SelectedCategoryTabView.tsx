@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { Palette } from '@/util/brandColors';
 import { pop } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { useTabSelection } from '@/widgets/CustomTabController';
+import { TabItem, useTabSelection } from '@/widgets/CustomTabController';
 import { Pager } from '@/widgets/Pager';
 
 import { PostCategory } from '../category/PostCategory';
@@ -78,24 +77,17 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.tabs}>
           {tabs.map((label, i) => (
-            <Pressable
+            <TabItem
               key={`${i}-${label}`}
               testID={`${TestIds.important.tabs}-${i}`}
-              accessibilityRole="tab"
-              aria-selected={i === index}
+              label={label}
+              selected={i === index}
               onPress={() => select(i, true)}
+              selectedColor={theme.textColor}
+              indicatorColor={theme.primaryColor}
               style={styles.tab}
-            >
-              <Text
-                style={[
-                  styles.tabLabel,
-                  { color: i === index ? theme.textColor : Palette.grey400, fontFamily: theme.fontFamily },
-                ]}
-              >
-                {label}
-              </Text>
-              <View style={[styles.indicator, i === index && { backgroundColor: theme.primaryColor }]} />
-            </Pressable>
+              labelStyle={styles.tabLabel}
+            />
           ))}
         </ScrollView>
       </View>
@@ -112,5 +104,4 @@ const styles = StyleSheet.create({
   tabs: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 14, justifyContent: 'center' },
   tabLabel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  indicator: { position: 'absolute', start: 8, end: 8, bottom: 0, height: 4 },
 });
