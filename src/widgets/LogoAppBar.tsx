@@ -15,6 +15,8 @@ export interface LogoAppBarProps {
   title: string;
   /** The news logo at the start: by default it shows the home page of the main screen. */
   onLogo?: (() => void) | null;
+  /** A control at the start in place of the logo (a page's save button). */
+  leading?: ReactNode;
   /** The forward arrow at the end: by default it closes the page. */
   onBack?: () => void;
   /** Actions before the arrow. */
@@ -45,6 +47,7 @@ export function LogoAppBar({
   title,
   onLogo,
   onBack = () => void pop(),
+  leading,
   actions,
   brandFont,
   logoScale = 1,
@@ -60,19 +63,23 @@ export function LogoAppBar({
       testID={testID}
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="logo"
-        disabled={!logo}
-        onPress={() => logo?.()}
-        style={styles.logo}
-      >
-        <Image
-          source={AppImages.logo}
-          resizeMode="contain"
-          style={{ width: LOGO_WIDTH * logoScale, height: LOGO_HEIGHT * logoScale }}
-        />
-      </Pressable>
+      {leading !== undefined ? (
+        <View style={styles.logo}>{leading}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="logo"
+          disabled={!logo}
+          onPress={() => logo?.()}
+          style={styles.logo}
+        >
+          <Image
+            source={AppImages.logo}
+            resizeMode="contain"
+            style={{ width: LOGO_WIDTH * logoScale, height: LOGO_HEIGHT * logoScale }}
+          />
+        </Pressable>
+      )}
       <Text
         testID={titleTestID}
         numberOfLines={1}

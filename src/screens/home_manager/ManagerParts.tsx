@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
 import { BrandColors, Palette } from '@/util/brandColors';
-import { pop } from '@/util/navigation';
 import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
+import { LogoAppBar } from '@/widgets/LogoAppBar';
 import type { ReorderHandle } from '@/widgets/ReorderList';
 
 /** Card 60 high and the space around it. */
@@ -31,20 +30,17 @@ export function managerColours(dark: boolean): ManagerColours {
 /** The managers' page: app bar with save and close, over the body. */
 export function ManagerScaffold({ testID, onSave, children }: { testID: string; onSave: () => void; children: ReactNode }) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}>
-        <Pressable testID={TestIds.managers.save} accessibilityRole="button" accessibilityLabel="حفظ" onPress={onSave} style={styles.action}>
-          <MaterialIcons name="check" size={26} color={BrandColors.blueColor} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}>
-          {S.of().manageYourHomeSection}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()} style={styles.action}>
-          <MaterialIcons name="arrow-back" size={24} color={BrandColors.backArrowColor} />
-        </Pressable>
-      </View>
+      <LogoAppBar
+        title={S.of().manageYourHomeSection}
+        brandFont
+        leading={
+          <Pressable testID={TestIds.managers.save} accessibilityRole="button" accessibilityLabel="حفظ" onPress={onSave} style={styles.save}>
+            <MaterialIcons name="check" size={26} color={BrandColors.blueColor} />
+          </Pressable>
+        }
+      />
       <View style={styles.page}>{children}</View>
     </View>
   );
@@ -109,9 +105,7 @@ export function ManagerRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  save: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   hint: { height: 35, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   hintText: { fontSize: 13, textAlign: 'center' },
   label: { height: 45, justifyContent: 'center', marginTop: 5, paddingEnd: 10, paddingStart: 10 },
