@@ -100,7 +100,9 @@ test.describe('article screen', () => {
     openApp,
   }) => {
     await start(page, openApp);
+    // A card of the home tab (the important-news tab beside it holds cards too).
     const card = page
+      .getByTestId(TestIds.main.page('home'))
       .locator(`[data-testid^="${TestIds.card.item('')}"]`)
       .filter({ has: page.locator(`[data-testid^="${TestIds.card.title('')}"]`) })
       .first();

@@ -21,10 +21,12 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
+/** The home tab's page: the other bottom pages stay alive beside it with cards of their own. */
+const homeTab = (page: Page) => page.getByTestId(TestIds.main.page('home'));
 const homeList = (page: Page) => page.getByTestId('home-list');
 /** The post cards mounted right now: the list is virtualised, so those near the viewport. */
 const cards = (page: Page) => homeList(page).getByTestId(/^post-item-\d+$/);
-const card = (page: Page, i: number) => page.getByTestId(`post-item-${id(i)}`);
+const card = (page: Page, i: number) => homeTab(page).getByTestId(`post-item-${id(i)}`);
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -165,7 +167,7 @@ function expectedSequence(posts: number): string {
 
 /** Scrolls the list so that the element's top sits `offset` pixels below the list's top. */
 async function scrollTo(page: Page, target: string | Locator, offset = 0) {
-  const element = typeof target === 'string' ? page.getByTestId(target) : target;
+  const element = typeof target === 'string' ? homeTab(page).getByTestId(target) : target;
   const top = await element.first().evaluate((el) => el.getBoundingClientRect().top);
   const listTop = await homePage(page).list.evaluate((el) => el.getBoundingClientRect().top);
   await homePage(page).list.evaluate(
@@ -348,14 +350,14 @@ test.describe('home page', () => {
     }).toPass({ timeout: 30_000 });
     // The other bottom pages stay built beside the home page: look inside the home page.
     await expect(
-      page.getByTestId(TestIds.main.page('home')).getByText('جهازك غير متصل بالانترنت!'),
+      homeTab(page).getByText('جهازك غير متصل بالانترنت!'),
     ).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
-    await page.getByTestId(TestIds.main.page('home')).getByRole('button', { name: 'حاول مجدداً' }).click();
+    await homeTab(page).getByRole('button', { name: 'حاول مجدداً' }).click();
     await expect(homePage(page).topicsSection).toBeVisible();
     await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.
@@ -414,10 +416,10 @@ for (const [device, viewport] of [
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
       await expect(homePage(page).adSlotsWaiting.first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
-      await expect(page.getByTestId('ad-placeholder').first()).toBeAttached();
+      await expect(homeTab(page).getByTestId('ad-placeholder').first()).toBeAttached();
       expect(await articlesSequence(page)).toBe(expectedSequence(10));
       // The first slot closes the topics section; the next one follows the 4th post.
-      await scrollTo(page, page.getByTestId('ad-slot').nth(1), 200);
+      await scrollTo(page, homeTab(page).getByTestId('ad-slot').nth(1), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);

@@ -13,7 +13,7 @@ import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
-import { postList } from './pages';
+import { homePage, postList } from './pages';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
@@ -112,7 +112,8 @@ async function bookmarksWritten(page: Page) {
 async function expectHeartAfterRestart(page: Page, id: number, label: string) {
   await bookmarksWritten(page);
   await page.reload();
-  await expect(page.getByTestId(`post-heart-${id}`)).toHaveAttribute('aria-label', label, {
+  // The important-news tab beside the home page may hold the same post: look inside the home page.
+  await expect(homePage(page).heart(id)).toHaveAttribute('aria-label', label, {
     timeout: 30_000,
   });
 }
@@ -170,7 +171,9 @@ test.describe('the home sections', () => {
       index((r) => r.keys.join() === 'primary_source'),
       index((r) => r.path.endsWith('podcasts/') && r.keys.join() === 'latest'),
       index((r) => r.path.endsWith('arabia-weather/')),
-      index((r) => r.path.endsWith('categories/main.php')),
+      // The important-news tab, built at once beside the home page, asks the main categories too,
+      // whenever it likes: the home section's request is the later one.
+      log.findLastIndex((r) => r.path.endsWith('categories/main.php')),
     ];
     expect(articles).toBeGreaterThanOrEqual(0);
     for (const i of sections) expect(i).toBeGreaterThan(articles);

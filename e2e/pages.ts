@@ -111,8 +111,15 @@ export class MainScreenPage extends ScreenObject {
   }
 }
 
-/** The home page: its list, sections, cards and the rating bar. */
+/**
+ * The home page: its list, sections, cards and the rating bar. Found inside the home tab's
+ * page: the other bottom pages stay alive beside it, with cards and lists of their own.
+ */
 export class HomePage extends ScreenObject {
+  protected override byId(id: string | RegExp): Locator {
+    return this.page.getByTestId(TestIds.main.page('home')).getByTestId(id);
+  }
+
   protected override get scope() {
     return this.page.getByTestId(TestIds.main.page('home'));
   }
@@ -312,6 +319,139 @@ export class TutorialPage extends ScreenObject {
   }
   get next() {
     return this.byId(TestIds.tutorial.next);
+  }
+}
+
+/** The topic strip on top of the home page and the live page. */
+export class TopicStripPage extends ScreenObject {
+  get bar() {
+    return this.byId(TestIds.topicStrip.bar).first();
+  }
+  get arrow() {
+    return this.bar.getByTestId(TestIds.topicStrip.arrow);
+  }
+  get chips() {
+    return this.bar.getByTestId(numbered(TestIds.topicStrip.chip('')));
+  }
+  chip(i: number) {
+    return this.bar.getByTestId(TestIds.topicStrip.chip(i));
+  }
+}
+
+/** The topic pages: a tab per topic, each with its posts. */
+export class TopicPagesPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.topicPages.screen);
+  }
+  tab(i: number) {
+    return this.byId(`custom-tab-${i}`);
+  }
+  topicPage(id: Id) {
+    return this.byId(TestIds.topicPages.page(id));
+  }
+  cardsOf(id: Id) {
+    return this.topicPage(id).getByTestId(numbered(TestIds.card.item('')));
+  }
+  gridCardsOf(id: Id) {
+    return this.topicPage(id).getByTestId(/^grid-post-item-\d+$/);
+  }
+}
+
+/** The important-news tab and the tabbed categories it opens. */
+export class ImportantPage extends ScreenObject {
+  get strip() {
+    return this.byId(TestIds.important.strip);
+  }
+  get arrow() {
+    return this.byId(TestIds.important.arrow);
+  }
+  get chips() {
+    return this.byId(numbered(TestIds.important.chip('')));
+  }
+  chip(i: number) {
+    return this.byId(TestIds.important.chip(i));
+  }
+  get list() {
+    return this.byId(TestIds.important.list);
+  }
+  get tabs() {
+    return this.byId(TestIds.important.tabs);
+  }
+  tab(i: number) {
+    return this.byId(`${TestIds.important.tabs}-${i}`);
+  }
+  get nextTab() {
+    return this.byId(TestIds.important.nextTab);
+  }
+  get title() {
+    return this.byId(TestIds.important.title);
+  }
+  categoryPage(id: Id) {
+    return this.byId(TestIds.important.categoryPage(id));
+  }
+}
+
+/** Either home manager: the rows with their marks and handles, and the save button. */
+export class ManagerPage extends ScreenObject {
+  get sectionScreen() {
+    return this.byId(TestIds.managers.sectionScreen);
+  }
+  get topicScreen() {
+    return this.byId(TestIds.managers.topicScreen);
+  }
+  get save() {
+    return this.byId(TestIds.managers.save);
+  }
+  get rows() {
+    return this.byId(numbered(TestIds.managers.row('')));
+  }
+  row(i: number) {
+    return this.byId(TestIds.managers.row(i));
+  }
+  rowLabel(i: number) {
+    return this.byId(TestIds.managers.rowLabel(i));
+  }
+  handle(i: number) {
+    return this.byId(TestIds.managers.handle(i));
+  }
+  /** Drags row `from` by its handle with the mouse until it sits over row `to`. */
+  async dragRow(from: number, to: number) {
+    const start = (await this.handle(from).boundingBox())!;
+    const target = (await this.row(to).boundingBox())!;
+    const x = start.x + start.width / 2;
+    const y = start.y + start.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, target.y + target.height / 2, { steps: 12 });
+    await this.page.mouse.up();
+  }
+}
+
+/** The live post page. */
+export class LivePage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.livePost.screen);
+  }
+  get mainPost() {
+    return this.byId(TestIds.livePost.mainPost);
+  }
+  get badge() {
+    return this.byId(TestIds.livePost.badge);
+  }
+  get list() {
+    return this.byId(TestIds.livePost.list);
+  }
+  get subPosts() {
+    return this.byId(numbered(TestIds.livePost.subPost('')));
+  }
+  subPost(id: Id) {
+    return this.byId(TestIds.livePost.subPost(id));
+  }
+  author(id: Id) {
+    return this.byId(TestIds.livePost.author(id));
+  }
+  share(id: Id) {
+    return this.byId(TestIds.livePost.share(id));
   }
 }
 
@@ -679,6 +819,11 @@ export const podcastsPage = (page: Page) => new PodcastsPage(page);
 export const episodesPage = (page: Page) => new EpisodesPage(page);
 export const articlePage = (page: Page) => new ArticlePage(page);
 export const tutorialPage = (page: Page) => new TutorialPage(page);
+export const topicStrip = (page: Page) => new TopicStripPage(page);
+export const topicPages = (page: Page) => new TopicPagesPage(page);
+export const importantPage = (page: Page) => new ImportantPage(page);
+export const managerPage = (page: Page) => new ManagerPage(page);
+export const livePage = (page: Page) => new LivePage(page);
 export const videoPlayerPage = (page: Page) => new VideoPlayerPage(page);
 export const liveTvPage = (page: Page) => new LiveTvPage(page);
 export const videosTabPage = (page: Page) => new VideosTabPage(page);

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeBoxStore, openTabBox } from '@/platform/box/tabBox';
+import { PrefKeys, Prefs } from '@/platform/prefs/Prefs';
 import { HomeOrderProvider, type HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import {
   DarkThemeScope,
@@ -85,11 +86,18 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
     });
     // The box opens in the background; nothing waits for it.
     void openTabBox().catch((e: unknown) => log.info('The topic box could not be opened', e));
+    // The splash publishes the data-saver choice; a page opened at its own address (a reload on
+    // the web) skips the splash, and its pictures would wait for the choice for ever.
+    void Prefs.load().then(() => {
+      if (live && holders.dataSaveMode.current === null) {
+        void holders.settingDataSource.setDataSaver(Prefs.get(PrefKeys.imageOption));
+      }
+    });
     return () => {
       live = false;
       void closeBoxStore();
     };
-  }, [darkTheme]);
+  }, [darkTheme, holders]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

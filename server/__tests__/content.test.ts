@@ -3,6 +3,7 @@
  */
 
 import { LONG_ARTICLE_ID } from '../content/articles';
+import { EMPTY_CATEGORY_ID } from '../content/catalog';
 import { startContentServer, type ContentServer } from '../index';
 
 let srv: ContentServer;
@@ -140,6 +141,51 @@ describe('seeded content', () => {
   });
 });
 
+describe('topics, important news and live coverage', () => {
+  it('pages one trending topic past ten pages, and a topic without posts answers none', async () => {
+    const topics = await json('/news/wp-api/v2/trending-topics/');
+    const page = (id: number, n: number) =>
+      json(`/news/wp-api/v2/trending-topics/?topic_id=${id}&page=${n}&per_page=10`);
+    const first = topics[0].id;
+    const pages = await Promise.all(Array.from({ length: 11 }, (_, i) => page(first, i + 1)));
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10]);
+    expect(new Set(pages.flat().map((p: { id: number }) => p.id)).size).toBe(110);
+    const empty = topics.find((t: { has_post: number }) => t.has_post === 0);
+    expect(await page(empty.id, 1)).toEqual([]);
+  });
+
+  it('serves the sticky posts and the main categories', async () => {
+    expect((await json('/news/wp-api/v2/posts/?sticky=1')).length).toBeGreaterThan(4);
+    const cats = await json('/news/wp-api/v2/categories/main.php');
+    expect(cats.length).toBeGreaterThan(4);
+    expect(Object.keys(cats[0]).sort()).toEqual(['id', 'name']);
+  });
+
+  it('pages the live updates by offset with every body element, absolute addresses and the hostile cases', async () => {
+    const main = await json('/news/wp-api/v2/live-post/');
+    const pages: { id: number; description: string }[][] = [];
+    for (let offset = 0; ; offset += 10) {
+      const list = await json(`/news/wp-api/v2/live-post/?id=${main.id}&offset=${offset}`);
+      if (!list.length) break;
+      pages.push(list);
+    }
+    const all = pages.flat();
+    // The update that ends the first page comes again at the start of the second.
+    expect(pages[1][0].id).toBe(pages[0][9].id);
+    const bodies = all.map((u) => u.description).join('\n');
+    for (const tag of ['img', 'cmsvideosource', 'youtubesource', 'tweetersource', 'advertisement', 'script']) {
+      expect(bodies).toContain(`<${tag}`);
+    }
+    expect(bodies).toContain('href="javascript:');
+    expect(bodies).toContain('src="http://insecure.example');
+    expect(bodies).not.toMatch(/(src|href)="\/(?!\/)/);
+    const tweet = /<tweetersource src="(http[^"]+)"/.exec(bodies)![1];
+    const res = await fetch(tweet);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('تغريدة');
+  });
+});
+
 describe('the post lists have enough for their limits', () => {
   const count = async (path: (page: number) => string, pages = 12) => {
     const sizes: number[] = [];
@@ -171,7 +217,7 @@ describe('the post lists have enough for their limits', () => {
     ],
     [
       'the empty category',
-      (p) => `/news/wp-api/v2/posts/?category=20&per_page=10&page=${p}`,
+      (p) => `/news/wp-api/v2/posts/?category=${EMPTY_CATEGORY_ID}&per_page=10&page=${p}`,
       Array(12).fill(0),
     ],
   ])('%s', async (_name, path, sizes) => {

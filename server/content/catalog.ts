@@ -141,6 +141,15 @@ export function postsOfTopic(topicId: number): SeedPost[] {
   return POSTS.filter((_, i) => i % 7 === k % 7).slice(0, 20 + k * 4);
 }
 
+/** The trending topic with more posts than a topic page shows (ten pages of ten). */
+export const LONG_TRENDING_TOPIC_ID = TRENDING_TOPICS[0].id;
+
+/** Posts of a trending topic: the first has more than ten pages, the others two to five. */
+export function postsOfTrendingTopic(topicId: number): SeedPost[] {
+  if (topicId === LONG_TRENDING_TOPIC_ID) return POSTS.filter((_, i) => i % 2 === 0).slice(0, 115);
+  return postsOfTopic(topicId);
+}
+
 // ---- Most viewed ----
 
 const views = new Map(POSTS.map((p) => [p.id, new Random(SEED ^ p.id).int(200, 90000)]));
@@ -203,17 +212,61 @@ export const LIVE_POST = {
   live_icon_text: 'مباشر',
 };
 
-export const LIVE_UPDATES = Array.from({ length: 34 }, (_, i) => {
+/** How many updates the live coverage holds; the sub-post pages read this list by offset. */
+export const LIVE_UPDATE_COUNT = 34;
+
+/**
+ * The body of live update i. Together the updates carry every element a live body may hold
+ * (pictures, the site's video, YouTube, tweets with and without an address, ad places, links)
+ * and the hostile cases the app must render harmlessly: scripts, event attributes, script and
+ * data links, embeds over plain http or of script addresses.
+ */
+function liveBody(i: number): string {
+  const lead = `<p>${['بدء الجلسة الافتتاحية', 'كلمة الأمين العام', 'إعلان التزامات جديدة', 'مؤتمر صحفي'][i % 4]} &#8211; ${i + 1}</p>`;
+  switch (i % 8) {
+    case 0:
+      return `${lead}<p>التفاصيل على <a href="https://durnex.ae/live/${i}">الموقع</a> أو عبر <a href="mailto:news@durnex.ae">البريد</a>.</p>`;
+    case 1:
+      return `${lead}<img src="/media/thumb/${97000 + i}.png" alt="صورة"/><p>صورة من القاعة.</p>`;
+    case 2:
+      return `${lead}<tweetersource src="/news/embed/tweet/${1800 + i}"><p>تغريدة من القمة رقم ${1800 + i}</p></tweetersource>`;
+    case 3:
+      return `${lead}<youtubesource src="${youtubeUrl(i)}"></youtubesource>`;
+    case 4:
+      return `${lead}<cmsvideosource src="/news/media/video/live-${i}.mp4"></cmsvideosource><advertisement></advertisement>`;
+    case 5:
+      return `${lead}<tweetersource><p>نص تغريدة بلا عنوان</p></tweetersource><advertisement></advertisement>`;
+    case 6:
+      // Hostile: none of this may run a script or open an unsafe address.
+      return (
+        `${lead}<script>window.__liveHacked = true;</script>` +
+        `<p><a href="javascript:window.__liveHacked=true">رابط خطر</a> ` +
+        `<a href="data:text/html,<script>window.__liveHacked=true</script>">رابط بيانات</a> ` +
+        `<a href="intent://evil#Intent;end">رابط تطبيق</a></p>` +
+        `<img src="/media/thumb/${97000 + i}.png" onerror="window.__liveHacked=true" onload="window.__liveHacked=true"/>` +
+        `<p onclick="window.__liveHacked=true" style="background:url(javascript:alert(1))">فقرة بسمات خطرة</p>`
+      );
+    default:
+      // Hostile embeds: plain http pages, script addresses and a YouTube tag without a video.
+      return (
+        `${lead}<cmsvideosource src="http://insecure.example/player"></cmsvideosource>` +
+        `<cmsvideosource src="javascript:window.__liveHacked=true"></cmsvideosource>` +
+        `<youtubesource src="https://example.com/not-a-video"></youtubesource>` +
+        `<iframe src="javascript:window.__liveHacked=true"></iframe>` +
+        `<tweetersource src="javascript:window.__liveHacked=true"><p>تغريدة بعنوان خطر</p></tweetersource>`
+      );
+  }
+}
+
+function liveUpdate(i: number) {
   const t = new Date(Date.UTC(2026, 11, 20, 18, 0) - i * 12 * 60_000);
   const author = i % AUTHORS.length;
-  const embed =
-    i % 6 === 2
-      ? `<blockquote class="twitter-tweet"><a href="/news/embed/tweet/${1800 + i}">تغريدة</a></blockquote>`
-      : '';
+  // Most updates show their author; some hide it, one says nothing about it.
+  const status = i % 5 === 4 ? { author_status: 'Hide' } : i === 7 ? {} : { author_status: 'Show' };
   return {
     id: 96000 + i,
-    title: i % 4 === 0 ? `تحديث ${34 - i}: بيان مشترك` : '',
-    description: `<p>${['بدء الجلسة الافتتاحية', 'كلمة الأمين العام', 'إعلان التزامات جديدة', 'مؤتمر صحفي'][i % 4]} &#8211; ${i + 1}</p>${embed}`,
+    title: i % 4 === 0 ? `تحديث ${LIVE_UPDATE_COUNT - i}: بيان مشترك` : `متابعة &#8211; ${i + 1}`,
+    description: liveBody(i),
     thumbnail: i % 3 === 0 ? `/media/thumb/${96000 + i}.png` : '',
     post_date: t.toISOString().slice(0, 19),
     author_id: author + 1,
@@ -221,10 +274,20 @@ export const LIVE_UPDATES = Array.from({ length: 34 }, (_, i) => {
     avatar: `/media/thumb/${-(author + 1)}.png`,
     job_title: 'مراسل',
     author_link: `/news/author/${author + 1}`,
-    author_status: 'show',
+    ...status,
     url: `/news/live/95001#${96000 + i}`,
   };
-});
+}
+
+/**
+ * The updates in the order the server lists them, newest first. The update that ends the first
+ * page of ten is listed once more at the start of the second, as a live feed does when a new
+ * update arrives between two requests.
+ */
+export const LIVE_UPDATES = (() => {
+  const list = Array.from({ length: LIVE_UPDATE_COUNT }, (_, i) => liveUpdate(i));
+  return [...list.slice(0, 10), list[9], ...list.slice(10)];
+})();
 
 export const tweetHtml = (id: string) =>
   `<blockquote class="twitter-tweet" lang="ar"><p>تغريدة رقم ${id}: متابعة مباشرة لأعمال القمة.</p>&mdash; Durnex (@durnex)</blockquote>`;

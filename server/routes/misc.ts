@@ -12,6 +12,7 @@ import {
   isWeatherDate,
   tweetHtml,
 } from '../content/catalog';
+import { absoluteBody } from '../content/articles';
 import type { RouteRequest, Router } from '../router';
 import { badRequest, intParam, notFound, ok } from './answers';
 
@@ -44,7 +45,13 @@ export function miscRoutes(router: Router) {
     const offset = intParam(req, 'offset');
     if (intParam(req, 'id') !== LIVE_POST.id) return notFound('No such live post');
     if (offset === null || offset < 0) return badRequest('offset must be a whole number');
-    return ok(req, LIVE_UPDATES.slice(offset, offset + LIVE_PAGE));
+    return ok(
+      req,
+      LIVE_UPDATES.slice(offset, offset + LIVE_PAGE).map((u) => ({
+        ...u,
+        description: absoluteBody(u.description, req.origin),
+      })),
+    );
   });
   // An embedded tweet of a live update, read by the app as plain text.
   router.get('news', 'embed/tweet/:id', [], (req) => ({

@@ -18,6 +18,7 @@ import {
   postsOfCategory,
   postsOfProgram,
   postsOfTopic,
+  postsOfTrendingTopic,
   PROGRAMS,
 } from '../content/catalog';
 import { AUTHORS, POSTS, POSTS_BY_ID, listItem, type SeedPost } from '../content/seed';
@@ -91,7 +92,7 @@ export function postRoutes(router: Router) {
     const id = intParam(req, 'topic_id');
     const topic = TRENDING_TOPICS.find((t) => t.id === id);
     if (!topic) return notFound('No such topic');
-    return ok(req, topic.has_post ? items(paged(req, postsOfTopic(topic.id))) : []);
+    return ok(req, topic.has_post ? items(paged(req, postsOfTrendingTopic(topic.id))) : []);
   });
 
   router.get(news, 'wp-api/v2/posts/most-view/', ['type', 'per_page', 'page'], (req) => {

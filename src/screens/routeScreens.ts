@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
+import { TopicTabRoute } from '@/widgets/topic_tab/TopicTabView';
+import { HomeTabPostsView } from '@/widgets/topic_tab/HomeTabPostsView';
+
 import { AuthorView } from './author_view/AuthorView';
 import { PostCategoryRoute } from './category/PostCategory';
 import { MainScreen } from './durnex/MainScreen';
+import { HomeSectionManagerView } from './home_manager/HomeSectionManagerView';
+import { HomeViewManager } from './home_manager/HomeViewManager';
+import { LiveSectionDetailsView } from './live/LiveSectionDetailsView';
 import { ImageSectionPostViewList } from './image_section_post_list/ImageSectionPostViewList';
 import { MostViewedView } from './mostviewed/MostViewedView';
 import { SavedPostListView } from './saved_post_list/SavedPostListView';
@@ -47,6 +53,11 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/livePostDetails': LiveSectionDetailsView,
+  '/topicTab': TopicTabRoute,
+  '/homePostView': HomeTabPostsView,
+  '/homeSectionManager': HomeSectionManagerView,
+  '/manageHome': HomeViewManager,
   '/postCategory': PostCategoryRoute,
   '/authorView': AuthorView,
   '/imageSectionList': ImageSectionPostViewList,

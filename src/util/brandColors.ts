@@ -12,6 +12,8 @@ export const BrandColors = {
   pinkColor: '#DF1995',
   backArrowColor: '#DF1995',
   tealColor: '#00B0B9',
+  /** The live badge. */
+  liveRed: '#E21B22',
 } as const;
 
 /**
@@ -54,6 +56,8 @@ export const Palette = {
   mutedText: '#555555',
   red500: '#F44336',
   redAccent200: '#FF5252',
+  /** The managers' hint band. */
+  orange100: '#FFE0B2',
   orange500: '#FF9800',
   orangeAccent200: '#FFAB40',
   yellow500: '#FFEB3B',

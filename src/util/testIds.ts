@@ -128,6 +128,43 @@ export const TestIds = {
     author: 'author-posts',
     topic: 'topic-posts',
   },
+  topicStrip: {
+    bar: 'topic-strip',
+    arrow: 'topic-strip-arrow',
+    chip: (i: number | string) => `topic-chip-${i}`,
+  },
+  topicPages: {
+    screen: 'topic-tab-view',
+    page: (id: number | string) => `topic-page-${id}`,
+    empty: 'topic-page-empty',
+  },
+  important: {
+    strip: 'important-strip',
+    arrow: 'important-strip-arrow',
+    chip: (i: number | string) => `important-chip-${i}`,
+    list: 'important-list',
+    tabs: 'selected-category-tabs',
+    nextTab: 'selected-category-next',
+    title: 'selected-category-title',
+    categoryPage: (id: number | string) => `category-page-${id}`,
+  },
+  managers: {
+    sectionScreen: 'home-section-manager',
+    topicScreen: 'home-topic-manager',
+    save: 'manager-save',
+    row: (i: number | string) => `manager-row-${i}`,
+    rowLabel: (i: number | string) => `manager-row-label-${i}`,
+    handle: (i: number | string) => `manager-row-handle-${i}`,
+  },
+  livePost: {
+    screen: 'live-post',
+    mainPost: 'live-main-post',
+    badge: 'live-badge',
+    list: 'live-list',
+    subPost: (id: number | string) => `live-sub-post-${id}`,
+    author: (id: number | string) => `live-author-${id}`,
+    share: (id: number | string) => `live-share-${id}`,
+  },
   /** The error view of a part that failed to draw, by the part's name. */
   drawFailed: (name: string) => `draw-failed-${name}`,
   video: {

@@ -1,15 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { AppImages } from '@/util/images';
-import { FONT_FAMILY } from '@/util/Styles';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 
-import { Pager, type PagerHandle } from './Pager';
 import { Palette } from '@/util/brandColors';
+
+import { LogoAppBar } from './LogoAppBar';
+import { Pager, type PagerHandle } from './Pager';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -21,6 +29,55 @@ export interface CustomTabControllerProps {
 }
 
 export const TAB_TEST_ID = 'custom-tab';
+
+/** One tab of a tab bar: its label, grey until selected, and an underline when given a colour. */
+export function TabItem({
+  testID,
+  label,
+  selected,
+  onPress,
+  selectedColor,
+  indicatorColor,
+  style,
+  labelStyle,
+}: {
+  testID: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  selectedColor: string;
+  indicatorColor?: string;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={style}>
+      <Text style={[labelStyle, { color: selected ? selectedColor : Palette.grey400, fontFamily: theme.fontFamily }]}>
+        {label}
+      </Text>
+      {indicatorColor ? (
+        <View style={[styles.indicator, selected && { backgroundColor: indicatorColor }]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The selected tab of a tabbed page, kept in step with its pager: `select` moves both (at once
+ * when not animated); a swipe of the pager moves the selection. Past either end nothing moves.
+ */
+export function useTabSelection(count: number, initialIndex: number) {
+  const pager = useRef<PagerHandle>(null);
+  const last = Math.max(0, count - 1);
+  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  const select = (i: number, animated = true) => {
+    if (i < 0 || i > last) return;
+    setIndex(i);
+    pager.current?.animateToPage(i, animated ? undefined : 0);
+  };
+  return { index, select, pagerProps: { ref: pager, initialPage: index, onPageChanged: setIndex } };
+}
 export const TRENDING_BUTTON_TEST_ID = 'custom-tab-trending';
 
 /**
@@ -35,67 +92,25 @@ export function CustomTabController({
   initialIndex = 0,
 }: CustomTabControllerProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const pager = useRef<PagerHandle>(null);
-  const last = Math.max(0, tabs.length - 1);
-  const [index, setIndex] = useState(() => Math.max(0, Math.min(last, initialIndex)));
+  const { index, select, pagerProps } = useTabSelection(tabs.length, initialIndex);
   const barColor = theme.brightness === 'light' ? Palette.tabMagenta : Palette.black;
 
-  const select = (i: number) => {
-    if (i < 0 || i > last) return;
-    setIndex(i);
-    pager.current?.animateToPage(i);
-  };
-
   const tabItems = tabs.map((label, i) => (
-    <Pressable
+    <TabItem
       key={`${i}-${label}`}
       testID={`${TAB_TEST_ID}-${i}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: i === index }}
+      label={label}
+      selected={i === index}
       onPress={() => select(i)}
+      selectedColor={Palette.white}
       style={[styles.tab, !isScrollable && styles.fixedTab]}
-    >
-      <Text
-        style={[
-          styles.tabLabel,
-          { color: i === index ? Palette.white : Palette.grey400, fontFamily: theme.fontFamily },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      labelStyle={styles.tabLabel}
+    />
   ));
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <View
-        style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="logo"
-          onPress={() => pop()}
-          style={styles.logoButton}
-        >
-          <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { color: theme.appBar.titleTextStyle.color, fontFamily: FONT_FAMILY }]}
-        >
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => pop()}
-          style={styles.action}
-        >
-          {/* The forward arrow of a right-to-left page points left. */}
-          <MaterialIcons name="arrow-back" size={24} color={theme.appBar.actionsIconColor} />
-        </Pressable>
-      </View>
+      <LogoAppBar title={title} onLogo={() => void pop()} logoScale={1.2} brandFont />
       <View style={[styles.tabBar, { backgroundColor: barColor }]}>
         {isScrollable ? (
           <>
@@ -120,18 +135,13 @@ export function CustomTabController({
           <View style={[styles.fill, styles.fixedTabs]}>{tabItems}</View>
         )}
       </View>
-      <Pager ref={pager} style={styles.fill} pages={pages} initialPage={index} onPageChanged={setIndex} />
+      <Pager {...pagerProps} style={styles.fill} pages={pages} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  logoButton: { height: 56, justifyContent: 'center', paddingStart: 20, paddingEnd: 8 },
-  logo: { width: 64, height: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  action: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabBar: { height: 54, flexDirection: 'row', alignItems: 'stretch' },
   trending: { width: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
@@ -140,4 +150,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, justifyContent: 'center', height: 54 },
   fixedTab: { flex: 1, alignItems: 'center' },
   tabLabel: { fontSize: 14, fontWeight: '500' },
+  indicator: { position: 'absolute', start: 8, end: 8, bottom: 0, height: 4 },
 });

@@ -15,6 +15,8 @@ export interface LogoAppBarProps {
   title: string;
   /** The news logo at the start: by default it shows the home page of the main screen. */
   onLogo?: (() => void) | null;
+  /** A control at the start in place of the logo (a page's save button). */
+  leading?: ReactNode;
   /** The forward arrow at the end: by default it closes the page. */
   onBack?: () => void;
   /** Actions before the arrow. */
@@ -26,6 +28,8 @@ export interface LogoAppBarProps {
   /** A button at the start in place of the logo. */
   leading?: ReactNode;
   testID?: string;
+  /** The test id of the title, for a page whose title changes. */
+  titleTestID?: string;
 }
 
 /** Selects the main screen's home page and returns to the main screen. */
@@ -45,11 +49,13 @@ export function LogoAppBar({
   title,
   onLogo,
   onBack = () => void pop(),
+  leading,
   actions,
   brandFont,
   logoScale = 1,
   leading,
   testID,
+  titleTestID,
 }: LogoAppBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -78,6 +84,7 @@ export function LogoAppBar({
         </Pressable>
       )}
       <Text
+        testID={titleTestID}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[

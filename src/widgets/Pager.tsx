@@ -2,7 +2,6 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import {
   Animated,
   Easing,
-  I18nManager,
   PanResponder,
   Platform,
   StyleSheet,
@@ -13,6 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isRightToLeft } from './stripScroll';
 
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
@@ -32,14 +33,6 @@ export interface PagerProps {
 const SETTLE_MS = 250;
 const SWIPE_VELOCITY = 0.3;
 
-/** The document's direction on the web (set on the root at start), the platform's elsewhere. */
-function rightToLeft(): boolean {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    return document.documentElement.dir === 'rtl' || document.getElementById('root')?.dir === 'rtl';
-  }
-  return I18nManager.isRTL;
-}
-
 /**
  * A horizontal pager of full-width pages that keeps every page alive. It moves its row with a
  * transform instead of a scroll view, so pages come in from the reading direction's side on
@@ -55,7 +48,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const page = useRef(initialPage);
   const dragStart = useRef(initialPage);
   const count = pages.length;
-  const sign = rightToLeft() ? -1 : 1;
+  const sign = isRightToLeft() ? -1 : 1;
 
   // Read by the gesture handlers, which are made once.
   const latest = useRef({ width, count, sign, onPageChanged, onPulledPastEnd });

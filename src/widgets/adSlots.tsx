@@ -80,7 +80,7 @@ export function useAdSlots(
   return useMemo(() => adSlots(rule, isMobile, element, tabletElement), [rule, isMobile]);
 }
 
-/** The ad rules of the post lists. */
+/** The ad rules of the post lists, the topic pages and the live updates. */
 export const AdRules = {
   /** Every 5th: after the card on phones, in its cell on tablets. */
   category: { every: 5, phone: 'after', tablet: 'instead' },
@@ -88,6 +88,10 @@ export const AdRules = {
   everyThird: { every: 3, phone: 'between', tablet: 'instead' },
   /** Every 3rd, after the card on both: a bookmark is never hidden behind an ad. */
   favourites: { every: 3, phone: 'after', tablet: 'after' },
+  /** The topic pages: every 3rd, after the card on phones (also the last), in its cell on tablets. */
+  topics: { every: 3, phone: 'after', tablet: 'instead' },
+  /** The live updates: every 3rd, after the update. */
+  liveUpdates: { every: 3, phone: 'after', tablet: 'after' },
 } as const satisfies Record<string, AdSlotRule>;
 
 const styles = StyleSheet.create({

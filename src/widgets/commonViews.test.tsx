@@ -184,7 +184,7 @@ describe('CustomTabController', () => {
     renderPage(<CustomTabController pages={[<Text key="d">d</Text>]} isScrollable={false} tabs={['يوم']} title="الأكثر قراءة" />);
     expect(screen.queryByTestId(TRENDING_BUTTON_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByLabelText('logo'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('forward'));
     expect(pop).toHaveBeenCalledTimes(2);
     pop.mockRestore();
   });

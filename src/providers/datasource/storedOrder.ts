@@ -16,3 +16,15 @@ export function readStoredOrder(key: PrefKey<string>): JsonObject | null {
     return null;
   }
 }
+
+/**
+ * A stored arrangement whose every value is a truth value (name → on/off), in stored order. Not
+ * JSON, not an object, or holding any other value: absent, so the screens open on the default.
+ */
+export function readStoredSwitches(key: PrefKey<string>): Map<string, boolean> | null {
+  const stored = readStoredOrder(key);
+  if (!stored) return null;
+  const entries = Object.entries(stored);
+  if (!entries.every(([, v]) => typeof v === 'boolean')) return null;
+  return new Map(entries as [string, boolean][]);
+}

@@ -34,6 +34,8 @@ import { Favorites } from '@/screens/favorites/Favorites';
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
+import { ImportantBottomSectionMain } from '../important/ImportantBottomSectionMain';
+
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
@@ -169,7 +171,7 @@ export function MainScreen() {
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <Settings siteBase={ApiFunction.velqaURL} />,
     videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
-    important: () => <EmptyPage name="important" />,
+    important: () => <ImportantBottomSectionMain />,
     competition: () => <EmptyPage name="competition" />,
     podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,
     carMode: () => <CarModeView />,

@@ -7,6 +7,7 @@ import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { scrollPositionOf } from '@/providers/HomeProvider';
 import { useHolders, useHomeProvider } from '@/providers/SharedHolders';
 import type { ThemeData } from '@/util/Styles';
+import { CustomTopicManagerView } from '@/widgets/home_widget/CustomTopicManagerView';
 import { CustomSectionManager } from '@/widgets/home_widget/CustomSectionManager';
 import { readShownSectionNames } from '@/widgets/home_widget/homeSectionOrder';
 import { useViewModel } from '@/widgets/BaseWidget';
@@ -92,13 +93,18 @@ export function Home({ theme }: HomeProps) {
   const body = home.isError ? (
     <NoConnect onRetry={onRetry} />
   ) : (
-    <CustomSectionManager
-      postsViewModel={posts}
-      shownSectionNames={shownNames}
-      ratingBar={<RatingBar state={rating} theme={theme} />}
-      theme={theme}
-      list={{ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }}
-    />
+    <>
+      <CustomTopicManagerView />
+      <View style={styles.sections}>
+        <CustomSectionManager
+          postsViewModel={posts}
+          shownSectionNames={shownNames}
+          ratingBar={<RatingBar state={rating} theme={theme} />}
+          theme={theme}
+          list={{ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }}
+        />
+      </View>
+    </>
   );
 
   return (
@@ -122,6 +128,7 @@ export function Home({ theme }: HomeProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  sections: { flex: 1 },
   fab: {
     position: 'absolute',
     bottom: 16,

@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { NoRoutePage } from './NoRoutePage';
 import { DIRECT, directPageIn } from './directPush';
 import { NO_ROUTE, ROUTES, routeEntry, screenArgument, type GeneratedRoute } from './routeTable';
+import { queryOfRecord, recordOfQuery } from './routeAddress';
 import { slideOptions } from './transitions';
 
 type Params = ParamListBase;
@@ -86,14 +87,17 @@ export function AppNavigator({
   );
 }
 
-// On the web the address path is the route name ("/tutorial"), with no query: route records
-// are objects that stay in memory. "/" is the splash; any other path names a missing route.
+// On the web the address path is the route name ("/tutorial"); route records are objects that
+// stay in memory, except the few that ride in the query (routeAddress.ts). "/" is the splash; any other path names a missing route.
 export const linking: LinkingOptions<Params> = {
   prefixes: [],
   getStateFromPath(path) {
     const name = '/' + path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
     if (name === '/') return { routes: [{ name: '/splash' }] };
-    if (routeEntry(name)) return { routes: [{ name }] };
+    if (routeEntry(name)) {
+      const arg = recordOfQuery(name, /\?([^#]*)/.exec(path)?.[1] ?? '');
+      return { routes: [arg === undefined ? { name } : { name, params: { arg, settings: { name, arguments: arg } } }] };
+    }
     return { routes: [{ name: NO_ROUTE, params: { name, settings: { name } } }] };
   },
   getPathFromState(state) {
@@ -108,6 +112,6 @@ export const linking: LinkingOptions<Params> = {
     // The fallback page keeps the address that was asked for; a direct push has no name.
     if (top.name === NO_ROUTE) return String((top.params as RouteParams)?.name ?? '/') || '/';
     if (top.name === DIRECT) return '/page';
-    return top.name;
+    return top.name + queryOfRecord(top.name, (top.params as RouteParams)?.arg);
   },
 };

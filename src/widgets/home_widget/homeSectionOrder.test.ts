@@ -23,9 +23,13 @@ describe('home section order', () => {
         'Articles Section': true,
         'Weather Section': false,
         'Topics Section': true,
-        'Rating section': 'yes',
       }),
       ['Articles Section', 'Topics Section'],
+    ],
+    [
+      'a stored order holding a value that is no truth value',
+      JSON.stringify({ 'Articles Section': true, 'Topics Section': true, 'Rating section': 'yes' }),
+      defaults,
     ],
   ])('a stored arrangement that is %s gives the expected order', async (_, stored, expected) => {
     if (stored !== null) await Prefs.set(PrefKeys.homeSectionOrder, stored);

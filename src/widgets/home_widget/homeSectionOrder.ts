@@ -1,19 +1,17 @@
 import { PrefKeys } from '@/platform/prefs/Prefs';
-import { readStoredOrder } from '@/providers/datasource/storedOrder';
+import { readStoredSwitches } from '@/providers/datasource/storedOrder';
 import type { HomeSectionManagerEntity } from '@/viewmodel/HomeSectionManagerEntity';
 
 /** The preference the section manager saves the home arrangement under (name → shown). */
 
 /**
  * The names switched on in the stored arrangement, in its order. Absent, damaged or not an
- * object: no names (the default order then applies).
+ * object, or holding values other than true and false: no names (the default order then applies).
  */
 export function readShownSectionNames(): string[] {
-  const stored = readStoredOrder(PrefKeys.homeSectionOrder);
+  const stored = readStoredSwitches(PrefKeys.homeSectionOrder);
   if (!stored) return [];
-  return Object.entries(stored)
-    .filter(([, shown]) => shown === true)
-    .map(([name]) => name);
+  return [...stored].filter(([, shown]) => shown).map(([name]) => name);
 }
 
 /**

@@ -80,6 +80,8 @@ function holdsEmbed(node: HtmlElement): boolean {
 /** What one drawing of the body shares: the accent colour and the side inset of its text. */
 interface Draw {
   accent: string;
+  /** A page's own drawing of some embed elements, given the element's drawn content. */
+  embeds?: HtmlEmbedOverrides;
   /** Space at both sides of text; media keep the full width. */
   inset: number;
 }
@@ -141,6 +143,8 @@ function renderList(node: HtmlElement, style: TextStyle, draw: Draw, margin: num
 }
 
 function renderBlock(node: HtmlElement, around: TextStyle, draw: Draw): ReactNode {
+  const Own = draw.embeds?.[node.tag];
+  if (Own) return <Own attrs={node.attrs}>{renderNodes(node.children, around, { ...draw, inset: 0 })}</Own>;
   const Embed = EMBEDS[node.tag];
   if (Embed) return <Embed attrs={node.attrs} />;
   const style = styleFor(node.tag, around);
@@ -177,6 +181,11 @@ function renderBlock(node: HtmlElement, around: TextStyle, draw: Draw): ReactNod
   }
 }
 
+/** Embed elements a page draws its own way; the component receives the element's content drawn. */
+export type HtmlEmbedOverrides = Readonly<
+  Partial<Record<keyof typeof EMBEDS, ComponentType<{ attrs: HtmlAttrs; children: ReactNode }>>>
+>;
+
 export interface HtmlBodyProps {
   html: string;
   /** Style of the body's text; keep it the same object between renders (see `articleBodyStyle`). */
@@ -197,6 +206,8 @@ export interface HtmlBodyProps {
   textInset?: number;
   /** Draws every picture as a square of this side, cropped to cover, with 10 of space round it. */
   imageBox?: number;
+  /** Embed elements this page draws its own way (keep the object the same between renders). */
+  embeds?: HtmlEmbedOverrides;
 }
 
 /**
@@ -215,13 +226,19 @@ export const HtmlBody = memo(function HtmlBody({
   accentColor = BrandColors.blueColor,
   textInset = 0,
   imageBox,
+  embeds,
 }: HtmlBodyProps) {
   const window = useWindowDimensions();
   const width = contentWidth ?? window.width;
   const doc = useMemo(() => parseHtmlCached(html), [html]);
   const content = useMemo(
-    () => renderNodes(doc.nodes, StyleSheet.flatten(textStyle), { accent: accentColor, inset: textInset }),
-    [doc, textStyle, accentColor, textInset],
+    () =>
+      renderNodes(doc.nodes, StyleSheet.flatten(textStyle), {
+        accent: accentColor,
+        inset: textInset,
+        embeds,
+      }),
+    [doc, textStyle, accentColor, textInset, embeds],
   );
   const images = useMemo(() => doc.images.map((src) => resolveUrl(src, baseUrl)), [doc, baseUrl]);
   const context = useMemo<HtmlContextValue>(

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStripArrow } from './stripScroll';
+
+export const CHIP_STRIP_HEIGHT = 50;
+
+export interface ChipStripProps {
+  labels: readonly string[];
+  onChip: (index: number) => void;
+  backgroundColor: string;
+  textColor: string;
+  fontFamily: string;
+  arrowIcon: ComponentProps<typeof MaterialIcons>['name'];
+  arrowColor: string;
+  /** The arrow in its 35-wide box at `arrowSize`; else narrow, at `smallArrowSize`. */
+  boxed: boolean;
+  arrowSize: number;
+  smallArrowSize: number;
+  /** Space at either side of a chip's label. */
+  chipPadding: number;
+  testID: string;
+  arrowTestID: string;
+  chipTestID: (index: number) => string;
+}
+
+/**
+ * A row 50 high of chips after a start arrow that moves the row 60 further in the reading
+ * direction on each tap.
+ */
+export function ChipStrip({
+  labels,
+  onChip,
+  backgroundColor,
+  textColor,
+  fontFamily,
+  arrowIcon,
+  arrowColor,
+  boxed,
+  arrowSize,
+  smallArrowSize,
+  chipPadding,
+  testID,
+  arrowTestID,
+  chipTestID,
+}: ChipStripProps) {
+  const { advance, scrollProps } = useStripArrow();
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor }]}>
+      <Pressable
+        testID={arrowTestID}
+        accessibilityRole="button"
+        accessibilityLabel="التالي"
+        onPress={advance}
+        style={boxed ? styles.arrowBox : styles.arrow}
+      >
+        <MaterialIcons name={arrowIcon} size={boxed ? arrowSize : smallArrowSize} color={arrowColor} />
+      </Pressable>
+      <ScrollView
+        {...scrollProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {labels.map((label, i) => (
+          <Pressable
+            key={`${i}-${label}`}
+            testID={chipTestID(i)}
+            accessibilityRole="button"
+            onPress={() => onChip(i)}
+            style={({ pressed }) => [styles.chip, { paddingHorizontal: chipPadding, opacity: pressed ? 0.7 : 1 }]}
+          >
+            <Text style={[styles.chipText, { color: textColor, fontFamily }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: CHIP_STRIP_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  arrow: { paddingHorizontal: 7, height: CHIP_STRIP_HEIGHT, justifyContent: 'center' },
+  arrowBox: { width: 35, height: CHIP_STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  row: { flex: 1 },
+  rowContent: { alignItems: 'center' },
+  chip: { height: CHIP_STRIP_HEIGHT, justifyContent: 'center' },
+  chipText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+});
