@@ -25,8 +25,6 @@ export interface LogoAppBarProps {
   brandFont?: boolean;
   /** The logo's drawn size, relative to the standard one. */
   logoScale?: number;
-  /** A button at the start in place of the logo. */
-  leading?: ReactNode;
   testID?: string;
   /** The test id of the title, for a page whose title changes. */
   titleTestID?: string;
@@ -53,7 +51,6 @@ export function LogoAppBar({
   actions,
   brandFont,
   logoScale = 1,
-  leading,
   testID,
   titleTestID,
 }: LogoAppBarProps) {
