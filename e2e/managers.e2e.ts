@@ -8,6 +8,15 @@ import { expect, signedIn, snap, test } from './fixtures';
 const TABLET = { width: 800, height: 1280 };
 const SAVED = 'تم حفظ التغييرات بنجاح';
 
+/**
+ * The saved toast shows for one second, which a busy machine can draw between two looks at the
+ * page: ask the app's own record of the toasts it showed.
+ */
+const expectSavedToast = (page: Page) =>
+  expect
+    .poll(async () => (await page.evaluate(() => window.__durnexTest!.toasts())).map((t) => t.message))
+    .toContain(SAVED);
+
 const openRoute = (page: Page, name: string) =>
   page.evaluate((n) => window.__durnexTest!.openRoute(n), name);
 
@@ -51,7 +60,7 @@ test.describe('home section manager', () => {
     await expect(m.row(13)).toHaveAttribute('aria-checked', 'false');
     await snap(page, 'manager-sections-tablet');
     await m.save.click();
-    await expect(page.getByText(SAVED)).toBeVisible();
+    await expectSavedToast(page);
     const stored = (await storedPref(page, 'homeSectionManger')) as string;
     const order = JSON.parse(stored) as Record<string, boolean>;
     expect(Object.keys(order)[0]).toBe('Articles Section');
@@ -99,7 +108,7 @@ test.describe('topic manager', () => {
     await m.row(0).click();
     await expect(m.row(0)).toHaveAttribute('aria-checked', 'false');
     await m.save.click();
-    await expect(page.getByText(SAVED)).toBeVisible();
+    await expectSavedToast(page);
     const expected = [TRENDING_TOPICS[2], TRENDING_TOPICS[0], ...TRENDING_TOPICS.slice(3)].map((t) => t.name);
     await page.goBack();
     const strip = topicStrip(page);
