@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedIn, test } from './fixtures';
+
+async function startSignedIn(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await signedIn(page);
+  await openApp('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+/**
+ * Opens a route and follows the position of a text of its page on every frame until it has
+ * rested for a while: [milliseconds since the push, x, y] per frame.
+ */
+function followSlide(page: Page, route: string, text: string) {
+  return page.evaluate(
+    ([name, label]) =>
+      new Promise<[number, number, number][]>((resolve) => {
+        const out: [number, number, number][] = [];
+        const t0 = performance.now();
+        window.__durnexTest!.openRoute(name);
+        const tick = () => {
+          const el = [...document.querySelectorAll('div')].find(
+            (d) => d.textContent === label && d.children.length === 0,
+          );
+          if (el) {
+            const b = el.getBoundingClientRect();
+            out.push([performance.now() - t0, b.x, b.y]);
+          }
+          const last = out[out.length - 1];
+          const rested = out.filter((s) => last && s[1] === last[1] && s[2] === last[2]);
+          if (rested.length > 10 && last[0] - rested[0][0] > 150) resolve(out);
+          else if (performance.now() - t0 > 5000) resolve(out);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [route, text] as const,
+  );
+}
+
+test.describe('page slides', () => {
+  const cases = [
+    { route: '/mostviewed', axis: 1, from: 'the right' },
+    { route: '/videoPlayer', axis: 2, from: 'the bottom' },
+  ] as const;
+  for (const { route, axis, from } of cases) {
+    test(`${route} slides in from ${from}, linearly over 200 ms`, async ({ page, openApp }) => {
+      await startSignedIn(page, openApp);
+      const viewport = page.viewportSize()!;
+      const full = axis === 1 ? viewport.width : viewport.height;
+      const samples = await followSlide(page, route, 'No route defined for ' + route);
+      const end = samples[samples.length - 1][axis];
+      const moving = samples.filter((s) => s[axis] - end > 1 && s[axis] - end < full - 1);
+      expect(moving.length, 'frames in motion').toBeGreaterThan(2);
+      // The card always comes from the one side.
+      for (const s of moving) expect(s[axis]).toBeGreaterThan(end);
+      // Time-based: every frame in motion lies on one straight line from full to none in 200 ms.
+      const [t1, p1] = [moving[0][0], moving[0][axis] - end];
+      const start = t1 - ((full - p1) / full) * 200;
+      for (const s of moving) {
+        const expected = full * (1 - (s[0] - start) / 200);
+        expect(Math.abs(s[axis] - end - expected)).toBeLessThan(full * 0.12);
+      }
+    });
+  }
+});
