@@ -25,8 +25,6 @@ async function start(
   await stubEmbeds(page);
   await openApp('/');
   await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
-  // A finger swipe past the page's edge would otherwise be the browser's own back gesture.
-  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
 }
 
 interface Opened {

@@ -10,6 +10,7 @@ import { useTheme } from '@/util/ThemeContext';
 
 import { Pager, type PagerHandle } from './Pager';
 import { Palette } from '@/util/brandColors';
+import { containsHorizontalOverscroll } from './scrollProps';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -110,7 +111,7 @@ export function CustomTabController({
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={styles.fill}
+              style={[styles.fill, containsHorizontalOverscroll]}
               contentContainerStyle={styles.scrollTabs}
             >
               {tabItems}

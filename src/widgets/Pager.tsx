@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { claimsHorizontalGestures } from './scrollProps';
+
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
   animateToPage(index: number, durationMs?: number, easing?: EasingFunction): void;
@@ -120,7 +122,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const translateX = Animated.multiply(position, -width * sign);
   return (
-    <View style={[styles.viewport, style]} onLayout={onLayout} {...responder.panHandlers}>
+    <View style={[styles.viewport, claimsHorizontalGestures, style]} onLayout={onLayout} {...responder.panHandlers}>
       <Animated.View style={[styles.row, { width: width * Math.max(count, 1), transform: [{ translateX }] }]}>
         {pages.map((p, i) => (
           <View key={i} style={[styles.page, { width }]}>

@@ -16,6 +16,7 @@ import { showDialog, type DialogHandle } from '@/util/dialogs';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { claimsHorizontalGestures } from '@/widgets/scrollProps';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -145,7 +146,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
   }
 
   return (
-    <View testID={TestIds.article.imageDialog} style={[styles.root, { height }]} {...pan.panHandlers}>
+    <View testID={TestIds.article.imageDialog} style={[styles.root, claimsHorizontalGestures, { height }]} {...pan.panHandlers}>
       {pages}
       <Pressable
         testID={TestIds.article.imageDialogClose}

@@ -25,12 +25,19 @@ beforeEach(() => {
 afterEach(() => pop.mockRestore());
 
 describe('IntroScreen', () => {
-  it('a one-page tutorial reads skip and next, and its first next ends it', () => {
-    render(<IntroScreen pages={pages(1)} />);
-    expect(screen.getAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(1);
+  it.each([
+    ['a one-page tutorial', 1],
+    ['an empty pager', 0],
+  ])('%s reads skip and next, next does nothing and skip closes', (_, count) => {
+    render(<IntroScreen pages={pages(count)} />);
+    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(count);
     expect(skip()).toHaveTextContent('تخطي');
     expect(next()).toHaveTextContent('التالي');
     fireEvent.press(next());
+    fireEvent.press(next());
+    expect(pop).not.toHaveBeenCalled();
+    expect(next()).toHaveTextContent('التالي');
+    fireEvent.press(skip());
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

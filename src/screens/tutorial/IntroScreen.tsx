@@ -36,10 +36,10 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
   };
 
   const onNext = () => {
-    // With no page after this one, next ends the tutorial (a one-page tutorial ends at its
-    // first next, though it never became "last" through a page change).
-    if (isLastPage || currentPage >= pages.length - 1) skipPage();
-    else pager.current?.animateToPage(currentPage + 1);
+    // Only the last page reached through a page change ends the tutorial: on a single page
+    // (or none, after a failed request) there is no next page and next does nothing.
+    if (isLastPage) skipPage();
+    else if (currentPage < pages.length - 1) pager.current?.animateToPage(currentPage + 1);
   };
 
   const s = S.of();
@@ -52,7 +52,7 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
             ref={pager}
             style={styles.pages}
             pages={pages.map((p, i) => (
-              <OnboardingPage key={i} page={p} />
+              <OnboardingPage key={i} index={i} page={p} />
             ))}
             onPageChanged={onPageChanged}
           />
@@ -84,13 +84,13 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
   );
 }
 
-function OnboardingPage({ page }: { page: OnbordingData }) {
+function OnboardingPage({ page, index }: { page: OnbordingData; index: number }) {
   const { isDark } = useTheme();
   const { height } = useWindowDimensions();
   const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>
-      <View style={styles.imageBox}>
+      <View testID={`tutorial-picture-${index}`} style={styles.imageBox}>
         {page.imageUrl ? (
           <Image
             source={{ uri: page.imageUrl }}
