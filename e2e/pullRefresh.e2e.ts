@@ -17,3 +17,31 @@ test('a mouse drag down at the top of the home list refreshes it', async ({ page
     .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
     .toBeGreaterThan(before);
 });
+
+test('a pull-down that starts on a topic card refreshes and does not open the topic; a tap does', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signedIn(page);
+  await openApp('/');
+  await expect(page.getByTestId('articles-section')).toBeVisible();
+  const card = page.getByTestId('topics-section').locator('[data-testid^="topic-"]').first();
+  await expect(card).toBeVisible();
+  const before = (await server.requests('wp-api/v2/latest-news/')).length;
+  const box = (await card.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Short of leaving the card: the mouse goes up over the card it went down on.
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (step * (box.height - 40)) / 12);
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
+    .toBeGreaterThan(before);
+  await expect(page).toHaveURL(/\/durnexHome$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await card.click();
+  await expect(page).toHaveURL(/\/imageSectionList$/);
+});
