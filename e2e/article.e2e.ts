@@ -294,3 +294,34 @@ test.describe('article screenshots', () => {
     }
   }
 });
+
+test.describe('image dialog and the post picture list', () => {
+  test("a gallery post's dialog lists the post's pictures, the gallery's included", async ({
+    page,
+    openApp,
+  }) => {
+    const galleryIndex = POSTS.findIndex((p) => p.format === 'gallery');
+    const article = articleOf(POSTS[galleryIndex]);
+    expect(article.images.length).toBeGreaterThan(article.gallery.length);
+    await start(page, openApp);
+    await openArticle(page, { id: id(galleryIndex) });
+    const second = pageOf(page, 0).getByTestId('html-image').nth(1);
+    await second.scrollIntoViewIfNeeded();
+    await second.click();
+    await expect(page.getByTestId('image-dialog')).toBeVisible();
+    await expect(page.getByTestId('image-dialog-page-1').locator('img')).toHaveAttribute(
+      'src',
+      server_relative(article.images[1]),
+    );
+    // From the first picture the previous arrow wraps to the last one: a gallery picture.
+    await page.getByTestId('image-dialog-previous').click();
+    await expect(page.getByTestId('image-dialog-page-0')).toBeInViewport();
+    await page.getByTestId('image-dialog-previous').click();
+    const last = article.images.length - 1;
+    await expect(page.getByTestId(`image-dialog-page-${last}`)).toBeInViewport();
+    await expect(page.getByTestId(`image-dialog-page-${last}`).locator('img')).toHaveAttribute(
+      'src',
+      server_relative(article.gallery[article.gallery.length - 1]),
+    );
+  });
+});

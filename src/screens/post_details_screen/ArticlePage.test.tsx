@@ -23,6 +23,8 @@ const JSON_POST = {
   header_ads: true,
   related: [{ id: 1 }],
   tag_links: [],
+  // The post's list: the body's pictures and then the gallery's, which the body does not show.
+  images: ['https://a.ae/0.png', 'https://a.ae/1.png', 'https://a.ae/g0.png', 'https://a.ae/g1.png'],
 };
 
 function post(changes: Record<string, unknown> = {}): Post {
@@ -94,13 +96,13 @@ describe('ArticlePage', () => {
     expect(screen.queryByText(/المصدر/)).toBeNull();
   });
 
-  it('reports body image taps with the images of its own body', () => {
-    const { onImagePress } = page();
+  it("reports body image taps with its own post's picture list", () => {
+    const { onImagePress } = page({ current: post({ images: ['https://a.ae/other.png'] }) });
     fireEvent.press(screen.getAllByRole('imagebutton')[1]);
     expect(onImagePress).toHaveBeenCalledWith({
       position: 1,
       src: 'https://a.ae/1.png',
-      images: ['https://a.ae/0.png', 'https://a.ae/1.png'],
+      images: JSON_POST.images,
     });
   });
 

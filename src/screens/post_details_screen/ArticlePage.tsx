@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
@@ -61,6 +61,8 @@ function hasRelated(post: Post): boolean {
 export function ArticlePage(props: ArticlePageProps) {
   const { post, current, dark, primaryColor } = props;
   const { width } = useWindowDimensions();
+  // The list the body's image positions index: this page's post's own.
+  const images = useMemo(() => post.imageList(), [post]);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -81,6 +83,7 @@ export function ArticlePage(props: ArticlePageProps) {
             contentWidth={width}
             textInset={TEXT_INSET}
             baseUrl={props.baseUrl}
+            images={images}
             onImagePress={props.onImagePress}
             inContentAds={post.inContentAds}
             accentColor={dark ? BrandColors.blueColor : primaryColor}

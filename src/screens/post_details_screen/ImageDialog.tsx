@@ -25,13 +25,14 @@ export interface ImageDialogRequest {
 }
 
 /**
- * The dialog a body image tap opens: the tapped body's images, at the image's `position`. When
- * the position does not point at the tapped image (out of range, or the body's order differs),
- * the tapped image itself is shown first.
+ * The dialog a body image tap opens: the picture list of the tapped page's post, at the
+ * image's `position`. A position outside the list opens on the tapped picture when the list
+ * holds it, else on the nearest end; a post without a list shows the tapped picture alone.
  */
 export function imageDialogRequest(tap: HtmlImageTap): ImageDialogRequest {
   const { images, position, src } = tap;
-  if (images[position] === src) return { images, index: position };
+  if (images.length === 0) return { images: [src], index: 0 };
+  if (position >= 0 && position < images.length) return { images, index: position };
   const found = images.indexOf(src);
   return { images, index: found >= 0 ? found : Math.max(0, Math.min(position, images.length - 1)) };
 }

@@ -184,7 +184,12 @@ export interface HtmlBodyProps {
   contentWidth?: number;
   /** Base address of relative addresses in the body. */
   baseUrl?: string;
-  /** A tap on a body image, with the image list of this body. */
+  /**
+   * The picture list that the body's image positions index: the post's own `images`, which
+   * may hold pictures the body does not show (a gallery's).
+   */
+  images?: readonly string[];
+  /** A tap on a body image, with the picture list of this body. */
   onImagePress?: (tap: HtmlImageTap) => void;
   /** A tap on a safe link (http, https, mailto, tel); opens it with the system by default. */
   onLinkPress?: (url: string) => void;
@@ -196,6 +201,8 @@ export interface HtmlBodyProps {
   textInset?: number;
 }
 
+const NO_IMAGES: readonly string[] = [];
+
 /**
  * An HTML body drawn with the app's own views: text with its inline styles, blocks, lists,
  * tables, and the app's embed elements (images, videos, social posts, the map, ad places).
@@ -206,6 +213,7 @@ export const HtmlBody = memo(function HtmlBody({
   textStyle,
   contentWidth,
   baseUrl = '',
+  images: pictures = NO_IMAGES,
   onImagePress,
   onLinkPress = openExternalLink,
   inContentAds = false,
@@ -219,7 +227,7 @@ export const HtmlBody = memo(function HtmlBody({
     () => renderNodes(doc.nodes, StyleSheet.flatten(textStyle), { accent: accentColor, inset: textInset }),
     [doc, textStyle, accentColor, textInset],
   );
-  const images = useMemo(() => doc.images.map((src) => resolveUrl(src, baseUrl)), [doc, baseUrl]);
+  const images = useMemo(() => pictures.map((src) => resolveUrl(src, baseUrl)), [pictures, baseUrl]);
   const context = useMemo<HtmlContextValue>(
     () => ({
       contentWidth: width,
