@@ -325,3 +325,15 @@ test.describe('image dialog and the post picture list', () => {
     );
   });
 });
+
+test('signed in without a user id, an article sends no history record', async ({ page, server, openApp }) => {
+  await signedIn(page);
+  await stubEmbeds(page);
+  await openApp('/');
+  await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
+  await openArticle(page, { id: id(3) });
+  await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+  // The view count goes out after the article has loaded; the record would go with it.
+  await expect.poll(async () => (await server.requests('view-count/index.php')).length).toBe(1);
+  expect(await server.requests('my-activity/record.php')).toEqual([]);
+});
