@@ -65,3 +65,34 @@ test.describe('page slides', () => {
     });
   }
 });
+
+test.describe('responsive wrapper', () => {
+  const windows = [
+    { width: 390, height: 844, layout: 450, scale: 390 / 450 },
+    { width: 800, height: 1280, layout: 800, scale: 1 },
+    { width: 900, height: 1000, layout: 800, scale: 900 / 800 },
+    { width: 1400, height: 900, layout: 1200, scale: 1 },
+  ];
+  for (const w of windows) {
+    test(`a ${w.width} wide window lays pages out ${w.layout} wide, scaled by ${w.scale.toFixed(3)}`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize({ width: w.width, height: w.height });
+      await startSignedIn(page, openApp);
+      const frame = page.getByTestId('responsive-frame');
+      const measured = await frame.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { layout: (el as HTMLElement).offsetWidth, left: box.left, width: box.width, height: box.height };
+      });
+      expect(measured.layout).toBe(w.layout);
+      expect(measured.width).toBeCloseTo(w.layout * w.scale, 0);
+      // Centred in the window and as high as it.
+      expect(measured.left).toBeCloseTo((w.width - measured.width) / 2, 0);
+      expect(measured.height).toBeCloseTo(w.height, 0);
+      // The main screen fills the frame: its bottom bar spans the page's width.
+      const bar = (await page.getByRole('tablist').boundingBox())!;
+      expect(bar.width).toBeCloseTo(measured.width, 0);
+    });
+  }
+});
