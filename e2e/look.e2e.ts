@@ -96,3 +96,50 @@ test.describe('responsive wrapper', () => {
     });
   }
 });
+
+test.describe('small departures', () => {
+  test('the offline dialog stands over a light blur of the screen, with no dark scrim', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    // Offline while the splash checks the network: the splash shows the offline dialog.
+    await server.control('fault', { pattern: 'login-page', delayMs: 3000, times: 1 });
+    await page.clock.install();
+    await openApp('/');
+    await expect.poll(async () => (await server.requests('login-page')).length).toBe(1);
+    await page.evaluate(() => window.__durnexTest!.setConnectivity('none'));
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    const barrier = page.getByLabel('dialog-barrier');
+    const style = await barrier.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { filter: s.backdropFilter, background: s.backgroundColor };
+    });
+    expect(style.filter).toBe('blur(0.5px)');
+    expect(style.background).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test("a signed-in user's letter avatar is grey, shade 350", async ({ page, openApp }) => {
+    await startSignedIn(page, openApp);
+    const avatar = page.getByTestId('avatar-letter');
+    await expect(avatar).toHaveText('U');
+    expect(await avatar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(214, 214, 214)');
+  });
+
+  test("the café page's forward arrow points the way the other forward arrows do", async ({ page, openApp }) => {
+    await startSignedIn(page, openApp);
+    await page.getByLabel('menu').click();
+    await page.getByTestId('main-drawer').getByTestId('drawer-entry').last().click();
+    const cafe = await page.getByTestId('cafe-forward-arrow').textContent();
+    expect(cafe).toBeTruthy();
+    await page.getByLabel('back', { exact: true }).last().click();
+    await expect(page.getByTestId('cafe-forward-arrow')).toHaveCount(0);
+    // The article's forward arrow, as every page app bar draws it.
+    await page
+      .locator('[data-testid^="post-item-"]')
+      .filter({ has: page.locator('[data-testid^="post-item-title-"]') })
+      .first()
+      .click();
+    await expect(page.getByTestId('article-back')).toHaveText(cafe!);
+  });
+});

@@ -30,6 +30,7 @@ export const Palette = {
   black70: 'rgba(0,0,0,0.7)',
   black60: 'rgba(0,0,0,0.6)',
   black54: 'rgba(0,0,0,0.54)',
+  transparent: 'rgba(0,0,0,0)',
   black50: 'rgba(0,0,0,0.5)',
   black12: 'rgba(0,0,0,0.12)',
   /** The dark theme's raised surfaces (cards, bars, shimmer base). */
@@ -39,6 +40,7 @@ export const Palette = {
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
+  grey350: '#D6D6D6',
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
   grey600: '#757575',

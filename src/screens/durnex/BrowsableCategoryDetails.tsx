@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ApiFunction } from '@/util/api/ApiFunction';
@@ -32,7 +32,8 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           onPress={() => pop()}
           style={styles.action}
         >
-          <Ionicons name="arrow-forward" size={24} color={BrandColors.backArrowColor} />
+          {/* The forward arrow of a right-to-left page points left. */}
+          <MaterialIcons testID="cafe-forward-arrow" name="arrow-back" size={24} color={BrandColors.backArrowColor} />
         </Pressable>
       </View>
       <SandboxedWebView

@@ -45,7 +45,7 @@ function Avatar({ userName, profileUrl }: { userName: string; profileUrl: string
     );
   }
   return (
-    <View style={[styles.avatar, styles.avatarLetter]}>
+    <View testID="avatar-letter" style={[styles.avatar, styles.avatarLetter]}>
       <Text style={styles.avatarText}>{userName ? userName.charAt(0).toUpperCase() : ''}</Text>
     </View>
   );
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   },
   avatarPicture: { backgroundColor: Palette.black, borderWidth: 0.5, borderColor: Palette.black },
   avatarImage: { width: 30, height: 30 },
-  avatarLetter: { backgroundColor: Palette.grey400, borderWidth: 1, borderColor: Palette.white },
+  avatarLetter: { backgroundColor: Palette.grey350, borderWidth: 1, borderColor: Palette.white },
   avatarText: { color: Palette.white, fontSize: 15, fontWeight: '700' },
 });

@@ -25,6 +25,8 @@ export function ConnectionDialogView({ onRetry }: { onRetry: () => void }) {
 export function openConnectionDialog(retry: () => void): DialogHandle {
   return showDialog({
     barrierDismissible: false,
+    // The frame of the full-colour dialogs stands over a light blur of the screen.
+    barrier: 'blur',
     render: (close) => (
       <ConnectionDialogView
         onRetry={() => {
