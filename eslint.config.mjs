@@ -34,6 +34,32 @@ export default tseslint.config(
     },
   },
   {
+    // Every text of the app goes through its own Text (the theme's font, the app's direction).
+    // This setting of the rule replaces the one above for these files, so it repeats its pattern.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/widgets/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text of '@/widgets/Text': it draws in the theme's font and the app's direction.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/testHooks.suite'],
+              message: 'Import @/platform/testHooks; the test build swaps it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours live in the theme modules; views take them from there (or through useTheme).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
