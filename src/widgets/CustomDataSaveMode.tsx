@@ -1,9 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useDataSaveMode } from '@/providers/SharedHolders';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+
+import { Text } from './Text';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;

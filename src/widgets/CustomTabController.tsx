@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/util/images';
@@ -11,6 +11,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { Pager, type PagerHandle } from './Pager';
 import { Palette } from '@/util/brandColors';
 import { containsHorizontalOverscroll } from './scrollProps';
+import { Text } from './Text';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */

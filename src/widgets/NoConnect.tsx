@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { Palette } from '@/util/brandColors';
+
+import { Text } from './Text';
 
 /** The offline view of a screen; its button only calls `onRetry`, the caller decides the rest. */
 export function NoConnect({ onRetry }: { onRetry: () => void }) {

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -15,6 +15,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { RefreshController } from './RefreshController';
 import type { ScrollHandler } from './scrollProps';
 import { SmartBottomRefresher } from './SmartBottomRefresher';
+import { Text } from './Text';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 

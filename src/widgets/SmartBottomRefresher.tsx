@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { useTheme } from '@/util/ThemeContext';
@@ -7,6 +7,7 @@ import { useNotifier } from '@/util/useNotifier';
 
 import type { LoadStatus, RefreshController } from './RefreshController';
 import { chainScroll } from './scrollProps';
+import { Text } from './Text';
 import { TestIds } from '@/util/testIds';
 
 /** How close to its end (in pixels) a list must come to count as pulled up. */

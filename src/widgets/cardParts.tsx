@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
@@ -8,6 +8,7 @@ import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { cardTitle, formatCardDate, useHtmlUnescape } from './postCard';
+import { Text } from './Text';
 import { Palette } from '@/util/brandColors';
 
 /** The views both post cards are made of. */

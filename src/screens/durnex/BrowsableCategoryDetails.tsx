@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/widgets/Text';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 
 /** The news site's café page, opened from the last drawer entry. */

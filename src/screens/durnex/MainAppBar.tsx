@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { Text } from '@/widgets/Text';
 
 export interface MainAppBarProps {
   isGuest: boolean;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -14,6 +14,7 @@ import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/widgets/Text';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;

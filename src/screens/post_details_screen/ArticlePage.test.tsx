@@ -7,6 +7,10 @@ import { Globals, resetGlobalsForTests } from '@/util/globals';
 import { ArticlePage, type ArticlePageProps } from './ArticlePage';
 import { formatPostDate } from './postText';
 import { loadArabic } from '@/test/render';
+import { BOLD_FONT_FAMILY } from '@/util/fonts';
+
+/** Bold text of the app's font is drawn with the font's bold cut. */
+const BOLD = { fontFamily: BOLD_FONT_FAMILY };
 
 const JSON_POST = {
   id: 90000,
@@ -58,7 +62,7 @@ describe('ArticlePage', () => {
   it('shows the title with its references decoded, at the title size', () => {
     page({ titleSize: 30 });
     expect(screen.getByRole('header')).toHaveTextContent('هيئة الطرق تطلق “عاجل”');
-    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, fontWeight: 'bold' });
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, ...BOLD });
   });
 
   it('reads "null" for a post without a title', () => {

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppUtils } from '@/util/AppUtils';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
+import { Text } from '@/widgets/Text';
 
 interface Props {
   /** The post's `source`: an HTML fragment naming where the story comes from. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -11,6 +11,7 @@ import type { OnbordingData } from './OnbordingData';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/widgets/Text';
 
 export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
 export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useHolders } from '@/providers/SharedHolders';
@@ -11,6 +11,7 @@ import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
 import { BrandColors, Palette } from '@/util/brandColors';
+import { Text } from '@/widgets/Text';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
 export const GUEST_ENTRY_TICK = 7;

@@ -356,7 +356,7 @@ describe('failure convention', () => {
       ['لم يحفظ'],
     ],
   ])('%s of a signed-in user without a user id sends nothing', async (_name, call, toasts) => {
-    await Prefs.setBool('login', true);
+    await Prefs.set(PrefKeys.login, true);
     await expect(call()).resolves.toBeUndefined();
     expect(await h.log()).toEqual([]);
     expect(h.toasts()).toEqual(toasts);

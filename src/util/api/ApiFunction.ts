@@ -535,7 +535,7 @@ export class ApiFunction {
     // A record without its user belongs to no history: the server would refuse it.
     const user = userId();
     if (user === null) {
-      debugLog('Could not update recordPostHistory count ', 'the preference "userId" is missing');
+      log.debug('Could not update recordPostHistory count ', 'the preference "userId" is missing');
       return;
     }
     const url = (base || ApiFunction.velqaURL) + 'wp-api/v2/my-activity/record.php';

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { AppImages } from '@/util/images';
+import { Text } from '@/widgets/Text';
 
 import { CustomAlert } from './CustomAlert';
 

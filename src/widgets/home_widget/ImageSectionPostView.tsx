@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { PostImageSection } from '@/podo/PostImageSection';
@@ -18,6 +18,7 @@ import { ListShim } from '@/widgets/ListShim';
 import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/widgets/Text';
 
 const SHOWN_TOPICS = 3;
 

@@ -6,6 +6,10 @@ import { Globals, resetGlobalsForTests } from '@/util/globals';
 import { AD_SLOT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
 import { HtmlBody, type HtmlBodyProps } from './HtmlBody';
+import { BOLD_FONT_FAMILY } from '@/util/fonts';
+
+/** Bold text of the app's font is drawn with the font's bold cut. */
+const BOLD = { fontFamily: BOLD_FONT_FAMILY };
 
 const TEXT = { fontSize: 20, lineHeight: 30, color: '#555555' };
 
@@ -44,8 +48,8 @@ describe('HtmlBody text', () => {
       '<h3>خلاصة</h3><p>نص <strong>عريض</strong> و<em>مائل</em></p>' +
         '<ul><li>أولى</li><li>ثانية</li></ul><ol start="3"><li>ثالثة</li></ol>',
     );
-    expect(screen.getByText('خلاصة')).toHaveStyle({ fontWeight: 'bold', fontSize: 20 * 1.17 });
-    expect(screen.getByText('عريض')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('خلاصة')).toHaveStyle({ ...BOLD, fontSize: 20 * 1.17 });
+    expect(screen.getByText('عريض')).toHaveStyle(BOLD);
     expect(screen.getByText('مائل')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getAllByText('•')).toHaveLength(2);
     expect(screen.getByText('3.')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
 import { openExternalLink } from '@/util/safeLinks';
@@ -26,6 +26,7 @@ import { HtmlContext, resolveUrl, type HtmlContextValue, type HtmlImageTap } fro
 import { BLOCK_MARGINS, inlineStyles, relativeTextStyle } from './htmlStyles';
 import { parseHtmlCached, type HtmlAttrs, type HtmlElement, type HtmlNode } from './parseHtml';
 import { TestIds } from '@/util/testIds';
+import { Text } from '@/widgets/Text';
 
 /** The component of each of the app's embed elements. */
 const EMBEDS: Readonly<Record<string, ComponentType<{ attrs: HtmlAttrs }>>> = {
