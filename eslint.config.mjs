@@ -37,7 +37,7 @@ export default tseslint.config(
     // Every text of the app goes through its own Text (the theme's font, the app's direction).
     // This setting of the rule replaces the one above for these files, so it repeats its pattern.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/widgets/Text.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/util/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,7 +46,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: "Use Text of '@/widgets/Text': it draws in the theme's font and the app's direction.",
+              message: "Use Text of '@/util/Text': it draws in the theme's font and the app's direction.",
             },
           ],
           patterns: [

@@ -6,7 +6,7 @@ import { toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
 import { toastService } from '@/platform/toast/Toasts';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 import { BrandColors, Palette } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';

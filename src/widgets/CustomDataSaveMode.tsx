@@ -5,7 +5,7 @@ import { useDataSaveMode } from '@/providers/SharedHolders';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;

@@ -11,7 +11,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { Pager, type PagerHandle } from './Pager';
 import { Palette } from '@/util/brandColors';
 import { containsHorizontalOverscroll } from './scrollProps';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */

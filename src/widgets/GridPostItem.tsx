@@ -9,7 +9,7 @@ import { openAuthor } from './authorLink';
 import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurroundings } from './cardParts';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 
 export interface GridPostItemProps {

@@ -4,7 +4,7 @@ import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { Palette } from '@/util/brandColors';
 
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 /** The offline view of a screen; its button only calls `onRetry`, the caller decides the rest. */
 export function NoConnect({ onRetry }: { onRetry: () => void }) {

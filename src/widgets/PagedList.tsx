@@ -15,7 +15,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { RefreshController } from './RefreshController';
 import type { ScrollHandler } from './scrollProps';
 import { SmartBottomRefresher } from './SmartBottomRefresher';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 

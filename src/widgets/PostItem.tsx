@@ -9,7 +9,7 @@ import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurrounding
 import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';

@@ -7,7 +7,7 @@ import { useNotifier } from '@/util/useNotifier';
 
 import type { LoadStatus, RefreshController } from './RefreshController';
 import { chainScroll } from './scrollProps';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 import { TestIds } from '@/util/testIds';
 
 /** How close to its end (in pixels) a list must come to count as pulled up. */

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Toasts, type ToastMessage } from '@/platform/toast/Toasts';
 import { Palette } from '@/util/brandColors';
 
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 /**
  * Draws the toasts: the plain one white on black at the bottom, the styled one centred on a

@@ -8,7 +8,7 @@ import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { cardTitle, formatCardDate, useHtmlUnescape } from './postCard';
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 
 /** The views both post cards are made of. */

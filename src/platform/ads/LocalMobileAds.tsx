@@ -22,7 +22,7 @@ import type {
 } from './MobileAds';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 

@@ -6,7 +6,7 @@ import { BrandColors } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 
 /** The news site's café page, opened from the last drawer entry. */

@@ -7,7 +7,7 @@ import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 export interface MainAppBarProps {
   isGuest: boolean;

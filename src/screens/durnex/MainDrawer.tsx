@@ -18,7 +18,7 @@ import { AppImages } from '@/util/images';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =

@@ -30,7 +30,7 @@ import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTab
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {

@@ -14,7 +14,7 @@ import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;

@@ -7,7 +7,7 @@ import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** The bars of the article page that carry one line of text across the width. */
 

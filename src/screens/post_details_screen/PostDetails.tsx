@@ -21,7 +21,7 @@ import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { imageDialogRequest, openImageDialog } from './ImageDialog';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 import { TestIds } from '@/util/testIds';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** Pages this far from the one in view are drawn; the others wait as empty boxes. */
 const DRAWN_AROUND = 1;

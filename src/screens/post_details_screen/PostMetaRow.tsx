@@ -6,7 +6,7 @@ import { FONT_FAMILY, Styles } from '@/util/Styles';
 
 import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 interface Props {
   post: Post;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppUtils } from '@/util/AppUtils';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 interface Props {
   /** The post's `source`: an HTML fragment naming where the story comes from. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, Styles } from '@/util/Styles';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 import { shownText } from './postText';
 

@@ -11,7 +11,7 @@ import type { OnbordingData } from './OnbordingData';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
 export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;

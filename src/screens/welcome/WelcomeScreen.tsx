@@ -11,7 +11,7 @@ import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
 import { BrandColors, Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
 export const GUEST_ENTRY_TICK = 7;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** The page of a route name the table lacks. */
 export function NoRoutePage({ name }: { name: string }) {

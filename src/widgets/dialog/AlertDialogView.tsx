@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 export interface DialogAction {
   label: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { AppImages } from '@/util/images';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 import { CustomAlert } from './CustomAlert';
 

@@ -18,7 +18,7 @@ import { ListShim } from '@/widgets/ListShim';
 import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 const SHOWN_TOPICS = 3;
 

@@ -26,7 +26,7 @@ import { HtmlContext, resolveUrl, type HtmlContextValue, type HtmlImageTap } fro
 import { BLOCK_MARGINS, inlineStyles, relativeTextStyle } from './htmlStyles';
 import { parseHtmlCached, type HtmlAttrs, type HtmlElement, type HtmlNode } from './parseHtml';
 import { TestIds } from '@/util/testIds';
-import { Text } from '@/widgets/Text';
+import { Text } from '@/util/Text';
 
 /** The component of each of the app's embed elements. */
 const EMBEDS: Readonly<Record<string, ComponentType<{ attrs: HtmlAttrs }>>> = {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
 import { FONT_FAMILY } from '@/util/Styles';
 
-import { Text } from './Text';
+import { Text } from '@/util/Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
