@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Palette } from './brandColors';
 import type { ScreenSize } from './UIManager';
+import { TestIds } from './testIds';
 
 type Behaviour = 'resize' | 'autoscale';
 
@@ -76,7 +77,7 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   };
   return (
     <View style={styles.backdrop}>
-      <View testID="responsive-frame" style={[styles.frame, frame]}>
+      <View testID={TestIds.root.responsiveFrame} style={[styles.frame, frame]}>
         <LayoutSize.Provider value={size}>{children}</LayoutSize.Provider>
       </View>
     </View>

@@ -5,6 +5,7 @@
  * browser suite can load it outside the app.
  */
 export const TestIds = {
+  root: { responsiveFrame: 'responsive-frame' },
   splash: { page: 'splash' },
   welcome: { page: 'welcome' },
   main: {
@@ -15,6 +16,8 @@ export const TestIds = {
     /** One of the main screen's pages, by its tab key ("home", "videos", ...). */
     page: (tab: string) => `main-page-${tab}`,
     bottomTab: (tab: string) => `bottom-tab-${tab}`,
+    avatarLetter: 'avatar-letter',
+    cafeForwardArrow: 'cafe-forward-arrow',
   },
   home: {
     list: 'home-list',
@@ -58,6 +61,7 @@ export const TestIds = {
     dot: 'tutorial-dot',
     skip: 'tutorial-skip',
     next: 'tutorial-next',
+    picture: (i: number) => `tutorial-picture-${i}`,
   },
   lists: {
     loadMoreFooter: 'load-more-footer',

@@ -8,6 +8,7 @@ import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
+import { TestIds } from '@/util/testIds';
 
 /** The news site's café page, opened from the last drawer entry. */
 export function BrowsableCategoryDetails({ title }: { title: string }) {
@@ -34,7 +35,7 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           style={styles.action}
         >
           {/* The forward arrow of a right-to-left page points left. */}
-          <MaterialIcons testID="cafe-forward-arrow" name="arrow-back" size={24} color={BrandColors.backArrowColor} />
+          <MaterialIcons testID={TestIds.main.cafeForwardArrow} name="arrow-back" size={24} color={BrandColors.backArrowColor} />
         </Pressable>
       </View>
       <SandboxedWebView

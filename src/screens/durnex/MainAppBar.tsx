@@ -46,7 +46,7 @@ function Avatar({ userName, profileUrl }: { userName: string; profileUrl: string
     );
   }
   return (
-    <View testID="avatar-letter" style={[styles.avatar, styles.avatarLetter]}>
+    <View testID={TestIds.main.avatarLetter} style={[styles.avatar, styles.avatarLetter]}>
       <Text style={styles.avatarText}>{userName ? userName.charAt(0).toUpperCase() : ''}</Text>
     </View>
   );

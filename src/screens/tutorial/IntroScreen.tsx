@@ -91,7 +91,7 @@ function OnboardingPage({ page, index }: { page: OnbordingData; index: number })
   const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>
-      <View testID={`tutorial-picture-${index}`} style={styles.imageBox}>
+      <View testID={TestIds.tutorial.picture(index)} style={styles.imageBox}>
         {page.imageUrl ? (
           <Image
             source={{ uri: page.imageUrl }}
