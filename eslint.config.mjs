@@ -34,10 +34,11 @@ export default tseslint.config(
     },
   },
   {
-    // Every text of the app goes through its own Text (the theme's font, the app's direction).
+    // Every text of the app goes through its own Text (the theme's font, the app's direction),
+    // and views size themselves by the responsive wrapper's layout, not by the window.
     // This setting of the rule replaces the one above for these files, so it repeats its pattern.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/util/Text.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/util/Text.tsx', 'src/util/ResponsiveWrapper.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,6 +48,11 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text'],
               message: "Use Text of '@/util/Text': it draws in the theme's font and the app's direction.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: "Use useScreenSize of '@/util/ResponsiveWrapper': pages are laid out at the wrapper's size.",
             },
           ],
           patterns: [

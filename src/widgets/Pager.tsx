@@ -7,7 +7,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type EasingFunction,
   type LayoutChangeEvent,
   type StyleProp,
@@ -15,6 +14,8 @@ import {
 } from 'react-native';
 
 import { claimsHorizontalGestures } from './scrollProps';
+
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
@@ -51,7 +52,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { pages, initialPage = 0, onPageChanged, onPulledPastEnd, style },
   ref,
 ) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const position = useRef(new Animated.Value(initialPage)).current;
   const page = useRef(initialPage);

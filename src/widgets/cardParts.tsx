@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -21,7 +22,7 @@ export function useCardSurroundings() {
     surrounding,
     ui: useVelqaUIManager(),
     isMobile: useIsMobileDevice(),
-    screenWidth: ScreenDimension.getDimensions(useWindowDimensions()).width,
+    screenWidth: ScreenDimension.getDimensions(useScreenSize()).width,
     dark: surrounding.isDark,
   };
 }

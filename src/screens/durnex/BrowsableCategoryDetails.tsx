@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
@@ -13,7 +14,7 @@ import { TestIds } from '@/util/testIds';
 /** The news site's café page, opened from the last drawer entry. */
 export function BrowsableCategoryDetails({ title }: { title: string }) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>

@@ -8,11 +8,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { useTheme } from '@/util/ThemeContext';
 import { AppImages } from '@/util/images';
 import { ListShim } from '@/widgets/ListShim';
@@ -102,7 +102,7 @@ export function MainDrawer({
 }) {
   const theme = useTheme();
   const { isDark } = theme;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const drawerWidth = Math.min(DRAWER_WIDTH, width - 56);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(open);

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
@@ -41,7 +42,7 @@ interface Props {
  * the reader does not see.
  */
 export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const ui = useVelqaUIManager();
   const phone = useIsMobileDevice();
   if (post.type === '' || post.format !== 'video') return null;

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors } from '@/util/brandColors';
 import { HtmlBody } from '@/widgets/html/HtmlBody';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
@@ -60,7 +61,7 @@ function hasRelated(post: Post): boolean {
  */
 export function ArticlePage(props: ArticlePageProps) {
   const { post, current, dark, primaryColor } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // The list the body's image positions index: this page's post's own.
   const images = useMemo(() => post.imageList(), [post]);
   return (

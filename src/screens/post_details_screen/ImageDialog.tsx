@@ -8,10 +8,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { TestIds } from '@/util/testIds';
@@ -78,7 +78,7 @@ export function openImageDialog(
 }
 
 function Gallery({ request, onClose, onPageChanged }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { images } = request;
   const count = images.length;
   const [index, setIndex] = useState(request.index);

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { pop } from '@/util/navigation';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
@@ -87,7 +88,7 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
 
 function OnboardingPage({ page, index }: { page: OnbordingData; index: number }) {
   const { isDark } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useHolders } from '@/providers/SharedHolders';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
 import { pushNamed } from '@/util/navigation';
@@ -30,7 +31,7 @@ export function WelcomeScreen() {
   const holders = useHolders();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ui = useVelqaUIManager();
-  const screen = ScreenDimension.getDimensions(useWindowDimensions());
+  const screen = ScreenDimension.getDimensions(useScreenSize());
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const entered = useRef(false);
 

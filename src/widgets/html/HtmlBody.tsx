@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { openExternalLink } from '@/util/safeLinks';
 
@@ -221,7 +222,7 @@ export const HtmlBody = memo(function HtmlBody({
   accentColor = BrandColors.blueColor,
   textInset = 0,
 }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const width = contentWidth ?? window.width;
   const doc = useMemo(() => parseHtmlCached(html), [html]);
   const content = useMemo(
