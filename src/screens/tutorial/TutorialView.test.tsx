@@ -44,6 +44,6 @@ describe('TutorialView', () => {
     await waitFor(() => expect(screen.queryByTestId(TUTORIAL_LOADING_TEST_ID)).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('تخطي')).toBeTruthy();
     expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(0);
-    expect(h.toasts()).toEqual(toasts);
+    await waitFor(() => expect(h.toasts()).toEqual(toasts));
   });
 });
