@@ -26,7 +26,22 @@ const config: ExpoConfig = {
     name: 'Durnex Velqa',
     lang: 'ar',
   },
-  plugins: ['expo-sqlite', 'expo-sharing', 'expo-status-bar', 'expo-secure-store', 'expo-audio', 'expo-video', 'expo-font', 'expo-image', 'expo-localization'],
+  plugins: [
+    'expo-sqlite',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-secure-store',
+    // Podcasts and car mode play on with the screen off: the background-playback service and
+    // its media notification (the app records nothing, so no microphone permission).
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
+    'expo-video',
+    'expo-font',
+    'expo-image',
+    'expo-localization',
+  ],
   extra: {
     pimzoURL: env.EXPO_PUBLIC_PIMZO_URL ?? '',
     velqaURL: env.EXPO_PUBLIC_VELQA_URL ?? '',
@@ -35,6 +50,14 @@ const config: ExpoConfig = {
     recommendationURL: env.EXPO_PUBLIC_RECOMMENDATION_URL ?? '',
     recommendationVisitor: env.EXPO_PUBLIC_RECOMMENDATION_VISITOR ?? '',
     recommendationFeedId: env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID ?? '',
+    youtubeEmbedURL: env.EXPO_PUBLIC_YOUTUBE_EMBED_URL ?? '',
+    firebaseApiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    firebaseAuthDomain: env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+    firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    firebaseAppId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    authEmulatorURL: env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? '',
+    userDocumentsURL: env.EXPO_PUBLIC_USER_DOCUMENTS_URL ?? '',
+    minimumAge: env.EXPO_PUBLIC_MINIMUM_AGE ?? '',
   },
 };
 

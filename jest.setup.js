@@ -22,3 +22,11 @@ jest.mock('react-native-webview', () => jest.requireActual('./src/test/nativeVie
 jest.mock('react-native-maps', () => jest.requireActual('./src/test/nativeViews').mapsModule);
 jest.mock('expo-video', () => jest.requireActual('./src/test/nativeViews').videoModule);
 
+// expo-audio's native module does not exist under jest. Players play on the fake engine
+// (src/platform/audio/FakeAudioEngine), which tests install; the platform one must never start.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: async () => undefined,
+  createAudioPlayer: () => {
+    throw new Error('No platform audio under jest: install the fake audio engine');
+  },
+}));

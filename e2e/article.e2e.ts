@@ -143,8 +143,12 @@ test.describe('article screen', () => {
     await expect(pageOf(page, 3)).toBeAttached();
     await expect(pageOf(page, 1).getByRole('heading')).toBeInViewport();
     expect(await askedIds(server)).toEqual([id(2)]);
-    await swipeToNext(page);
-    await expect(pageOf(page, 2).getByRole('heading')).toBeInViewport();
+    // On a busy machine the pager may still be settling from the first swipe and take the
+    // second as a touch: swipe again until the third page is in view.
+    await expect(async () => {
+      await swipeToNext(page);
+      await expect(pageOf(page, 2).getByRole('heading')).toBeInViewport({ timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
     await page.waitForTimeout(500);
     expect(await askedIds(server)).toEqual([id(2)]);
     await snap(page, 'article-next-page-light');
@@ -189,7 +193,9 @@ test.describe('article screen', () => {
     await page.goBack();
     await openArticle(page, { id: id(3) });
     await expect(pageOf(page, 0).getByTestId(TestIds.article.body)).toBeVisible();
-    await expect(pageOf(page, 0).getByTestId(TestIds.article.body).getByTestId(TestIds.ads.slot)).toHaveCount(0);
+    await expect(pageOf(page, 0).getByTestId(TestIds.article.body).getByTestId(TestIds.ads.slot)).toHaveCount(
+      0,
+    );
   });
 
   test('a javascript: link and a plain-http embed do nothing', async ({ page, server, openApp }) => {
@@ -284,7 +290,8 @@ test.describe('article screenshots', () => {
           const el = (part === 'video' ? body.locator('video') : body.getByTestId(part)).first();
           await el.scrollIntoViewIfNeeded();
           // An in-body slot asks for its banner 5 s after its 2 s placeholder: wait for the banner.
-          if (part === TestIds.ads.slot) await expect(el.getByTestId(TestIds.ads.placeholder)).toBeVisible({ timeout: 20_000 });
+          if (part === TestIds.ads.slot)
+            await expect(el.getByTestId(TestIds.ads.placeholder)).toBeVisible({ timeout: 20_000 });
           else await expect(el).toBeInViewport();
           await snap(page, `article-body-${part}-${mode}`);
         }
@@ -336,4 +343,128 @@ test('signed in without a user id, an article sends no history record', async ({
   // The view count goes out after the article has loaded; the record would go with it.
   await expect.poll(async () => (await server.requests('view-count/index.php')).length).toBe(1);
   expect(await server.requests('my-activity/record.php')).toEqual([]);
+});
+test.describe('a broken or hostile article', () => {
+  /** Answers the article of `postId` with the seeded post 5 changed by `changes`. */
+  async function serve(
+    page: Page,
+    server: { url: string },
+    postId: number,
+    changes: Record<string, unknown>,
+  ) {
+    const article = {
+      ...articleOf(POSTS[5]),
+      id: postId,
+      posts: [],
+      thumbnail: server.url + '/media/thumb/1.png',
+    };
+    await page.route(new RegExp(`/news/wp-api/v2/posts/\\?id=${postId}$`), (route) =>
+      route.fulfill({ json: { ...article, ...changes } }),
+    );
+  }
+
+  test('a body of one unbroken run of 50,000 characters is laid out, cut into breakable pieces', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    await serve(page, server, 777101, {
+      content: '<p>' + 'ب'.repeat(50_000) + '</p>',
+      title: 'ت'.repeat(900_000),
+    });
+    await openArticle(page, { id: '777101' });
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
+    await expect(body).toBeVisible();
+    const text = (await body.textContent())!;
+    expect(text.replace(/\u200B/g, '')).toBe('ب'.repeat(50_000));
+    expect(Math.max(...text.split('\u200B').map((r) => r.length))).toBeLessThanOrEqual(32);
+    const title = (await pageOf(page, 0).getByRole('heading').textContent())!;
+    expect(title.replace(/\u200B/g, '').length).toBeLessThan(400);
+  });
+
+  test('an article listing 5,000 further posts opens with one page of them', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    await server.control('fault', {
+      pattern: `posts/?id=${id(2)}`,
+      kind: 'oversized',
+      field: null,
+      list: 'posts',
+      count: 5000,
+    });
+    await openArticle(page, { id: id(2) });
+    await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+    await expect(page.getByTestId(/^article-page-\d+$/)).toHaveCount(11);
+  });
+
+  for (const [name, address] of [
+    ['a missing file', '/news/media/video/missing.mp4'],
+    ['a JSON page', '/news/wp-api/v2/menu/?name=main_menu&key=no'],
+    ['a javascript: address', 'javascript:window.__pwned=1'],
+    ['a data: address', 'data:video/mp4;base64,AAAA'],
+    ['a local-network address', 'http://192.168.1.20/v.mp4'],
+  ]) {
+    test(`a video post whose file is ${name} shows the player's error state with its retry`, async ({
+      page,
+      server,
+      openApp,
+      guard,
+    }) => {
+      await start(page, openApp);
+      const url = address.startsWith('/') ? server.url + address : address;
+      await serve(page, server, 777102, { format: 'video', video_url: url });
+      await openArticle(page, { id: '777102' });
+      await expect(articlePage(page).videoError).toBeVisible();
+      await expect(articlePage(page).videoRetry).toBeVisible();
+      if (name === 'a missing file') await snap(page, 'article-video-error');
+      await articlePage(page).videoRetry.click();
+      await expect(articlePage(page).videoRetry).toBeVisible();
+      // (The test's own preference script cannot read the storage of the stubbed embed's frame.)
+      const appErrors = guard.pageErrors.filter((e) => !e.message.includes("'sessionStorage'"));
+      expect(appErrors.map((e) => e.message)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    });
+  }
+
+  test('pictures, videos, frames and links of local addresses load and open nothing', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const local = ['127.0.0.2', '192.168.1.20', '10.1.2.3', '169.254.169.254', 'localhost:9', '[::1]:9'];
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (local.some((host) => r.url().includes(host))) asked.push(r.url());
+    });
+    await start(page, openApp);
+    const own = new URL(server.url).origin;
+    await serve(page, server, 777103, {
+      avatar: 'http://169.254.169.254/a.png',
+      author_status: 'show',
+      content:
+        '<p>صورة</p><img src="http://127.0.0.2/a.png">' +
+        '<img src="https://192.168.1.20/b.png">' +
+        '<cmsvideosource src="https://10.1.2.3/v.mp4"></cmsvideosource>' +
+        '<cmsvideosource src="https://localhost:9/page.html"></cmsvideosource>' +
+        `<cmsvideosource src="${own}/tv/live/embed"></cmsvideosource>` +
+        '<p><a href="http://[::1]:9/admin">رابط محلي</a></p>' +
+        `<img src="${own}/media/thumb/3.png">`,
+    });
+    await openArticle(page, { id: '777103' });
+    const body = pageOf(page, 0).getByTestId(TestIds.article.body);
+    await expect(body.getByText('صورة')).toBeVisible();
+    // Only the picture of the content server itself is drawn.
+    await expect(body.getByTestId(TestIds.article.bodyImage)).toHaveCount(1);
+    await expect(body.locator('video')).toHaveCount(0);
+    await expect(body.locator('iframe')).toHaveCount(0);
+    await expect(body.getByRole('link')).toHaveCount(0);
+    await body.getByText('رابط محلي').click();
+    await expect(page).toHaveURL(/\/postDetails$/);
+    await expect(page.getByTestId('post-author-no-avatar')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
 });

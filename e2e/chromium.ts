@@ -2,6 +2,23 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** The system's Chromium: CHROMIUM_PATH when set, otherwise the first one on PATH. */
+/** A closed network: nothing of the browser's own may try to reach outside. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+  '--disable-dev-shm-usage',
+];
+
+/** For the specs that play audio without a tap of their own first. */
+export const AUTOPLAY_LAUNCH = {
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+};
+
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;

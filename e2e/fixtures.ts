@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { emulatorControls } from '../server/authEmulator';
 import { startContentServer, type ContentServer } from '../server/index';
 
 export interface LocalServer {
@@ -28,7 +29,12 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 export const test = base.extend<Fixtures, { server: LocalServer }>({
   server: [
     async ({}, use) => {
-      const raw = await startContentServer({ port: 0, quiet: true, webRoot: join(__dirname, '..', 'dist') });
+      const raw = await startContentServer({
+        port: 0,
+        quiet: true,
+        webRoot: join(__dirname, '..', 'dist'),
+        authEmulator: process.env.AUTH_EMULATOR_URL,
+      });
       const control = async (what: string, body?: unknown) => {
         const res = await fetch(`${raw.url}/__control/${what}`, {
           method: 'POST',
@@ -99,6 +105,16 @@ export async function stubEmbeds(page: Page) {
 /** Keeps a screenshot in the artifacts folder. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, '..', 'artifacts', 'screenshots', `${name}.png`) });
+}
+
+/**
+ * The suite's one authentication emulator (started by globalSetup): its accounts and reset
+ * mails. Every worker shares it, so only one spec file signs in, and clears it between its tests.
+ */
+export function authEmulator() {
+  const url = process.env.AUTH_EMULATOR_URL;
+  if (!url) throw new Error('The authentication emulator was not started (see e2e/globalSetup.ts)');
+  return emulatorControls(url);
 }
 
 export { expect };

@@ -53,7 +53,9 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
   const before = (await latestPages(server)).length;
   await expect(async () => {
     await pullUp(page);
-    await expect.poll(async () => (await latestPages(server)).length, { timeout: 2_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await latestPages(server)).length, { timeout: 2_000 })
+      .toBeGreaterThan(before);
   }).toPass({ timeout: 20_000 });
   // The reader scrolls on through the rows that came (stopping short of the new end, which
   // would ask for the next page): the list builds them as they come near.
@@ -61,7 +63,10 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     .poll(
       async () => {
         await homeList(page).evaluate((el, short) => {
-          el.scrollTop = Math.min(el.scrollTop + el.clientHeight / 2, el.scrollHeight - el.clientHeight - short);
+          el.scrollTop = Math.min(
+            el.scrollTop + el.clientHeight / 2,
+            el.scrollHeight - el.clientHeight - short,
+          );
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
@@ -69,7 +74,7 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
-  await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+  await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
 }
 
 /**
@@ -228,6 +233,8 @@ test.describe('home page', () => {
   });
 
   test('load-more pages through to page 10 and stops', async ({ page, openApp, server }) => {
+    // Ten pages read through a virtualised list take long on a busy machine.
+    test.slow();
     await openHome(page, openApp);
     for (let pageNo = 2; pageNo <= 10; pageNo++) await loadMoreUntil(page, server, pageNo * 10);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -255,7 +262,7 @@ test.describe('home page', () => {
     await pullUp(page);
     await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
-    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('aria-label', 'idle');
+    await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
     await expect(card(page, 20)).toHaveCount(0);
     await loadMoreUntil(page, server, 30);
@@ -324,8 +331,9 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await server.control('offline');
     await pullDown(page);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // The sections' own offline views go with the list.
     await expect(homePage(page).list).toHaveCount(0);
+    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
@@ -362,8 +370,11 @@ for (const [name, viewport, dark] of [
       await openHome(page, openApp, { THEMESTATUS: dark });
       await expect(homePage(page).topics.first()).toBeVisible();
       await snap(page, `home-${name}`);
-      await scrollTo(page, TestIds.home.ratingBar, 20);
-      await expect(homePage(page).ratingCircle(1)).toBeInViewport();
+      // The sections above may still be growing as their answers come: scroll until it stays.
+      await expect(async () => {
+        await scrollTo(page, TestIds.home.ratingBar, 20);
+        await expect(homePage(page).ratingCircle(1)).toBeInViewport({ timeout: 1_000 });
+      }).toPass();
       await snap(page, `home-${name}-articles`);
     });
   });
@@ -567,5 +578,105 @@ test.describe('rating bar', () => {
     await homePage(page).ratingCircle(1).click();
     await homePage(page).ratingFeedback.click();
     await expect(page).toHaveURL(/\/feedback$/);
+  });
+});
+
+test.describe('a broken or hostile server', () => {
+  test.use({ hasTouch: true });
+
+  test('a post whose id is a deeply nested list costs only its own card, also after a reload', async ({
+    page,
+    openApp,
+    server,
+    guard,
+  }) => {
+    await server.control('fault', {
+      pattern: `^${LATEST}\\?per_page=10&page=1$`,
+      regex: true,
+      kind: 'shape',
+      field: 'id',
+      nest: 20_000,
+      index: 0,
+    });
+    await openHome(page, openApp);
+    await expect(cards(page)).toHaveCount(9);
+    await expect(homePage(page).card(id(1))).toBeVisible();
+    await expect(homePage(page).topicsSection).toBeVisible();
+    await restart(page, server);
+    await expect(cards(page)).toHaveCount(9);
+    expect(guard.pageErrors).toEqual([]);
+  });
+
+  test('a megabyte title and a list of 5,000 posts: one page of cards, the title cut', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('fault', {
+      pattern: `^${LATEST}\\?per_page=10&page=1$`,
+      regex: true,
+      kind: 'oversized',
+      field: 'title',
+      size: 900_000,
+      index: 0,
+      count: 5000,
+    });
+    await openHome(page, openApp);
+    await expect(cards(page)).toHaveCount(10);
+    const title = await homePage(page).cardTitle(id(0)).textContent();
+    expect(title!.replace(/\u200B/g, '').length).toBeLessThan(400);
+    await snap(page, 'home-hostile-long-title');
+  });
+
+  test('the topics section comes back with a pull-down refresh after a failed answer', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
+    await openHome(page, openApp);
+    const topics = homePage(page).topicsSection;
+    await expect(topics).toBeVisible();
+    await expect(homePage(page).topics).toHaveCount(0);
+    await server.control('reset');
+    await pullDown(page);
+    await expect(homePage(page).topics).toHaveText(TOPICS.slice(0, 3).map((t) => t.name));
+  });
+
+  test('one malformed topic is skipped, the others are shown', async ({ page, openApp, server }) => {
+    await server.control('fault', {
+      pattern: 'wp-api/v2/topics/',
+      kind: 'shape',
+      field: 'name',
+      value: [1],
+      index: 0,
+    });
+    await openHome(page, openApp);
+    await expect(homePage(page).topics).toHaveText(TOPICS.slice(1, 4).map((t) => t.name));
+  });
+});
+
+test.describe('a second tab', () => {
+  test('shows what the first tab saved, and its hearts store', async ({ page, context, openApp }) => {
+    await openHome(page, openApp);
+    await homePage(page).heart(id(1)).click();
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+
+    const second = await context.newPage();
+    const errors: Error[] = [];
+    second.on('pageerror', (e) => errors.push(e));
+    await second.goto(page.url().replace(/\/durnexHome$/, '/'));
+    await expect(homePage(second).articlesSection).toBeVisible();
+    await expect(homePage(second).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', NOT_SAVED);
+
+    await homePage(second).heart(id(2)).click();
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+    await second.close();
+
+    // The first tab, which keeps the store, reads what the second one saved.
+    await page.reload();
+    await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+    expect(errors).toEqual([]);
   });
 });

@@ -103,6 +103,61 @@ test.describe('main screen', () => {
     await expect(homePage(page).adPlaceholders.first()).toBeAttached();
     expect((await page.evaluate(() => window.__durnexTest!.adRequests())).length).toBeGreaterThan(0);
   });
+  test('a failed menu shows the offline view in the drawer, and its retry brings the menu', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('fault', { pattern: 'wp-api/v2/menu/', kind: 'status', status: 500 });
+    await signedIn(page);
+    await openApp('/');
+    await page.getByLabel('menu').click();
+    const drawer = mainScreen(page).drawer;
+    await expect(mainScreen(page).drawerMenuFailed).toBeVisible();
+    await expect(drawer.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await snap(page, 'drawer-menu-failed');
+    await server.control('reset');
+    await drawer.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(drawer.getByText('أخبار', { exact: true })).toBeVisible();
+  });
+
+  test('a menu entry of the wrong type is left out, the others are shown', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('fault', {
+      pattern: 'wp-api/v2/menu/',
+      kind: 'shape',
+      field: 'title',
+      value: 5,
+      index: 0,
+    });
+    await signedIn(page);
+    await openApp('/');
+    await page.getByLabel('menu').click();
+    const drawer = mainScreen(page).drawer;
+    await expect(drawer.getByText('بودكاست', { exact: true })).toBeVisible();
+    await expect(mainScreen(page).drawerMenuLoading).toHaveCount(0);
+  });
+
+  test('a megabyte menu title is cut to what the drawer shows', async ({ page, openApp, server }) => {
+    await server.control('fault', {
+      pattern: 'wp-api/v2/menu/',
+      kind: 'oversized',
+      field: 'title',
+      index: 1,
+    });
+    await signedIn(page);
+    await openApp('/');
+    await page.getByLabel('menu').click();
+    const drawer = mainScreen(page).drawer;
+    await expect(drawer.getByText('بودكاست', { exact: true })).toBeVisible();
+    const longest = await drawer
+      .getByRole('button')
+      .evaluateAll((els) => Math.max(...els.map((e) => (e.textContent ?? '').length)));
+    expect(longest).toBeLessThan(200);
+  });
 });
 
 test.describe('tutorial', () => {

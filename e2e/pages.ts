@@ -23,26 +23,38 @@ class ScreenObject {
     return this.page.getByTestId(id);
   }
 
+  /**
+   * Where the screen's own ads and list parts are: the whole page, or (for a page of the main
+   * screen, whose other pages stay built beside it) that page alone.
+   */
+  protected get scope(): Page | Locator {
+    return this.page;
+  }
+
+  private part(id: string): Locator {
+    return this.scope.getByTestId(id);
+  }
+
   get adSlots() {
-    return this.byId(TestIds.ads.slot);
+    return this.part(TestIds.ads.slot);
   }
   get adSlotsWaiting() {
-    return this.byId(TestIds.ads.slotWait);
+    return this.part(TestIds.ads.slotWait);
   }
   get adPlaceholders() {
-    return this.byId(TestIds.ads.placeholder);
+    return this.part(TestIds.ads.placeholder);
   }
   get loadMoreFooter() {
-    return this.byId(TestIds.lists.loadMoreFooter);
+    return this.part(TestIds.lists.loadMoreFooter);
   }
   get listShimCards() {
-    return this.byId(TestIds.lists.listShimCard);
+    return this.part(TestIds.lists.listShimCard);
   }
   get pullRefresh() {
-    return this.byId(TestIds.lists.pullRefresh);
+    return this.part(TestIds.lists.pullRefresh);
   }
   get pullRefreshIndicator() {
-    return this.byId(TestIds.lists.pullRefreshIndicator);
+    return this.part(TestIds.lists.pullRefreshIndicator);
   }
 }
 
@@ -86,6 +98,13 @@ export class MainScreenPage extends ScreenObject {
   tabPage(tab: string) {
     return this.byId(TestIds.main.page(tab));
   }
+  /** The drawer's placeholder while its menu loads, and its offline view when the menu failed. */
+  get drawerMenuLoading() {
+    return this.byId(TestIds.main.drawerMenuLoading);
+  }
+  get drawerMenuFailed() {
+    return this.byId(TestIds.main.drawerMenuFailed);
+  }
   async openDrawer() {
     await this.menuButton.click();
     return this.drawer;
@@ -94,6 +113,9 @@ export class MainScreenPage extends ScreenObject {
 
 /** The home page: its list, sections, cards and the rating bar. */
 export class HomePage extends ScreenObject {
+  protected override get scope() {
+    return this.page.getByTestId(TestIds.main.page('home'));
+  }
   get list() {
     return this.byId(TestIds.home.list);
   }
@@ -153,6 +175,84 @@ export class HomePage extends ScreenObject {
   }
 }
 
+/** Car mode, the main screen's page: the date bar, the lead block and the rows. */
+export class CarModePage extends ScreenObject {
+  protected override get scope() {
+    return this.page.getByTestId(TestIds.main.page('carMode'));
+  }
+  get root() {
+    return this.byId(TestIds.carMode.page);
+  }
+  get tabPage() {
+    return this.scope as Locator;
+  }
+  get date() {
+    return this.byId(TestIds.carMode.date);
+  }
+  get lead() {
+    return this.byId(TestIds.carMode.lead);
+  }
+  latestRow(j: number) {
+    return this.byId(TestIds.carMode.latestRow(j));
+  }
+  podcastRow(k: number) {
+    return this.byId(TestIds.carMode.podcastRow(k));
+  }
+  /** The rows (and the lead block) marked as the one playing. */
+  get markedRows() {
+    return this.page.locator(`[aria-selected="true"][data-testid^="car-"]`);
+  }
+  static title(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowTitle);
+  }
+  static pause(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowPause);
+  }
+  static play(row: Locator) {
+    return row.getByTestId(TestIds.carMode.rowPlay);
+  }
+  static wave(row: Locator) {
+    return row.getByTestId(TestIds.carMode.wave);
+  }
+}
+
+/** The podcast series grid: the main screen's page, or the page the drawer opens. */
+export class PodcastsPage extends ScreenObject {
+  /** The grid of the main screen's podcast page. */
+  get tabGrid() {
+    return this.page.getByTestId(TestIds.main.page('podcasts')).getByTestId(TestIds.podcasts.grid);
+  }
+  /** Every grid built: the main screen's, and the drawer's page when it is open (the last). */
+  get grids() {
+    return this.byId(TestIds.podcasts.grid);
+  }
+  series(grid: Locator) {
+    return grid.getByTestId(TestIds.podcasts.series);
+  }
+  get scrollToTop() {
+    return this.byId(TestIds.lists.scrollToTop);
+  }
+  get forward() {
+    return this.page.getByLabel('forward').last();
+  }
+}
+
+/** A series' episodes with the drop-down on top. */
+export class EpisodesPage extends ScreenObject {
+  get list() {
+    return this.byId(TestIds.podcasts.episodeList);
+  }
+  get dropdown() {
+    return this.byId(TestIds.podcasts.episodeDropdown);
+  }
+  get menu() {
+    return this.byId(TestIds.podcasts.episodeMenu);
+  }
+  entry(i: number) {
+    return this.byId(TestIds.podcasts.episodeEntry(i));
+  }
+}
+
 /** The article screen: its pages, bars, body and the picture viewer. */
 export class ArticlePage extends ScreenObject {
   get root() {
@@ -175,6 +275,13 @@ export class ArticlePage extends ScreenObject {
   }
   get body() {
     return this.byId(TestIds.article.body);
+  }
+  /** The video header's error state and its retry. */
+  get videoError() {
+    return this.byId(TestIds.article.videoError);
+  }
+  get videoRetry() {
+    return this.byId(TestIds.article.videoRetry);
   }
   get bodyImages() {
     return this.byId(TestIds.article.bodyImage);
@@ -208,9 +315,188 @@ export class TutorialPage extends ScreenObject {
   }
 }
 
+/** The account screens: sign-in, registration, password reset, profile completion, profile. */
+export class AccountPages extends ScreenObject {
+  get login() {
+    return this.byId(TestIds.account.login);
+  }
+  get loginEmail() {
+    return this.byId(TestIds.account.loginEmail);
+  }
+  get loginPassword() {
+    return this.byId(TestIds.account.loginPassword);
+  }
+  get signInButton() {
+    return this.page.getByRole('button', { name: 'تسجيل الدخول', exact: true });
+  }
+  get rememberMe() {
+    return this.page.getByRole('checkbox', { name: 'تذكرني' });
+  }
+  get registration() {
+    return this.byId(TestIds.account.registration);
+  }
+  get registerEmail() {
+    return this.byId(TestIds.account.registerEmail);
+  }
+  get registerPassword() {
+    return this.byId(TestIds.account.registerPassword);
+  }
+  get forgotPassword() {
+    return this.byId(TestIds.account.forgotPassword);
+  }
+  get resetEmail() {
+    return this.byId(TestIds.account.resetEmail);
+  }
+  get moreInfo() {
+    return this.byId(TestIds.account.moreInfo);
+  }
+  get profile() {
+    return this.byId(TestIds.account.profile);
+  }
+  /** Chooses an item of a picker (country, gender) by the picker's hint. */
+  async choose(picker: string, item: string) {
+    await this.page.getByRole('combobox', { name: picker }).click();
+    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+  }
+}
+
+/** The video player: its two players, the title block and the playlist. */
+export class VideoPlayerPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.video.screen);
+  }
+  get title() {
+    return this.byId(TestIds.video.title);
+  }
+  get caption() {
+    return this.byId(TestIds.video.caption);
+  }
+  get share() {
+    return this.byId(TestIds.video.share);
+  }
+  get youtubeBox() {
+    return this.byId(TestIds.video.youtubeBox);
+  }
+  /** The stand-in embed page of the YouTube player. */
+  get youtubeFrame() {
+    return this.page.frameLocator(`[data-testid="${TestIds.video.youtubeBox}"] iframe`);
+  }
+  get fileBox() {
+    return this.byId(TestIds.video.fileBox);
+  }
+  /** The <video> element of the file player. */
+  get fileVideo() {
+    return this.byId(TestIds.video.fileBox).locator('video');
+  }
+  get fullScreen() {
+    return this.byId(TestIds.video.fullScreen);
+  }
+  row(i: number) {
+    return this.byId(TestIds.video.row(i));
+  }
+  get rows() {
+    return this.byId(numbered(TestIds.video.row('')));
+  }
+}
+
+/** The live channel: the stream's frame and the six videos under it. */
+export class LiveTvPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.live.screen);
+  }
+  get stream() {
+    return this.byId(TestIds.live.stream).locator('iframe');
+  }
+  get videos() {
+    return this.byId(TestIds.live.videos);
+  }
+  get videoRows() {
+    return this.byId(numbered(TestIds.live.video('')));
+  }
+  video(i: number) {
+    return this.byId(TestIds.live.video(i));
+  }
+  get videosError() {
+    return this.byId(TestIds.live.videosError);
+  }
+  get retry() {
+    return this.page.getByRole('button', { name: 'حاول مجدداً' });
+  }
+}
+
+/** The videos tab of the main screen. */
+export class VideosTabPage extends ScreenObject {
+  get grid() {
+    return this.byId(TestIds.videos.grid);
+  }
+  cell(i: number) {
+    return this.byId(TestIds.videos.cell(i));
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.videos.cell('')));
+  }
+}
+
+/** The home cartoon section and the cartoon listing. */
+export class CartoonsPage extends ScreenObject {
+  get section() {
+    return this.byId(TestIds.cartoons.section);
+  }
+  get header() {
+    return this.byId(TestIds.cartoons.header);
+  }
+  get carousel() {
+    return this.byId(TestIds.cartoons.carousel);
+  }
+  get currentDot() {
+    return this.byId(`${TestIds.cartoons.carousel}-dots-current`);
+  }
+  get listing() {
+    return this.byId(TestIds.cartoons.listing);
+  }
+  row(i: number) {
+    return this.byId(TestIds.cartoons.row(i));
+  }
+  get rows() {
+    return this.byId(numbered(TestIds.cartoons.row('')));
+  }
+}
+
+/** The programmes grid and the section videos grid, both opened by name only. */
+export class ProgramsPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.programs.screen);
+  }
+  cell(i: number) {
+    return this.byId(TestIds.programs.cell(i));
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.programs.cell('')));
+  }
+}
+
+export class SectionVideosPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.sectionVideos.screen);
+  }
+  get cells() {
+    return this.byId(numbered(TestIds.sectionVideos.cell('')));
+  }
+}
+
 export const splashPage = (page: Page) => new SplashPage(page);
+export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);
 export const mainScreen = (page: Page) => new MainScreenPage(page);
 export const homePage = (page: Page) => new HomePage(page);
+export const carModePage = (page: Page) => new CarModePage(page);
+export const podcastsPage = (page: Page) => new PodcastsPage(page);
+export const episodesPage = (page: Page) => new EpisodesPage(page);
 export const articlePage = (page: Page) => new ArticlePage(page);
 export const tutorialPage = (page: Page) => new TutorialPage(page);
+export const videoPlayerPage = (page: Page) => new VideoPlayerPage(page);
+export const liveTvPage = (page: Page) => new LiveTvPage(page);
+export const videosTabPage = (page: Page) => new VideosTabPage(page);
+export const cartoonsPage = (page: Page) => new CartoonsPage(page);
+export const programsPage = (page: Page) => new ProgramsPage(page);
+export const sectionVideosPage = (page: Page) => new SectionVideosPage(page);

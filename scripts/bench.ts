@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/chromium';
 import { LONG_ARTICLE_ID, LONG_IMAGES, LONG_PARAGRAPHS } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
+import type { Fault } from '../server/control';
 import { startContentServer, type ContentServer } from '../server/index';
 import { buildWeb, DIST } from './buildWeb';
 
@@ -44,7 +45,7 @@ async function fresh(browser: Browser, init: string[]): Promise<Page> {
 }
 
 const SIGNED_IN = `localStorage.setItem('prefs:login', 'true');`;
-const FIRST_CARD = '[data-testid="articles-section"] [data-testid^="post-item-"]';
+const FIRST_CARD = '[data-testid="home-list"] [data-testid^="post-item-"]';
 
 /** The least a page can do: fetch the first page of posts and draw their titles. */
 const FLOOR_FEED = `<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="list"></div><script>
@@ -108,7 +109,7 @@ const ARTICLE_BODY = '[data-testid="article-page-0"] [data-testid="html-body"]';
 async function tapCard(browser: Browser, srv: ContentServer, n: number, selector: string): Promise<number> {
   const page = await fresh(browser, [SIGNED_IN, watchClickThen(selector)]);
   await page.goto(srv.url + '/');
-  const card = page.locator('[data-testid="articles-section"] [data-testid^="post-item-title-"]').nth(n);
+  const card = page.locator('[data-testid="home-list"] [data-testid^="post-item-title-"]').nth(n);
   await card.waitFor({ timeout: 30_000 });
   await card.click();
   return clickToSeen(page);
@@ -153,7 +154,14 @@ export interface Measure {
   run: (browser: Browser, srv: ContentServer) => Promise<number>;
   floorName: string;
   floor: (browser: Browser, srv: ContentServer) => Promise<number>;
+  /** Faults the server answers with while this measure runs (a hostile server's answers). */
+  faults?: Fault[];
 }
+
+/** The latest posts' first page, as the home feed asks for it. */
+const FIRST_PAGE = { pattern: '^/news/wp-api/v2/posts/\\?per_page=10&page=1$', regex: true };
+/** Post 3, which the third card opens. */
+const POST_3 = `/news/wp-api/v2/posts/?id=${POSTS[3].id}`;
 
 const MEASURES: Measure[] = [
   {
@@ -174,6 +182,27 @@ const MEASURES: Measure[] = [
     floorName: 'the same HTML set into a plain element of a blank page',
     floor: (b, srv) => tapFloor(b, srv, LONG_ARTICLE_ID, 'body'),
   },
+  {
+    name: 'hostile server: tap to a body of one unbroken run of 50,000 characters laid out',
+    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_BODY),
+    floorName: 'the same text set into a plain element of a blank page',
+    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'body'),
+    faults: [{ pattern: POST_3, kind: 'oversized', field: 'content', size: 50_000 }],
+  },
+  {
+    name: 'hostile server: tap to an article whose title is 900,000 characters, laid out',
+    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_TITLE),
+    floorName: 'the same title set into a plain heading of a blank page',
+    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'title'),
+    faults: [{ pattern: POST_3, kind: 'oversized', field: 'title', size: 900_000 }],
+  },
+  {
+    name: 'hostile server: navigation start to first Articles card, first page of 5,000 posts',
+    run: timeFirstCard,
+    floorName: 'plain page drawing the titles of the same answer',
+    floor: timeFloorFeed,
+    faults: [{ ...FIRST_PAGE, kind: 'oversized', field: null, count: 5000 }],
+  },
 ];
 
 async function main() {
@@ -185,6 +214,7 @@ async function main() {
     const size = bundleSize();
     console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
     for (const m of MEASURES) {
+      srv.controls.faults = [...(m.faults ?? [])];
       const app: number[] = [];
       const floor: number[] = [];
       // Alternate the two so that drifts of the machine touch both alike.
@@ -197,6 +227,7 @@ async function main() {
       console.log(`${m.name}: median ${a.toFixed(1)} ms over ${RUNS} runs`);
       console.log(`  floor (${m.floorName}): median ${f.toFixed(1)} ms`);
       console.log(`  ratio: ${(a / f).toFixed(2)}`);
+      srv.controls.faults = [];
     }
   } finally {
     await browser.close();

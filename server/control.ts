@@ -13,7 +13,7 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FaultKind = 'status' | 'null' | 'html' | 'close' | 'empty';
+export type FaultKind = 'status' | 'null' | 'html' | 'close' | 'empty' | 'shape' | 'oversized';
 
 export interface Fault {
   /** Matched against the request's path and query ("/news/wp-api/v2/posts/?per_page=10&page=1"). */
@@ -24,6 +24,20 @@ export interface Fault {
   status?: number;
   /** Delay before answering (or before applying the fault), in ms. */
   delayMs?: number;
+  /** "shape", "oversized": the field of each item to change (null: none, for `count` alone). */
+  field?: string | null;
+  /** "shape", "oversized": change only the item at this index of a list answer. */
+  index?: number;
+  /** "shape": the value the field gets. */
+  value?: unknown;
+  /** "shape": the field becomes a list nested this deep. */
+  nest?: number;
+  /** "oversized": length of the text the field becomes. */
+  size?: number;
+  /** "oversized": a list answer is repeated to this many items. */
+  count?: number;
+  /** "oversized": with `count`, the list under this key of an object answer grows instead. */
+  list?: string;
   /** Apply this many times, then drop the fault; absent means until reset. */
   times?: number;
 }

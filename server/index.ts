@@ -4,9 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { gradientPng } from './content/png';
+import { malformedBody } from './malform';
 import { Controls, type Fault } from './control';
 import { allRoutes } from './routes';
 import { Router, readBody, sendJson } from './router';
+import { answerUserDocument, USER_DOCUMENTS_PREFIX, UserDocumentStore } from './userDocuments';
 
 export interface ContentServerOptions {
   port?: number;
@@ -14,6 +16,15 @@ export interface ContentServerOptions {
   /** Folder of the exported web build; without it only the content routes answer. */
   webRoot?: string;
   quiet?: boolean;
+  /**
+   * Address of the authentication emulator ("http://127.0.0.1:9099"). Its REST paths and its
+   * sign-in pages are passed through on this origin, so the web build talks to one origin.
+   */
+  authEmulator?: string;
+  /** The SQLite file of the user documents; in memory without one. */
+  userDocumentsFile?: string;
+  /** The project whose ID tokens the user documents accept. */
+  projectId?: string;
 }
 
 export interface ContentServer {
@@ -21,6 +32,7 @@ export interface ContentServer {
   port: number;
   controls: Controls;
   server: Server;
+  userDocuments: UserDocumentStore;
   close(): Promise<void>;
 }
 
@@ -55,6 +67,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   const router = new Router();
   allRoutes(router, controls);
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  const userDocuments = new UserDocumentStore(options.userDocumentsFile);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
@@ -71,19 +84,23 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
 
     // Lets the web build (another port in development) call the server.
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
+    // "*" does not cover Authorization, which the user documents need.
+    res.setHeader('Access-Control-Allow-Headers', '*, Authorization');
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS' });
+      res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS' });
       res.end();
       return;
     }
 
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+    if (isAuthPath(url.pathname)) return proxyAuth(req, res, url);
+    if (url.pathname.startsWith(USER_DOCUMENTS_PREFIX)) return userDocument(req, res, url);
 
-    const media = /^\/media\/thumb\/(-?\d+)\.png$/.exec(url.pathname);
+    // Thumbnails are 16:9; podcast covers are square.
+    const media = /^\/media\/(thumb|cover)\/(-?\d+)\.png$/.exec(url.pathname);
     if (media) {
-      const png = gradientPng(Number(media[1]));
+      const png = media[1] === 'cover' ? gradientPng(Number(media[2]), 240, 240) : gradientPng(Number(media[2]));
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
       res.end(png);
       return;
@@ -135,7 +152,15 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
         origin,
       });
       const status = answer.status ?? 200;
-      if (answer.body !== undefined) {
+      if (fault && (fault.kind === 'shape' || fault.kind === 'oversized') && answer.body === undefined) {
+        const text = malformedBody(answer.json ?? null, fault);
+        res.writeHead(status, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': Buffer.byteLength(text),
+          ...answer.headers,
+        });
+        res.end(text);
+      } else if (answer.body !== undefined) {
         const buf = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
         res.writeHead(status, {
           'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
@@ -151,6 +176,61 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
 
     if (webRoot) return serveStatic(req, res, webRoot, url.pathname);
     sendJson(res, 404, { code: 'not_found', message: `Nothing at ${url.pathname}` });
+  }
+
+  async function userDocument(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = req.method ?? 'GET';
+    const body = method === 'PUT' ? await readBody(req) : '';
+    controls.record({
+      method,
+      path: url.pathname,
+      query: {},
+      keys: [],
+      body: body ? safeJson(body) : undefined,
+      time: Date.now(),
+    });
+    if (controls.offline) {
+      req.socket.destroy();
+      return;
+    }
+    const fault = controls.take(`${method} ${url.pathname}`);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault && applyFault(fault, res, req)) return;
+    const answer = answerUserDocument(
+      userDocuments,
+      { method, pathname: url.pathname, authorization: req.headers.authorization, body },
+      options.projectId,
+    );
+    sendJson(res, answer.status, answer.json);
+  }
+
+  async function proxyAuth(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!options.authEmulator) {
+      sendJson(res, 503, { error: { code: 503, message: 'No authentication emulator runs beside this server' } });
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (typeof v === 'string' && !HOP_HEADERS.has(k)) headers[k] = v;
+    }
+    let answer: Response;
+    try {
+      answer = await fetch(options.authEmulator + url.pathname + url.search, { method, headers, body });
+    } catch {
+      sendJson(res, 503, { error: { code: 503, message: 'The authentication emulator does not answer yet' } });
+      return;
+    }
+    const buf = Buffer.from(await answer.arrayBuffer());
+    const out: Record<string, string> = {};
+    answer.headers.forEach((v, k) => {
+      if (!HOP_HEADERS.has(k) && k !== 'content-encoding') out[k] = v;
+    });
+    // The sign-in pages open as a popup and a frame of the app: they need its isolation.
+    if ((out['content-type'] ?? '').includes('text/html')) Object.assign(out, ISOLATION);
+    res.writeHead(answer.status, { ...out, 'Content-Length': String(buf.length) });
+    res.end(buf);
   }
 
   function applyFault(f: Fault, res: ServerResponse, req: IncomingMessage): boolean {
@@ -211,6 +291,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
         return sendJson(res, 200, controls.switches);
       case 'POST reset':
         controls.reset();
+        userDocuments.clear();
         return sendJson(res, 200, { ok: true });
       default:
         return sendJson(res, 404, { error: `unknown control ${method} ${what}` });
@@ -228,12 +309,31 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     port,
     controls,
     server,
+    userDocuments,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
-        server.close(() => ok());
+        server.close(() => {
+          userDocuments.close();
+          ok();
+        });
       }),
   };
+}
+
+const AUTH_PATHS = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/'];
+const HOP_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive']);
+
+function isAuthPath(pathname: string): boolean {
+  return AUTH_PATHS.some((p) => pathname.startsWith(p));
+}
+
+function safeJson(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
 }
 
 function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string) {

@@ -15,6 +15,7 @@ import {
 import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
 import { ROUTE_SCREENS } from '@/screens/routeScreens';
+import { ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
 import { ResponsiveWrapper } from '@/util/ResponsiveWrapper';
 import { RtlRoot } from '@/util/RtlRoot';
@@ -49,7 +50,7 @@ function App({ darkTheme }: { darkTheme: DarkThemeProvider }) {
       <Theme data={Styles.themeData(dark)} dark={dark}>
         <ResponsiveWrapper>
           <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
-            <AppNavigator screens={ROUTE_SCREENS} initialRouteName="/splash" />
+            <AppNavigator screens={ROUTE_SCREENS} boundary={ScreenBoundary} initialRouteName="/splash" />
           </NavigationContainer>
           <DialogHost />
           <ToastHost />

@@ -4,6 +4,7 @@ import { mobileAds } from '@/platform/ads/MobileAds';
 import { installDragGuard } from '@/platform/app/dragGuard';
 import { initBoxStore } from '@/platform/box/tabBox';
 import { cloudApp } from '@/platform/cloud/CloudApp';
+import { configureFirebase } from '@/platform/firebase/firebaseApp';
 import { appFiles } from '@/platform/files/AppFiles';
 import { Prefs } from '@/platform/prefs/Prefs';
 import { pushMessaging } from '@/platform/push/PushMessaging';
@@ -32,7 +33,11 @@ export async function startApp(): Promise<StartedApp> {
   fonts.catch(() => {});
   // The map view needs no switch of rendering mode with the map library used here.
   await step('background audio', initBackgroundAudio);
-  await step('cloud platform', () => cloudApp().initialize());
+  await step('cloud platform', () => {
+    // Settings only: the SDK itself loads when an account screen first needs it.
+    configureFirebase({ ...AppConfig.firebase, authEmulatorURL: AppConfig.authEmulatorURL });
+    return cloudApp().initialize();
+  });
   await step('ads', () => {
     void mobileAds()
       .initialize()

@@ -62,6 +62,59 @@ describe('seeded content', () => {
     expect(video.subarray(4, 8).toString()).toBe('ftyp');
   });
 
+  it('answers ten pages of podcast series, each series with its episodes', async () => {
+    const pages = await Promise.all(
+      Array.from({ length: 11 }, (_, i) => json(`/radio/wp-api/v2/podcasts/?per_page=10&page=${i + 1}`)),
+    );
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 0]);
+    const ids = new Set(pages.flat().map((s: { id: number }) => s.id));
+    expect(ids.size).toBe(100);
+    const last = pages[9][9];
+    const episodes = await json(`/radio/wp-api/v2/podcasts/episodes/?series=${last.id}`);
+    expect(episodes.length).toBeGreaterThan(0);
+    expect(await json(`/radio/wp-api/v2/podcasts/?series=${last.id}`)).toHaveLength(
+      Math.min(10, episodes.length),
+    );
+  });
+
+  it('serves every car-mode audio address as a WAV recording of 1 to 3 s', async () => {
+    const car = await json('/news/wp-api/v2/car-mode/');
+    const items = [...car.first, ...car.latest, ...car.podcast, ...car.trending];
+    const seconds = await Promise.all(
+      items.map(async (item: { audio: string }) => {
+        const wav = Buffer.from(await (await fetch(item.audio)).arrayBuffer());
+        // data bytes / bytes per second (8-bit mono)
+        return wav.readUInt32LE(40) / wav.readUInt32LE(28);
+      }),
+    );
+    expect(new Set(seconds)).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('lists videos over ten pages of ten, files and YouTube in runs, with distinct ids', async () => {
+    const first = await json('/news/wp-api/v2/videos/');
+    expect(first).toHaveLength(10);
+    const pages = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => json(`/news/wp-api/v2/videos/?per_page=10&page=${i + 1}`)),
+    );
+    const all = pages.flat() as { id: number; youtube_video_src: string; cms_video_src: string }[];
+    expect(all).toHaveLength(100);
+    expect(new Set(all.map((v) => v.id)).size).toBe(100);
+    expect(first.map((v: { id: number }) => v.id)).toEqual(all.slice(0, 10).map((v) => v.id));
+    // Every video is of exactly one kind; a file is followed by a file and then by YouTube.
+    for (const v of all) expect(Boolean(v.youtube_video_src) !== Boolean(v.cms_video_src)).toBe(true);
+    expect(all.slice(1, 4).map((v) => (v.cms_video_src ? 'file' : 'yt'))).toEqual(['file', 'file', 'yt']);
+    expect(all[1].cms_video_src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/news\/media\/video\/\d+\.mp4$/);
+  });
+
+  it('serves the live stream embed page, playing the clip of its own site', async () => {
+    const res = await fetch(`${srv.url}/tv/live/embed?autoplay=1`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    const src = /<video[^>]* src="([^"]+)"[^>]* autoplay/.exec(html)![1];
+    expect((await fetch(srv.url + src)).headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(`${srv.url}/tv/live/embed?autoplay=1&x=1`)).status).toBe(404);
+  });
+
   it('forgets the recorded writes on reset', async () => {
     const save = () =>
       fetch(`${srv.url}/tv/wp-api/v2/save-for-later/save.php`, {

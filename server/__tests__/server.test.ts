@@ -44,7 +44,11 @@ describe('routing', () => {
   it('serves thumbnails as PNG', async () => {
     const res = await get('/media/thumb/42.png');
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });
 
@@ -77,6 +81,53 @@ describe('controls', () => {
     const res = await get('/news/wp-api/v2/update-app/?version=1&device=ios');
     expect(res.status).toBe(status);
     expect(await res.text()).toMatch(body);
+  });
+
+  const LATEST = '/news/wp-api/v2/posts/?per_page=10&page=1';
+
+  type Item = { id: unknown; title: unknown };
+  it.each<[string, Record<string, unknown>, (answer: unknown, text: string) => boolean]>([
+    [
+      'a field of every item',
+      { field: 'id', value: { x: 1 } },
+      (a) => (a as Item[]).every((p) => (p.id as { x: number }).x === 1),
+    ],
+    [
+      'one item only',
+      { field: 'title', value: 7, index: 2 },
+      (a) => (a as Item[])[2].title === 7 && typeof (a as Item[])[1].title === 'string',
+    ],
+    [
+      'a deeply nested list',
+      { field: 'id', nest: 20_000, index: 0 },
+      (_a, text) => text.includes('['.repeat(20_000) + ']'.repeat(20_000)),
+    ],
+    [
+      'the list wrapped in an object',
+      {},
+      (a) => !Array.isArray(a) && (a as { data: unknown[] }).data.length === 10,
+    ],
+  ])('answers the wrong shape: %s', async (_name, fault, check) => {
+    await control('fault', { pattern: 'per_page=10&page=1', kind: 'shape', ...fault });
+    const text = await (await get(LATEST)).text();
+    const parsed: unknown = fault.nest ? null : JSON.parse(text);
+    expect(check(parsed, text)).toBe(true);
+  });
+
+  it('answers oversized texts and lists', async () => {
+    await control('fault', {
+      pattern: 'per_page=10&page=1',
+      kind: 'oversized',
+      size: 50_000,
+      index: 0,
+      count: 5000,
+      times: 1,
+    });
+    const posts = await (await get(LATEST)).json();
+    expect(posts).toHaveLength(5000);
+    expect(posts[0].title).toMatch(/^ب{50000}$/);
+    expect(new Set(posts.map((p: { id: number }) => p.id)).size).toBe(5000);
+    expect(await (await get(LATEST)).json()).toHaveLength(10);
   });
 
   it('closes the connection, for a limited number of times', async () => {

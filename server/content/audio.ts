@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 /**
  * Media files of the seeded content. Audio is drawn here: a short WAV tone whose pitch follows
- * the seed, so each item sounds different. The video is one tiny committed MP4 (2 s, 160x90,
+ * the seed, so each item sounds different (a recording lasts 1 to 3 s, see recordingSeconds). The video is one tiny committed MP4 (2 s, 160x90,
  * H.264 baseline with AAC), small enough to load at once.
  */
 export function toneWav(seed: number, seconds = 2, sampleRate = 8000): Buffer {
@@ -31,6 +31,11 @@ export function toneWav(seed: number, seconds = 2, sampleRate = 8000): Buffer {
     data[i] = 128 + Math.round(90 * envelope * Math.sin((2 * Math.PI * frequency * i) / sampleRate));
   }
   return Buffer.concat([header, data]);
+}
+
+/** Every audio address is a recording of 1, 2 or 3 s, by its number. */
+export function recordingSeconds(seed: number): number {
+  return 1 + (Math.abs(seed) % 3);
 }
 
 let clip: Buffer | null = null;

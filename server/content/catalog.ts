@@ -20,6 +20,16 @@ export const ALL_CATEGORIES = [
     link: `/news/category/${c.slug}`,
     thumbnail: `/media/thumb/${5000 + i}.png`,
   })),
+  // Two small categories: one with three posts, one with none (its name carries a reference).
+  { id: 19, name: 'علوم', slug: 'science', count: 3, link: '/news/category/science', thumbnail: '/media/thumb/5008.png' },
+  {
+    id: 20,
+    name: 'كتب &amp; ثقافة',
+    slug: 'books',
+    count: 0,
+    link: '/news/category/books',
+    thumbnail: '/media/thumb/5009.png',
+  },
   {
     id: UNPAGED_CATEGORY_ID,
     name: 'مقالات الرأي',
@@ -34,6 +44,7 @@ export const MAIN_CATEGORIES = ALL_CATEGORIES.slice(0, 6).map((c) => ({ id: c.id
 
 export function postsOfCategory(id: number): SeedPost[] {
   if (id === UNPAGED_CATEGORY_ID) return POSTS.filter((_, i) => i % 5 === 1);
+  if (id === 19) return [POSTS[5], POSTS[17], POSTS[29]];
   return POSTS.filter((p) => p.category_id === id);
 }
 
@@ -61,9 +72,18 @@ export function categoryStripItem(p: SeedPost) {
 
 export const STICKY_POSTS = POSTS.filter((_, i) => i % 6 === 0).slice(0, 12);
 export const FEATURED_POSTS = POSTS.filter((_, i) => i % 4 === 1);
-export const EDITOR_CHOICE_POSTS = POSTS.filter((_, i) => i % 4 === 2);
-export const SOURCE_POSTS = POSTS.filter((_, i) => i % 8 === 3).slice(0, 10);
 export const VIDEO_POSTS = POSTS.filter((p) => p.format === 'video');
+
+/**
+ * The home sections' lists differ in size so that each layout shows: the trending list has a
+ * strip (more than 6 posts), the editor's choice exactly a hero and five rows (6), the source
+ * section fewer than 3 posts, one of them without a picture.
+ */
+export const TRENDING_POSTS = [...STICKY_POSTS.slice(0, 4), ...VIDEO_POSTS.slice(0, 6)];
+export const EDITOR_CHOICE_POSTS = POSTS.filter((_, i) => i % 4 === 2).slice(0, 6);
+export const SOURCE_POSTS = POSTS.filter((_, i) => i % 8 === 3)
+  .slice(0, 2)
+  .map((p, i) => (i === 1 ? { ...p, thumbnail: '' } : p));
 export const EXTRA_POSTS = POSTS.slice(10, 22);
 
 // ---- Topics and trending topics ----
@@ -209,19 +229,37 @@ export const CARTOONS = Array.from({ length: 27 }, (_, i) => ({
   type: 'cartoon',
 }));
 
-export const VIDEOS = Array.from({ length: 36 }, (_, i) => ({
+/** How many videos the news site lists: its first page and nine more of ten, then a few over. */
+export const VIDEO_COUNT = 104;
+/** The server's own page size for the videos asked for without one. */
+export const VIDEO_FIRST_PAGE = 10;
+/** A video whose YouTube address carries no usable id (such addresses reach real feeds). */
+export const BROKEN_VIDEO_INDEX = 8;
+
+/**
+ * Videos in runs of two kinds: positions 1 and 2 of every four are files, 0 and 3 YouTube, so a
+ * file is followed by a file and then by YouTube, and YouTube by YouTube and then by a file.
+ */
+export const videoKind = (i: number): 'file' | 'youtube' => (i % 4 === 1 || i % 4 === 2 ? 'file' : 'youtube');
+
+export const VIDEOS = Array.from({ length: VIDEO_COUNT }, (_, i) => ({
   id: 98000 + i,
-  title: `فيديو: ${POSTS[i].title}`,
-  caption: POSTS[i].description,
+  title: `فيديو: ${POSTS[i % POSTS.length].title}`,
+  caption: POSTS[i % POSTS.length].description,
   thumbnail: `/media/thumb/${98000 + i}.png`,
-  youtube_video_src: i % 2 === 0 ? youtubeUrl(i) : '',
-  cms_video_src: i % 2 === 1 ? `/news/media/video/${98000 + i}.mp4` : '',
+  youtube_video_src:
+    i === BROKEN_VIDEO_INDEX
+      ? 'https://www.youtube.com/watch?v="><script>alert(1)</script>'
+      : videoKind(i) === 'youtube'
+        ? youtubeUrl(i)
+        : '',
+  cms_video_src: videoKind(i) === 'file' ? `/news/media/video/${98000 + i}.mp4` : '',
   link: `/news/video/${98000 + i}`,
 }));
 
 export const SHORT_VIDEO = {
   title: 'لقطة اليوم من كورنيش أبوظبي',
-  url: 'https://www.youtube.com/shorts/aqz-KE-bpKQ',
+  url: 'https://youtu.be/aqz-KE-bpKQ',
 };
 
 const carItem = (p: SeedPost, i: number) => ({
@@ -255,13 +293,27 @@ const SERIES_NAMES = [
   'أصوات شابة',
   'ذاكرة المكان',
 ];
-export const PODCAST_SERIES = SERIES_NAMES.map((name, i) => ({
+// Further series fill the list up to ten pages of ten; they are shorter.
+const SERIES_FIRST = ['حوارات', 'قصص', 'أسرار', 'نبض', 'ليالي', 'مشوار', 'دفاتر', 'مرايا', 'ضفاف'];
+const SERIES_SECOND = ['المدينة', 'الصحراء', 'البحر', 'الرياضة', 'الفن', 'العلوم', 'التاريخ', 'السفر', 'الأعمال', 'الشباب'];
+const MORE_SERIES = Array.from(
+  { length: 100 - SERIES_NAMES.length },
+  (_, i) => `${SERIES_FIRST[i % SERIES_FIRST.length]} ${SERIES_SECOND[Math.floor(i / SERIES_FIRST.length)]}`,
+);
+
+export const PODCAST_SERIES = [...SERIES_NAMES, ...MORE_SERIES].map((name, i) => ({
   id: 600 + i,
   name,
-  thumbnail: `/media/thumb/${6000 + i}.png`,
+  thumbnail: `/media/cover/${6000 + i}.png`,
   link: `/radio/wp-api/v2/podcasts/?series=${600 + i}`,
-  count: 14 + i * 2,
+  count: i < SERIES_NAMES.length ? 14 + i * 2 : 3 + (i % 8),
 }));
+
+/** Some episodes of the later series carry a long subtitle, as real episode titles often do. */
+function longTitle(seriesId: number, k: number): string {
+  if (seriesId < 600 + SERIES_NAMES.length || k % 3 !== 1) return '';
+  return ': حوار مفتوح مع الضيوف حول أبرز القضايا التي تشغل الرأي العام هذا الأسبوع';
+}
 
 export function episodesOf(seriesId: number) {
   const series = PODCAST_SERIES.find((s) => s.id === seriesId);
@@ -272,9 +324,9 @@ export function episodesOf(seriesId: number) {
     return {
       id,
       date: base.date,
-      title: `${series.name} &#8211; الحلقة ${series.count - k}`,
+      title: `${series.name} &#8211; الحلقة ${series.count - k}${longTitle(series.id, k)}`,
       author: AUTHORS[k % AUTHORS.length],
-      thumbnail: series.thumbnail,
+      thumbnail: series.thumbnail.replace('/media/cover/', '/media/thumb/'),
       format: 'standard',
       categories: 'بودكاست',
       category_slug: 'podcast',

@@ -2,6 +2,7 @@ import type { Controls } from '../control';
 import type { Router } from '../router';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
+import { embedRoutes } from './embeds';
 import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { postRoutes } from './posts';
@@ -13,4 +14,5 @@ export function allRoutes(router: Router, controls: Controls) {
   mediaRoutes(router);
   miscRoutes(router);
   accountRoutes(router, controls);
+  embedRoutes(router);
 }

@@ -1,4 +1,5 @@
-import { toneWav, videoClip } from '../content/audio';
+import { recordingSeconds, toneWav, videoClip } from '../content/audio';
+import { liveStandInPage } from '../content/liveStandIn';
 import {
   CARTOONS,
   CAR_MODE,
@@ -6,6 +7,7 @@ import {
   PODCAST_SERIES,
   SHORT_VIDEO,
   VIDEOS,
+  VIDEO_FIRST_PAGE,
   episodesOf,
   podcastArticle,
 } from '../content/catalog';
@@ -20,7 +22,7 @@ export function mediaRoutes(router: Router) {
     const m = /^(-?\d+)\.wav$/.exec(req.params.name);
     if (!m) return notFound('No such audio');
     return {
-      body: toneWav(Number(m[1])),
+      body: toneWav(Number(m[1]), recordingSeconds(Number(m[1]))),
       contentType: 'audio/wav',
       headers: { 'Cache-Control': 'max-age=86400' },
     };
@@ -30,10 +32,24 @@ export function mediaRoutes(router: Router) {
     return { body: videoClip(), contentType: 'video/mp4', headers: { 'Cache-Control': 'max-age=86400' } };
   });
 
+  // The live stream's embed page (the app's default live-stream setting points here).
+  router.get(
+    'tv',
+    'live/embed',
+    [],
+    (req) => ({
+      body: liveStandInPage(req.query.get('autoplay') === '1'),
+      contentType: 'text/html; charset=utf-8',
+      // The app's page is cross-origin isolated; a frame of its own origin must say the same.
+      headers: { 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' },
+    }),
+    ['autoplay'],
+  );
+
   router.get('news', 'wp-api/v2/cartoons/', [], (req) => ok(req, CARTOONS.slice(0, 6)));
   router.get('news', 'wp-api/v2/cartoons/', ['per_page', 'page'], (req) => ok(req, paged(req, CARTOONS)));
 
-  router.get('news', 'wp-api/v2/videos/', [], (req) => ok(req, VIDEOS.slice(0, 12)));
+  router.get('news', 'wp-api/v2/videos/', [], (req) => ok(req, VIDEOS.slice(0, VIDEO_FIRST_PAGE)));
   router.get('news', 'wp-api/v2/videos/', ['per_page', 'page'], (req) => ok(req, paged(req, VIDEOS)));
 
   router.get('news', 'wp-api/v2/misc/get-yt-short.php', [], (req) => ok(req, SHORT_VIDEO));

@@ -9,6 +9,7 @@ import {
   SOURCE_POSTS,
   STICKY_POSTS,
   TOPICS,
+  TRENDING_POSTS,
   TRENDING_TOPICS,
   UNPAGED_CATEGORY_ID,
   VIDEO_POSTS,
@@ -39,7 +40,7 @@ export function postRoutes(router: Router) {
     ok(req, items(paged(req, VIDEO_POSTS))),
   );
   router.get(news, P, ['sticky', 'meta_value', 'page'], (req) =>
-    ok(req, items(paged(req, [...STICKY_POSTS.slice(0, 4), ...VIDEO_POSTS.slice(0, 6)]))),
+    ok(req, items(paged(req, TRENDING_POSTS))),
   );
   router.get(news, 'wp-api/v2/latest-news/', [], (req) => ok(req, items(EXTRA_POSTS)));
 

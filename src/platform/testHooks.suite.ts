@@ -22,6 +22,7 @@ import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
 import { Globals } from '@/util/globals';
 import { pushNamedUnchecked } from '@/util/navigation';
+import { UserSession } from '@/util/UserSession';
 
 export interface DurnexTestHooks {
   /** A message tapped while the app runs. */
@@ -42,6 +43,10 @@ export interface DurnexTestHooks {
   topics(): string[];
   /** From now on the app sees this connection kind (and a change to it). */
   setConnectivity(kind: ConnectionKind): void;
+  /** Signs out as the settings screen does. */
+  logOut(): Promise<void>;
+  /** Plays one recording on the player car mode shares with read-aloud, as read-aloud does. */
+  readAloud(uri: string): void;
   clear(): void;
 }
 
@@ -83,7 +88,12 @@ class SuiteConnectivity implements Connectivity {
 
 let installed = false;
 
-export function installTestHooks(): void {
+/** What the app above the platform layer lends the hooks. */
+export interface AppTestHooks {
+  readAloud?: (uri: string) => void;
+}
+
+export function installTestHooks(app: AppTestHooks = {}): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
 
@@ -109,6 +119,8 @@ export function installTestHooks(): void {
     shares: () => Shares.recorded.map((s) => ({ ...s })),
     topics: () => [...localPush.topics],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
+    logOut: () => new UserSession().logOut(),
+    readAloud: (uri) => (app.readAloud ?? (() => undefined))(uri),
     clear: () => {
       localAnalytics.clearRecorded();
       localMobileAds.clearRecorded();

@@ -87,3 +87,42 @@ export function listOf<T>(o: JsonObject, key: string, read: (item: JsonObject) =
   if (list === null) return null;
   return list.map((item, i) => read(asObject(item, `${key}[${i}]`)));
 }
+
+/**
+ * The elements of a list answer, each built by `read`; an element that fails its reader is
+ * skipped (and handed to `onSkip`), so one malformed entry costs only itself. Not a list gives a
+ * type error.
+ */
+export function readEach<T>(
+  value: unknown,
+  read: (json: unknown) => T,
+  onSkip: (index: number, error: unknown) => void = () => undefined,
+  what = 'answer',
+): T[] {
+  const out: T[] = [];
+  asArray(value, what).forEach((item, i) => {
+    try {
+      out.push(read(item));
+    } catch (e) {
+      onSkip(i, e);
+    }
+  });
+  return out;
+}
+
+/** Longest id text the app sends: ids of the content server are short decimal numbers. */
+export const MAX_ID_DIGITS = 18;
+const ID_TEXT = new RegExp(`^\\d{1,${MAX_ID_DIGITS}}$`);
+
+/**
+ * An id of the server as the short decimal text requests and keys use; null for anything else
+ * (a nested list, a huge text, a negative or fractional number, a word).
+ */
+export function idText(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  }
+  if (typeof value !== 'string' || value.length > MAX_ID_DIGITS + 2) return null;
+  const text = value.trim();
+  return ID_TEXT.test(text) ? text : null;
+}

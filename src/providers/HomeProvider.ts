@@ -22,6 +22,14 @@ export class HomeProvider extends ChangeNotifier {
   isError = false;
   /** The header shows. */
   headerVisible = true;
+  /** How many pull-down refreshes the home page has had; sections that failed load again on one. */
+  refreshCount = 0;
+
+  /** The home page was pulled down to refresh. */
+  refreshed(): void {
+    this.refreshCount += 1;
+    this.notifyListeners();
+  }
 
   setError(error: boolean): void {
     this.isError = error;

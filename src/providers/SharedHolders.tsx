@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { installTestHooks } from '@/platform/testHooks';
+import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { LatestValue, useLatest } from '@/util/stream/LatestValue';
 import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
@@ -14,6 +15,7 @@ import { LiveTVProvider } from './LiveTVProvider';
 import { QovraMainProvider } from './QovraMainProvider';
 import { VelqaFmMainProvider } from './VelqaFmMainProvider';
 import { VelqaMainProvider } from './VelqaMainProvider';
+import { VideoProvider } from './VideoProvider';
 
 type Disposable = { dispose(): void };
 
@@ -66,6 +68,9 @@ export class SharedHolders {
   get liveTVProvider() {
     return this.lazy('liveTV', () => new LiveTVProvider());
   }
+  get videoProvider() {
+    return this.lazy('video', () => new VideoProvider());
+  }
 
   /** Disposes every holder created so far. */
   dispose(): void {
@@ -76,14 +81,27 @@ export class SharedHolders {
 
 /** Start-up: the one set of shared holders (and, on the web, the browser suite's hooks). */
 export function createSharedHolders(): SharedHolders {
-  installTestHooks();
+  installTestHooks({
+    // As the article's read-aloud does: one recording on the player it shares with car mode.
+    readAloud: (uri) => {
+      const player = CarModeAudioSingleton.instance.player;
+      void player.setAudioSource([{ id: 'i', title: '', artwork: '', uri }]).catch(() => undefined);
+      player.play();
+    },
+  });
   return new SharedHolders();
 }
 
 const HoldersContext = createContext<SharedHolders | null>(null);
 const DarkThemeContext = createContext<DarkThemeProvider | null>(null);
 
-export function SharedHoldersProvider({ holders, children }: { holders: SharedHolders; children: ReactNode }) {
+export function SharedHoldersProvider({
+  holders,
+  children,
+}: {
+  holders: SharedHolders;
+  children: ReactNode;
+}) {
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
 

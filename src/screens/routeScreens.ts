@@ -2,10 +2,22 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
+import { CartoonListingView } from './cartoon_listing/CartoonListingView';
 import { MainScreen } from './durnex/MainScreen';
+import { LoginRoute } from './login/Login';
+import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
+import { Profile } from './profile/Profile';
+import { LiveTV } from './live_tv/LiveTV';
+import { Programs } from './programs/Programs';
+import { SectionItemVideosView } from './section_item_video_view/SectionItemVideosView';
 import { Splash } from './splash/Splash';
 import { TutorialView } from './tutorial/TutorialView';
+import {
+  ScheduleTvView,
+  VideoPlayerView,
+  YoutubeVideoPlayerView,
+} from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 /** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
@@ -24,4 +36,14 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/login': LoginRoute,
+  '/profile': Profile,
+  '/podCastListing': Podcasts,
+  '/liveTV': LiveTV,
+  '/youtubePlayer': YoutubeVideoPlayerView,
+  '/videoPlayer': VideoPlayerView,
+  '/tvSchedule': ScheduleTvView,
+  '/sectionVideo': SectionItemVideosView,
+  '/cartoonListing': CartoonListingView,
+  '/program': Programs,
 };

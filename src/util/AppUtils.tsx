@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
-import type { JsonObject, JsonValue } from '@/podo/json';
+import { textOf, type JsonObject, type JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
 import { toastService } from '@/platform/toast/Toasts';
 import { Text } from '@/util/Text';
@@ -31,7 +31,8 @@ export interface BookmarkablePost {
   thumbnail: JsonValue;
 }
 
-const text = (v: JsonValue | undefined): string => (v === null || v === undefined ? '' : String(v));
+// Only texts and numbers are texts: a list or an object (however deeply nested) gives none.
+const text = (v: JsonValue | undefined): string => textOf(v) ?? (typeof v === 'boolean' ? String(v) : '');
 
 /** The site base of a theme, by its primary colour; the TV site for any other colour. */
 function siteOfColour(colour: string): string {

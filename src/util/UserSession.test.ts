@@ -1,4 +1,5 @@
-import { localCloudAuth } from '@/platform/auth/CloudAuth';
+import { installCloudAuth } from '@/platform/auth/CloudAuth';
+import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { installCredentialStore, MemoryCredentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
 
@@ -8,12 +9,15 @@ import * as navigation from './navigation';
 import { UserSession } from './UserSession';
 
 let secure: MemoryCredentialStore;
+let localCloudAuth: MemoryCloudAuth;
 let replaced: jest.SpyInstance;
 let popped: jest.SpyInstance;
 
 beforeEach(async () => {
   resetGlobalsForTests();
   secure = new MemoryCredentialStore();
+  localCloudAuth = new MemoryCloudAuth();
+  installCloudAuth(localCloudAuth);
   installCredentialStore(secure);
   await Prefs.clear();
   replaced = jest.spyOn(navigation, 'replaceNamed').mockReturnValue(true);

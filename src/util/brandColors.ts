@@ -30,9 +30,15 @@ export const Palette = {
   black70: 'rgba(0,0,0,0.7)',
   black60: 'rgba(0,0,0,0.6)',
   black54: 'rgba(0,0,0,0.54)',
-  transparent: 'rgba(0,0,0,0)',
   black50: 'rgba(0,0,0,0.5)',
   black12: 'rgba(0,0,0,0.12)',
+  black08: 'rgba(0,0,0,0.08)',
+  black45: 'rgba(0,0,0,0.45)',
+  /** The video players' played-progress red. */
+  playerRed: '#FF0000',
+  /** White at 35 %: the buffered part of a progress bar. */
+  white35: 'rgba(255,255,255,0.35)',
+  grey900: '#212121',
   /** The dark theme's raised surfaces (cards, bars, shimmer base). */
   darkSurface: '#191919',
   /** The dark theme's deepest background. */
@@ -59,8 +65,10 @@ export const Palette = {
   blueGrey700: '#455A64',
   /** The tutorial's page background in the light theme. */
   tutorialNavy: '#0F3264',
-  /** The tab bar of the light theme. */
+  /** The tab bar of the light theme, and car mode's title bar. */
   tabMagenta: '#DD1597',
+  /** Car mode's lead block. */
+  carModeLead: '#E1E1E1',
   /** The local ad placeholder: fill, border and label. */
   adFill: '#D9D9D9',
   adBorder: '#A6A6A6',
@@ -68,6 +76,17 @@ export const Palette = {
   /** The body map's land and grid lines. */
   mapLand: '#E9EEF0',
   mapGrid: '#C9D3D8',
+  transparent: 'rgba(0,0,0,0)',
+  black8: 'rgba(0,0,0,0.08)',
+  lightBlueAccent200: '#40C4FF',
+  /** The weather section's day bar. */
+  weatherDay: '#08ACF1',
+  /** The account screens: their blue buttons, grey labels and outlines, near-white buttons. */
+  accountBlue: '#0E64D2',
+  accountGrey: '#808080',
+  accountNearWhite: '#FCFCFA',
+  accountDarkButton: '#616161',
+  blueAccent200: '#448AFF',
 } as const;
 
 /** The body map's circle: the brand's magenta (171, 39, 133), faint inside, half-opaque outline. */

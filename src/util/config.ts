@@ -70,7 +70,15 @@ export const AppConfig = {
   },
   /** Embed address of the live stream. */
   get liveStreamURL() {
-    return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed';
+    return setting('liveStreamURL', process.env.EXPO_PUBLIC_LIVE_STREAM_URL) || this.velqaURL + 'live/embed?autoplay=1';
+  },
+  /**
+   * Base of the YouTube embed page; a video's page is this base followed by its id. Left empty
+   * it is the local content server's stand-in page (production builds give
+   * "https://www.youtube.com/embed/").
+   */
+  get youtubeEmbedURL() {
+    return base(setting('youtubeEmbedURL', process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL), '/news/youtube/embed/');
   },
   get androidStoreURL() {
     return (
@@ -80,6 +88,45 @@ export const AppConfig = {
   },
   get iosStoreURL() {
     return setting('iosStoreURL', process.env.EXPO_PUBLIC_IOS_STORE_URL) || 'https://apps.apple.com/app/id0000000000';
+  },
+  /**
+   * The Firebase project. Without an API key the build uses the demo project of the
+   * authentication emulator, and the user documents live on the local content server.
+   */
+  get firebase(): FirebaseSettings {
+    const projectId = setting('firebaseProjectId', process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) || 'demo-durnex';
+    return {
+      apiKey: setting('firebaseApiKey', process.env.EXPO_PUBLIC_FIREBASE_API_KEY) || 'demo-key',
+      authDomain:
+        setting('firebaseAuthDomain', process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) || `${projectId}.firebaseapp.com`,
+      projectId,
+      appId: setting('firebaseAppId', process.env.EXPO_PUBLIC_FIREBASE_APP_ID) || undefined,
+    };
+  },
+  /** True when the build names a real Firebase project (its API key). */
+  get hasFirebaseProject(): boolean {
+    return setting('firebaseApiKey', process.env.EXPO_PUBLIC_FIREBASE_API_KEY) !== '';
+  },
+  /**
+   * Origin of the authentication emulator, or "" for the real service. By default a build
+   * without a Firebase project uses the emulator that the local content server passes through
+   * on its own origin.
+   */
+  get authEmulatorURL(): string {
+    const v = setting('authEmulatorURL', process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR);
+    if (v) return originOf(v) || v;
+    return this.hasFirebaseProject ? '' : pageOrigin();
+  },
+  /** Where the local content server keeps the user documents ("Users/<uid>"). */
+  get userDocumentsURL(): string {
+    return (
+      setting('userDocumentsURL', process.env.EXPO_PUBLIC_USER_DOCUMENTS_URL) || pageOrigin() + '/cloud/v1/Users/'
+    );
+  },
+  /** Youngest age the date-of-birth pickers allow, in years. */
+  get minimumAge(): number {
+    const n = Number(setting('minimumAge', process.env.EXPO_PUBLIC_MINIMUM_AGE));
+    return Number.isInteger(n) && n > 0 && n < 120 ? n : 18;
   },
   /** Ad unit identifiers by slot name, and the test-device identifiers handed to the ad service. */
   get adUnits(): Record<string, string> {
@@ -91,6 +138,13 @@ export const AppConfig = {
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   },
 };
+
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId?: string;
+}
 
 export function originOf(url: string): string {
   const m = /^[a-z]+:\/\/[^/?#]+/i.exec(url);

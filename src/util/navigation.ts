@@ -5,12 +5,12 @@
  * a name and its argument record into the page to show, and the argument is checked against
  * the route's type at compile time (`RouteArgs` in router/routeArgs.ts).
  */
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { ReactElement } from 'react';
 
 import { DIRECT, stashDirectPage } from './router/directPush';
-import { actionFor, routeAction, type RouteArgList, type RouteName } from './router/routeTable';
+import { actionFor, AppRouter, routeAction, type RouteArgList, type RouteName } from './router/routeTable';
 
 export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -77,4 +77,12 @@ export function popUntilNamed(name: RouteName): void {
   }
   const count = target >= 0 ? top - target : top;
   if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+}
+
+/** Opens a named route as the only route left: everything below it goes. */
+export function resetToNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): boolean {
+  if (!navigatorKey.isReady()) return false;
+  const route = AppRouter.generateRoute({ name, arguments: args[0] });
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.screen, params: route.params }] }));
+  return true;
 }

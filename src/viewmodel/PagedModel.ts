@@ -65,7 +65,8 @@ export class PagedModel<T> extends BaseViewModel {
     try {
       const answer = await this.fetchPage(1, this.limits.pageSize);
       if (generation !== this.generation) return;
-      this.items = answer;
+      // A page holds at most one page of items, whatever the server sends.
+      this.items = answer.slice(0, this.limits.pageSize);
       this.loadSucceeded();
     } catch (e) {
       if (generation !== this.generation) return;
@@ -85,7 +86,7 @@ export class PagedModel<T> extends BaseViewModel {
     try {
       const answer = await this.fetchPage(next, this.limits.pageSize);
       if (generation === this.generation && this.items.length <= this.limits.maxItems) {
-        this.items = [...this.items, ...answer];
+        this.items = [...this.items, ...answer.slice(0, this.limits.pageSize)];
         this.page = next;
         appended = true;
       }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useDataSaveMode } from '@/providers/SharedHolders';
 import { Palette } from '@/util/brandColors';
+import { isSafeMediaUrl } from '@/util/safeLinks';
 import { useTheme } from '@/util/ThemeContext';
 
 import { Text } from '@/util/Text';
@@ -37,7 +38,8 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
       />
     );
   }
-  if (url === '') {
+  // A picture address that may not be loaded (data:, a local address...) counts as none.
+  if (url === '' || (url && !isSafeMediaUrl(url))) {
     return (
       <View style={[size, styles.centre]}>
         <Text style={styles.missing}>Image not found</Text>

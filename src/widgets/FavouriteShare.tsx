@@ -28,12 +28,19 @@ export function FavouriteShare({ post, postJson, width, isMobile }: FavouriteSha
       <Pressable
         testID={TestIds.card.heart(id)}
         accessibilityRole="button"
-        accessibilityLabel={saved ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'}
-        accessibilityState={{ checked: saved }}
+        accessibilityLabel={
+          saved === null ? 'المفضلة غير متاحة الآن' : saved ? 'إزالة من المفضلة' : 'إضافة إلى المفضلة'
+        }
+        accessibilityState={{ checked: saved === null ? 'mixed' : saved }}
         hitSlop={6}
         onPress={() => void toggle()}
       >
-        <MaterialIcons name={saved ? 'favorite' : 'favorite-border'} color={ICON_COLOUR} size={size} />
+        {/* A saved state that cannot be read shows as a struck-out heart, never as "not saved". */}
+        <MaterialIcons
+          name={saved === null ? 'heart-broken' : saved ? 'favorite' : 'favorite-border'}
+          color={ICON_COLOUR}
+          size={size}
+        />
       </Pressable>
       <View style={styles.gap15} />
       <Pressable

@@ -6,15 +6,18 @@ import { Palette } from '@/util/brandColors';
 
 import { Text } from '@/util/Text';
 
-/** The offline view of a screen; its button only calls `onRetry`, the caller decides the rest. */
-export function NoConnect({ onRetry }: { onRetry: () => void }) {
+/**
+ * The offline view of a screen; its button only calls `onRetry`, the caller decides the rest.
+ * A screen whose request failed otherwise gives its own `message`.
+ */
+export function NoConnect({ onRetry, message = 'جهازك غير متصل بالانترنت!' }: { onRetry: () => void; message?: string }) {
   const theme = useTheme();
   return (
     <View style={styles.centre}>
       <View style={styles.column}>
         <Image source={AppImages.noConnection} style={styles.image} accessibilityIgnoresInvertColors />
         <Text style={[styles.message, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
-          جهازك غير متصل بالانترنت!
+          {message}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -45,6 +45,12 @@ export interface PagedListProps<T> {
    */
   onRefresh?: () => void | Promise<unknown>;
   onScroll?: ScrollHandler;
+  /** Ask the model for page 1 when the list first appears (default true); off for a list that shows a model another view loaded. */
+  firstLoad?: boolean;
+  /** The pull-down refresh (default true). */
+  refreshable?: boolean;
+  /** The pull-up load-more footer (default true). */
+  paging?: boolean;
   listRef?: Ref<FlatList<PagedRow>>;
   testID?: string;
 }
@@ -68,11 +74,14 @@ export function PagedList<T>({
   slots,
   onRefresh,
   onScroll,
+  firstLoad = true,
+  refreshable = true,
+  paging = true,
   listRef,
   testID,
 }: PagedListProps<T>) {
   useNotifier(model);
-  useReadyOnce(model, (m) => void m.refresh());
+  useReadyOnce(model, firstLoad ? (m) => void m.refresh() : undefined);
   const [controller] = useState(() => new RefreshController());
   const [refreshing, setRefreshing] = useState(false);
   const isMobile = useIsMobileDevice();
@@ -122,36 +131,33 @@ export function PagedList<T>({
   };
 
   const loading = model?.isLoading ?? false;
-  return (
+  const list = (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      style={styles.list}
+      data={loading ? [] : rows}
+      renderItem={renderRow}
+      keyExtractor={(row) => row.key}
+      ListHeaderComponent={header}
+      ListFooterComponent={trailer}
+      ListEmptyComponent={
+        <EmptyState model={model} grid={perRow > 1} emptyText={emptyText} showNoConnect={showNoConnect} />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+    />
+  );
+  const paged = paging ? SmartBottomRefresher.buildLoader(list, loadMore, controller) : list;
+  return refreshable ? (
     <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-      {SmartBottomRefresher.buildLoader(
-        <FlatList
-          ref={listRef}
-          testID={testID}
-          style={styles.list}
-          data={loading ? [] : rows}
-          renderItem={renderRow}
-          keyExtractor={(row) => row.key}
-          ListHeaderComponent={header}
-          ListFooterComponent={trailer}
-          ListEmptyComponent={
-            <EmptyState
-              model={model}
-              grid={perRow > 1}
-              emptyText={emptyText}
-              showNoConnect={showNoConnect}
-            />
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
-        />,
-        loadMore,
-        controller,
-      )}
+      {paged}
     </PullToRefresh>
+  ) : (
+    paged
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -83,7 +84,7 @@ export function CardLabel({ text, fontSize, fit = false, testID, onPress }: Card
         adjustsFontSizeToFit={fit}
         style={[styles.labelText, { fontSize, color: dark ? Palette.white : new Constants().pinkColor }]}
       >
-        {text}
+        {boundedText(text, NAME_MAX_CHARS)}
       </Text>
     </Pressable>
   );

@@ -4,11 +4,18 @@ import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isBookmarked, toggleBookmark, type BookmarkPost } from '@/database/bookmarks/bookmarkToggle';
+import {
+  BOOKMARK_FAILED,
+  isBookmarked,
+  toggleBookmark,
+  type BookmarkPost,
+} from '@/database/bookmarks/bookmarkToggle';
+import { showToast } from '@/platform/toast/Toasts';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
+import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
@@ -33,7 +40,8 @@ export function formatCardDate(date: string | null | undefined, suffix = ''): st
 
 /** The card's title line: the server title decoded, plus one blank; empty without a title. */
 export function cardTitle(unescape: HtmlUnescape, title: string | null | undefined): string {
-  return title ? unescape.convert(title) + ' ' : '';
+  if (!title) return '';
+  return boundedText(unescape.convert(cutText(title, TITLE_MAX_CHARS * 10)), TITLE_MAX_CHARS) + ' ';
 }
 
 /** One decoder per card, kept for the card's life. */
@@ -126,7 +134,8 @@ export function bookmarkPostOf(
 }
 
 export interface SavedState {
-  saved: boolean;
+  /** Null while the bookmark store cannot be read: neither saved nor not saved. */
+  saved: boolean | null;
   toggle: () => Promise<void>;
 }
 
@@ -135,7 +144,7 @@ export interface SavedState {
  * after each toggle. Answers that arrive after the card left the screen change nothing.
  */
 export function useSavedState(post: Posts, rawJson: JsonObject | null | undefined): SavedState {
-  const [saved, setSaved] = useState(false);
+  const [saved, setSaved] = useState<boolean | null>(false);
   const mounted = useRef(true);
   const postId = postIdOf(post);
 
@@ -156,11 +165,13 @@ export function useSavedState(post: Posts, rawJson: JsonObject | null | undefine
       log.info('A post without an id cannot be bookmarked', post.id);
       return;
     }
-    let state: boolean;
+    let state: boolean | null;
     try {
       state = await toggleBookmark(bookmarkPostOf(post, postId, rawJson));
     } catch (e) {
+      // The store could not be reached: say so, and show what can be read back (if anything).
       log.info('Bookmark could not be changed', e);
+      showToast(BOOKMARK_FAILED, 1);
       state = await isBookmarked(postId);
     }
     if (mounted.current) setSaved(state);
@@ -171,5 +182,5 @@ export function useSavedState(post: Posts, rawJson: JsonObject | null | undefine
 
 /** Shares the post's picture with its title and address. */
 export function sharePost(post: Posts): void {
-  void AppUtils.instance.downloadFile(post);
+  void AppUtils.instance.downloadFile(post).catch((e: unknown) => log.info('Share failed', e));
 }

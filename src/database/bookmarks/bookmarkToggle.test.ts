@@ -97,12 +97,12 @@ describe('toggleBookmark', () => {
 });
 
 describe('isBookmarked', () => {
-  it('reads the saved state, and "not saved" when the database cannot be opened', async () => {
+  it('reads the saved state, and no state at all (not "not saved") when the database cannot be opened', async () => {
     await toggleBookmark(post, helper);
     expect(await isBookmarked(77, helper)).toBe(true);
     expect(await isBookmarked(78, helper)).toBe(false);
     const broken = new BookmarkHelper(() => Promise.reject(new Error('no database')));
-    expect(await isBookmarked(77, broken)).toBe(false);
+    expect(await isBookmarked(77, broken)).toBeNull();
     await expect(toggleBookmark(post, broken)).rejects.toThrow('no database');
   });
 });

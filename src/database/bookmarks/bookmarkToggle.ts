@@ -40,8 +40,8 @@ function checkPostId(postId: number) {
 /**
  * Saves the post when it is not saved and removes it when it is, then reloads the open
  * favourites list. Resolves with the new saved state as read back from the database. A failed
- * insert shows "Something went wrong"; other database errors reject (callers then show the
- * post as not saved).
+ * insert shows "Something went wrong"; other database errors reject (callers then say so and
+ * show the state they can read back).
  */
 export async function toggleBookmark(
   post: BookmarkPost,
@@ -74,18 +74,24 @@ async function insert(helper: BookmarkHelper, post: BookmarkPost) {
   } catch (e) {
     log.info('Bookmark could not be saved', e);
   }
-  if (rowId === 0) showToast('Something went wrong', 1);
+  if (rowId === 0) showToast(BOOKMARK_FAILED, 1);
 }
 
-/** Whether the post is saved; false when the database cannot answer. */
+/**
+ * Whether the post is saved; null when the database cannot answer, which views must not show
+ * as "not saved".
+ */
 export async function isBookmarked(
   postId: number,
   helper: BookmarkHelper = BookmarkHelper.instance(),
-): Promise<boolean> {
+): Promise<boolean | null> {
   try {
     return (await helper.checkBookmark(postId)) !== 1;
   } catch (e) {
     log.info('Bookmark state could not be read', e);
-    return false;
+    return null;
   }
 }
+
+/** The toast of a heart whose change could not be stored. */
+export const BOOKMARK_FAILED = 'Something went wrong';

@@ -1,26 +1,19 @@
 /**
- * The cloud platform's authentication service, as far as the app core uses it: sign-out.
- * The local service, used on the web and in tests, counts its sign-outs. A phone build
- * installs its vendor service with `installCloudAuth`.
+ * The cloud authentication service: e-mail and password accounts, the provider sign-ins,
+ * password-reset mails and sign-out. Screens call this interface, never the vendor SDK.
+ * The default service is Firebase Authentication, whose SDK loads the first time something
+ * asks it for work, so that it stays off the start path; tests install their own (for example
+ * `MemoryCloudAuth`).
  */
 import { serviceSlot } from '../service';
-export interface CloudAuth {
-  signOut(): Promise<void>;
-}
+import type { CloudAuth } from './authTypes';
+import { FirebaseCloudAuth } from './FirebaseCloudAuth';
 
-export class LocalCloudAuth implements CloudAuth {
-  signOuts = 0;
+export * from './authTypes';
 
-  async signOut(): Promise<void> {
-    this.signOuts++;
-  }
-}
-
-export const localCloudAuth = new LocalCloudAuth();
-
-const slot = serviceSlot<CloudAuth>(() => localCloudAuth);
+const slot = serviceSlot<CloudAuth>(() => new FirebaseCloudAuth());
 
 /** The service in use. */
 export const cloudAuth = slot.get;
-/** Puts another implementation in place: a phone build's vendor service, or a test's own. */
+/** Puts another implementation in place: a test's own, or another vendor service. */
 export const installCloudAuth = slot.install;

@@ -45,6 +45,8 @@ export const PrefKeys = {
   /** Remember-me of the sign-in screen, with the remembered user name. */
   rememberMe: bool('rememberMeKey', false),
   rememberedUserName: text('userNameKey'),
+  /** Where an earlier version kept the remembered password; moved to the secure store when read. */
+  legacyRememberedPassword: text('passwordKey'),
   /** The rating question was answered. */
   isRated: bool('isRatedKey', false),
   subscribeToNewsLetter: bool('subscribeToNewsLetter', false),

@@ -20,9 +20,15 @@ export const BACKGROUND_AUDIO = {
   preloadArtwork: false,
 } as const;
 
-/** Brings up background playback once at start-up. */
+/** Brings up background playback once at start-up; sets the audio session for speech. */
 export interface BackgroundAudio {
   init(): Promise<void>;
+  /**
+   * The audio session for spoken audio (car mode, read-aloud, podcasts): playback even in
+   * silent mode and in the background, taking the audio focus for itself and pausing rather
+   * than ducking when another app asks. Each player's user sets it before it loads its source.
+   */
+  configureSpokenAudio(): Promise<void>;
 }
 
 const slot = serviceSlot<BackgroundAudio>(() => ({
@@ -31,6 +37,13 @@ const slot = serviceSlot<BackgroundAudio>(() => ({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',
+    }),
+  configureSpokenAudio: () =>
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+      interruptionModeAndroid: 'doNotMix',
     }),
 }));
 
@@ -41,4 +54,8 @@ export const installBackgroundAudio = slot.install;
 
 export function initBackgroundAudio(): Promise<void> {
   return backgroundAudio().init();
+}
+
+export function configureSpokenAudioSession(): Promise<void> {
+  return backgroundAudio().configureSpokenAudio();
 }

@@ -44,3 +44,4 @@ export function setSystemBarsVisible(visible: boolean): void {
 export function lockPortrait(): Promise<void> {
   return systemUi().lockPortrait();
 }
+

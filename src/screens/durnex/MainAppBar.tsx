@@ -17,6 +17,7 @@ export interface MainAppBarProps {
   onLogo: () => void;
   onFavourites: () => void;
   onMostViewed: () => void;
+  onHistory: () => void;
   onAccount: () => void;
   onLive: () => void;
 }
@@ -79,6 +80,12 @@ export function MainAppBar(p: MainAppBarProps) {
       <Action label="most viewed" onPress={p.onMostViewed}>
         <MaterialIcons name="visibility" size={25} color={blue} />
       </Action>
+      {/* The activity history, for signed-in members only. */}
+      {p.isGuest ? null : (
+        <Action label="history" onPress={p.onHistory}>
+          <MaterialIcons name="history" size={25} color={blue} />
+        </Action>
+      )}
       <Action label="account" onPress={p.onAccount}>
         {p.isGuest ? (
           <MaterialIcons name="person" size={25} color={theme.iconColor} />

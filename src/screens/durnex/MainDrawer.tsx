@@ -14,11 +14,13 @@ import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { useTheme } from '@/util/ThemeContext';
+import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import { AppImages } from '@/util/images';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { Text } from '@/util/Text';
+import { NoConnect } from '@/widgets/NoConnect';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -58,7 +60,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
         onPress={() => setExpanded((e) => !e)}
         style={styles.entry}
       >
-        <Text style={[styles.entryText, { color }]}>{entry.title}</Text>
+        <Text style={[styles.entryText, { color }]}>{boundedText(entry.title ?? '', NAME_MAX_CHARS)}</Text>
         <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.iconColor} />
       </Pressable>
       {expanded
@@ -76,7 +78,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 }
                 style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
-                <Text style={[styles.childText, { color }]}>{child.title}</Text>
+                <Text style={[styles.childText, { color }]}>{boundedText(child.title ?? '', NAME_MAX_CHARS)}</Text>
               </Pressable>
             );
           })
@@ -92,11 +94,16 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
 export function MainDrawer({
   open,
   menu,
+  failed,
+  onRetry,
   onClose,
   onOpen,
 }: {
   open: boolean;
   menu: readonly Menu[];
+  /** The menu could not be loaded: the offline view with a retry instead of the placeholder. */
+  failed: boolean;
+  onRetry: () => void;
   onClose: () => void;
   onOpen: (target: DrawerTarget) => void;
 }) {
@@ -144,8 +151,8 @@ export function MainDrawer({
         />
         <View style={{ height: 30 }} />
         {menu.length === 0 ? (
-          <View style={styles.fill}>
-            <ListShim />
+          <View style={styles.fill} testID={failed ? 'drawer-menu-failed' : 'drawer-menu-loading'}>
+            {failed ? <NoConnect onRetry={onRetry} /> : <ListShim />}
           </View>
         ) : (
           <FlatList
@@ -170,7 +177,7 @@ export function MainDrawer({
                   onPress={() => target && onOpen(target)}
                   style={styles.entry}
                 >
-                  <Text style={[styles.entryText, { color: theme.textColor }]}>{label}</Text>
+                  <Text style={[styles.entryText, { color: theme.textColor }]}>{boundedText(label ?? '', NAME_MAX_CHARS)}</Text>
                 </Pressable>
               );
             }}

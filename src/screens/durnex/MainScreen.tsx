@@ -10,7 +10,10 @@ import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
+import { PodcastsList } from '@/screens/podcasts/PodcastsList';
+import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -20,8 +23,9 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { NoRoutePage } from '@/util/router/NoRoutePage';
-import { useTheme } from '@/util/ThemeContext';
+import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
+import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
@@ -56,6 +60,9 @@ export function MainScreen() {
   const insets = useSafeAreaInsets();
   const [account, setAccount] = useState<Account>({ isGuest: true, userName: '', profileUrl: '' });
   const [menu, setMenu] = useState<Menu[]>([]);
+  // The menu request failed (or brought no usable entry): the drawer offers a retry.
+  const [menuFailed, setMenuFailed] = useState(false);
+  const mounted = useRef(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The topic tabs handed to the home page; nothing fills them.
   const [topicList] = useState<TabTopicListEntity[]>([]);
@@ -79,11 +86,8 @@ export function MainScreen() {
       log.debug('Profile Picture URL is ' + profileUrl);
       setAccount({ isGuest: false, userName: Prefs.get(PrefKeys.username), profileUrl });
     });
-    // getCats: the drawer keeps its placeholder when the menu does not come.
-    ApiFunction.getZarvokMenuForDrawer().then(
-      (m) => live && setMenu(m),
-      (e: unknown) => log.debug('Drawer menu failed', e),
-    );
+    mounted.current = true;
+    loadMenu();
     // isNotificationView: the article of the push message that started the app, once.
     const timer = setTimeout(() => {
       if (pushChecked.current || !Globals.openedFromPush) return;
@@ -94,11 +98,34 @@ export function MainScreen() {
     }, 1000);
     return () => {
       live = false;
+      mounted.current = false;
       clearTimeout(timer);
     };
     // The theme in force when the screen starts is the one a pushed article gets.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // getCats: the drawer menu. A failure (or a menu without one usable entry) shows the offline
+  // view in the drawer, whose retry, like opening the drawer again, asks once more.
+  function loadMenu() {
+    setMenuFailed(false);
+    ApiFunction.getZarvokMenuForDrawer().then(
+      (m) => {
+        if (!mounted.current) return;
+        setMenu(m);
+        setMenuFailed(m.length === 0);
+      },
+      (e: unknown) => {
+        log.debug('Drawer menu failed', e);
+        if (mounted.current) setMenuFailed(true);
+      },
+    );
+  }
+
+  const openDrawer = () => {
+    if (menuFailed) loadMenu();
+    setDrawerOpen(true);
+  };
 
   // Back on the main screen asks whether to leave the app, and stays.
   const drawerRef = useRef(drawerOpen);
@@ -128,7 +155,11 @@ export function MainScreen() {
         pushDirect(<BrowsableCategoryDetails title={t.title} />);
         return;
       case 'podcasts':
-        pushMissing('PodcastsList');
+        pushDirect(
+          <Theme data={theme}>
+            <PodcastsList theme={theme} showAppBar title={S.of().podcast} />
+          </Theme>,
+        );
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
@@ -138,11 +169,11 @@ export function MainScreen() {
 
   const pages: Record<MainTabKey, () => ReactElement> = {
     settings: () => <EmptyPage name="settings" />,
-    videos: () => <EmptyPage name="videos" />,
+    videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
     important: () => <EmptyPage name="important" />,
     competition: () => <EmptyPage name="competition" />,
-    podcasts: () => <EmptyPage name="podcasts" />,
-    carMode: () => <EmptyPage name="carMode" />,
+    podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,
+    carMode: () => <CarModeView />,
     home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
   };
 
@@ -158,13 +189,14 @@ export function MainScreen() {
     >
       <MainAppBar
         {...account}
-        onMenu={() => setDrawerOpen(true)}
+        onMenu={openDrawer}
         onLogo={() => {
           void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('back_on_home_page');
           main.navigationTapped(Globals.homeTabIndex);
         }}
         onFavourites={() => pushMissing('Favorites')}
         onMostViewed={() => pushNamed('/mostviewed', {})}
+        onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
@@ -176,7 +208,7 @@ export function MainScreen() {
             aria-hidden={i !== selected}
             testID={TestIds.main.page(tab.key)}
           >
-            {pages[tab.key]()}
+            <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]()}</ScreenBoundary>
           </View>
         ))}
       </View>
@@ -207,12 +239,16 @@ export function MainScreen() {
           );
         })}
       </View>
-      <MainDrawer
-        open={drawerOpen}
-        menu={menu}
-        onClose={() => setDrawerOpen(false)}
-        onOpen={openDrawerTarget}
-      />
+      <ErrorBoundary name="main-drawer" fallback={() => null}>
+        <MainDrawer
+          open={drawerOpen}
+          menu={menu}
+          failed={menuFailed}
+          onRetry={loadMenu}
+          onClose={() => setDrawerOpen(false)}
+          onOpen={openDrawerTarget}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -70,6 +70,7 @@ export function Home({ theme }: HomeProps) {
   // Only the Articles reload; the indicator closes as soon as the requests are out.
   const onRefresh = useCallback(() => {
     home.setError(false);
+    home.refreshed();
     void posts.refresh();
     void extra.refresh();
     void summary.refresh();

@@ -44,6 +44,15 @@ describe('PostsViewModel', () => {
     expect(await pagesRequested()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
+  it('holds one page of posts per page, however many the server sends', async () => {
+    await h.control('fault', { pattern: 'per_page=10&page=', kind: 'oversized', field: null, count: 5000 });
+    const model = new PostsViewModel();
+    await model.getData();
+    expect(model.items).toHaveLength(10);
+    expect(await loadMore(model)).toBe(true);
+    expect(model.items).toHaveLength(20);
+  });
+
   it('starts over at page 1 after a refresh, so no page is skipped', async () => {
     const model = new PostsViewModel();
     await model.getData();

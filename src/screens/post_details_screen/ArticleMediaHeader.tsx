@@ -1,17 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { playVideo } from '@/platform/video/playVideo';
+import { isUnplayable } from '@/platform/video/videoFailure';
 import type { Post } from '@/podo/Post';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { isSafeMediaUrl } from '@/util/safeLinks';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { log } from '@/util/log';
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
 export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
@@ -90,21 +94,31 @@ export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
 
 /**
  * Plays the player while its page is in view and the app in the foreground (coming back to the
- * app plays it again), pauses it otherwise.
+ * app plays it again), pauses it otherwise. A start that fails because the video cannot play
+ * calls `onUnplayable`.
  */
-function usePlayWhileShown(player: VideoPlayer, pageInView: boolean) {
+function usePlayWhileShown(player: VideoPlayer, pageInView: boolean, onUnplayable: () => void) {
   useEffect(() => {
     if (!pageInView) {
       player.pause();
       return;
     }
-    player.play();
+    let live = true;
+    const play = () =>
+      playVideo(player).catch((e: unknown) => {
+        log.info('The video could not be played', e);
+        if (live && isUnplayable(e)) onUnplayable();
+      });
+    void play();
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') player.play();
+      if (state === 'active') void play();
       else player.pause();
     });
-    return () => sub.remove();
-  }, [player, pageInView]);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, [player, pageInView, onUnplayable]);
 }
 
 interface FileVideoProps {
@@ -114,38 +128,66 @@ interface FileVideoProps {
   height: number;
 }
 
-function HeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
+/** The player's error state: a refresh button that logs "play_video" and tries again. */
+function VideoRetry({ width, height, onRetry }: { width: number; height: number; onRetry: () => void }) {
+  return (
+    <View testID={TestIds.article.videoError} style={[styles.error, { width, height }]}>
+      <Pressable
+        testID={TestIds.article.videoRetry}
+        accessibilityRole="button"
+        onPress={() => {
+          void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('play_video');
+          onRetry();
+        }}
+      >
+        <MaterialIcons name="refresh" size={40} color={Palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function HeaderFileVideo(props: FileVideoProps) {
+  // An address the app may not load (data:, javascript:, a local-network host) never reaches
+  // the player: it shows the error state at once.
+  if (!isSafeMediaUrl(props.uri))
+    return <VideoRetry width={props.width} height={props.height} onRetry={() => undefined} />;
+  return <SafeHeaderFileVideo {...props} />;
+}
+
+function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
     // Browsers refuse to start a video with sound before the reader touches the page.
     p.muted = Platform.OS === 'web';
   });
   const [failed, setFailed] = useState(false);
+  // A new attempt shows the player again, which plays once it is in view.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    const sub = player.addListener('statusChange', ({ status }) => setFailed(status === 'error'));
+    const sub = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') setFailed(true);
+    });
     return () => sub.remove();
   }, [player]);
-  usePlayWhileShown(player, active);
+  const onUnplayable = useCallback(() => setFailed(true), []);
+  usePlayWhileShown(player, active && !failed, onUnplayable);
 
   if (failed) {
     return (
-      <View style={[styles.error, { width, height }]}>
-        <Pressable
-          testID="article-video-retry"
-          accessibilityRole="button"
-          onPress={() => {
-            void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('play_video');
-            setFailed(false);
-            player.replay();
-          }}
-        >
-          <MaterialIcons name="refresh" size={40} color={Palette.white} />
-        </Pressable>
-      </View>
+      <VideoRetry
+        width={width}
+        height={height}
+        onRetry={() => {
+          player.currentTime = 0;
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   return (
     <VideoView
+      key={attempt}
       testID="article-file-video"
       player={player}
       style={{ width, height }}

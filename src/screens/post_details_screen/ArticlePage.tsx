@@ -67,7 +67,8 @@ export function ArticlePage(props: ArticlePageProps) {
   return (
     <View style={styles.page}>
       <ScrollView>
-        <Pressable accessible={false} onPress={props.onPagePress} disabled={!props.onPagePress}>
+        {/* Never disabled: a disabled wrapper would mark every button of the page disabled too. */}
+        <Pressable accessible={false} onPress={props.onPagePress}>
           {props.mediaHeader}
           <HeaderAdPlace current={current} />
           <PostTitle title={post.title} fontSize={props.titleSize} dark={dark} />

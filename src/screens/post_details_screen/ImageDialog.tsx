@@ -13,6 +13,7 @@ import {
 
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
+import { safeMediaUrl } from '@/util/safeLinks';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
@@ -137,7 +138,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
       <Animated.View key={i} style={[styles.page, { width, height, transform: [{ translateX }] }]}>
         <Image
           testID={TestIds.article.imageDialogPage(i)}
-          source={{ uri: images[i] }}
+          source={{ uri: safeMediaUrl(images[i]) ?? '' }}
           style={{ width, height }}
           contentFit="contain"
           cachePolicy="disk"

@@ -16,7 +16,13 @@ import { ALL_EPISODES } from '../../../server/content/catalog';
 import { POSTS } from '../../../server/content/seed';
 
 import type { PostDetailsParams } from '@/util/router/routeArgs';
-import { podcastSiteBase, PostDetailsViewModel, usableNextId } from './PostDetailsViewModel';
+
+import {
+  MAX_LISTED_POSTS,
+  podcastSiteBase,
+  PostDetailsViewModel,
+  usableNextId,
+} from './PostDetailsViewModel';
 
 const h = setUpContentServer();
 let bookmarks: BookmarkHelper;
@@ -98,6 +104,11 @@ describe('the post the screen asks for', () => {
     expect(podcastSiteBase(link)).toBe(base);
   });
 
+  it('a podcast linked under a configured site base counts on that base', async () => {
+    await h.configure();
+    expect(podcastSiteBase(`${h.srv.url}/radio/podcast/12`)).toBe(`${h.srv.url}/radio/`);
+  });
+
   it.each([
     [null, null],
     ['', null],
@@ -146,7 +157,7 @@ describe('the first load', () => {
   it('shows the heart of a saved post', async () => {
     await bookmarks.saveBookmark(new Bookmark(null, 't', null, POSTS[0].id, 2, '{}'));
     const m = await loaded();
-    await waitFor(() => m.isBookmarked);
+    await waitFor(() => m.isBookmarked === true);
   });
 
   it('offline shows the offline state; the retry loads the post', async () => {
@@ -182,6 +193,21 @@ describe('the first load', () => {
     expect(m.interstitial.isTimerRunning).toBe(true);
     m.dispose();
     expect(m.interstitial.isTimerRunning).toBe(false);
+  });
+});
+
+describe('answers beyond what a screen holds', () => {
+  it('an article listing hundreds of further posts adds one page of them to the pager', async () => {
+    await h.control('fault', {
+      pattern: 'posts/?id=',
+      kind: 'oversized',
+      field: null,
+      list: 'posts',
+      count: 300,
+    });
+    const m = await loaded();
+    expect(m.pagerList).toHaveLength(1 + MAX_LISTED_POSTS);
+    expect(m.rawPosts).toHaveLength(m.pagerList.length);
   });
 });
 
@@ -239,7 +265,7 @@ describe('reaching the last page', () => {
     await waitFor(() => m.version > 0 && !m.isBookmarked);
     const check = jest.spyOn(m, 'checkBookmark');
     m.onPageChanged(1);
-    await waitFor(() => m.isBookmarked, 3000);
+    await waitFor(() => m.isBookmarked === true, 3000);
     m.onPageChanged(0);
     m.dispose();
     await new Promise((r) => setTimeout(r, 1200));

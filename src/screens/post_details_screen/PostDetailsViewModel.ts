@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
 import { isBookmarked } from '@/database/bookmarks/bookmarkToggle';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
-import { asObject, textOf, type JsonObject } from '@/podo/json';
+import { idText, isObject, textOf, type JsonObject } from '@/podo/json';
 import { Post } from '@/podo/Post';
 import type { TagLinks } from '@/podo/TagLinks';
 import type { DetailsProvider } from '@/providers/DetailsProvider';
@@ -26,9 +26,14 @@ export const BOOKMARK_CHECK_DELAY_MS = 1000;
 
 /**
  * The site base of a podcast: "https://", the host of its link (the link itself when it is no
- * https address) and "/".
+ * https address) and "/". A link under one of the app's configured site bases counts on that
+ * base (a local content server is plain http and lives under a path).
  */
 export function podcastSiteBase(link: string): string {
+  const own = [ApiFunction.velqaFmURL, ApiFunction.pimzoURL, ApiFunction.velqaURL, ApiFunction.qovraURL].find(
+    (base) => base !== '' && link.startsWith(base),
+  );
+  if (own) return own;
   let host = link;
   if (link.includes('https')) {
     try {
@@ -42,8 +47,9 @@ export function podcastSiteBase(link: string): string {
 
 /** A next-post id worth asking for: present, and neither "null" nor "0". */
 export function usableNextId(value: unknown): string | null {
-  const id = textOf(value)?.trim() ?? '';
-  return id === '' || id === 'null' || id === '0' ? null : id;
+  // Only short decimal ids are asked for: anything else (a list, a megabyte of text) is no id.
+  const id = idText(value);
+  return id === null || id === '0' ? null : id;
 }
 
 /** One page of the pager: the post and the JSON object it was read from. */
@@ -52,16 +58,22 @@ interface PagerEntry {
   raw: JsonObject;
 }
 
-/** A fetched post and the posts its answer lists after it, in pager order. */
+/** How many of the posts an answer lists after its own post become pages: one page of a list. */
+export const MAX_LISTED_POSTS = ApiFunction.perPage;
+/** The pager holds at most this many pages; reaching the last of them fetches no more. */
+export const MAX_PAGER_PAGES = 50;
+
+/**
+ * A fetched post and the first posts its answer lists after it, in pager order; a listed entry
+ * that is no post object is left out.
+ */
 function entriesOf(record: Post, raw: JsonObject): PagerEntry[] {
-  const listed = Array.isArray(record.posts) ? record.posts : [];
-  return [
-    { post: record, raw },
-    ...listed.map((entry) => {
-      const o = asObject(entry, 'posts entry');
-      return { post: Post.fromJson(o), raw: o };
-    }),
-  ];
+  const listed = Array.isArray(record.posts) ? record.posts.slice(0, MAX_LISTED_POSTS) : [];
+  const entries: PagerEntry[] = [{ post: record, raw }];
+  for (const entry of listed) {
+    if (isObject(entry)) entries.push({ post: Post.fromJson(entry), raw: entry });
+  }
+  return entries;
 }
 
 /** The opened post must carry its picture and tags as texts, a tag list, and image addresses. */
@@ -100,8 +112,8 @@ export class PostDetailsViewModel extends ChangeNotifier {
   tagList: TagLinks[] = [];
   /** The opened post's image addresses. */
   galleryImages: string[] = [];
-  /** The page in view is among the favourites. */
-  isBookmarked = false;
+  /** The page in view is among the favourites; null when the bookmark store cannot be read. */
+  isBookmarked: boolean | null = false;
   currentPageIndex = 0;
   /** For podcasts the radio site's base their counts go to; empty otherwise. */
   siteBase = '';
@@ -197,6 +209,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
   /** Adds pages for posts the pager does not hold yet; a post never gets a second page. */
   private append(entries: PagerEntry[]): void {
     for (const { post, raw } of entries) {
+      if (this.pagerList.length >= MAX_PAGER_PAGES) return;
       const id = textOf(post.id);
       if (id !== null && this.hasPost(id)) continue;
       this.pagerList.push(post);
@@ -225,7 +238,8 @@ export class PostDetailsViewModel extends ChangeNotifier {
     if (this.nextFetch) return this.nextFetch;
     const last = this.pagerList[this.pagerList.length - 1];
     const nextId = last ? usableNextId(last.next) : null;
-    if (this.isDisposed || nextId === null || this.hasPost(nextId)) return Promise.resolve();
+    const full = this.pagerList.length >= MAX_PAGER_PAGES;
+    if (this.isDisposed || full || nextId === null || this.hasPost(nextId)) return Promise.resolve();
     this.nextFetch = this.loadNextPost(nextId).finally(() => {
       this.nextFetch = null;
     });

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { NAME_MAX_CHARS } from '@/util/displayText';
+import { safeMediaUrl } from '@/util/safeLinks';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 
 import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
@@ -25,7 +27,7 @@ function CategoryBar({ color }: { color: string }) {
 
 /** The category followed by one blank; nothing when the post has none. */
 function categoryText(post: Post): string | null {
-  const category = shownText(post.category);
+  const category = shownText(post.category, NAME_MAX_CHARS);
   return category === null ? null : category + ' ';
 }
 
@@ -38,7 +40,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
   const category = categoryText(post);
 
   if (post.authorStatus === 'show') {
-    const avatar = typeof post.avatar === 'string' && post.avatar ? post.avatar : null;
+    const avatar = safeMediaUrl(post.avatar);
     return (
       <Pressable
         testID="post-author-row"
@@ -52,7 +54,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
           <View testID="post-author-no-avatar" style={[styles.avatar, styles.noAvatar]} />
         )}
         <View style={styles.authorText}>
-          <Text style={[styles.author, { color }]}>{shownText(post.author) ?? ''}</Text>
+          <Text style={[styles.author, { color }]}>{shownText(post.author, NAME_MAX_CHARS) ?? ''}</Text>
           <View style={styles.line}>
             <CategoryBar color={primaryColor} />
             {category !== null && <Text style={[styles.category, { color }]}>{category}</Text>}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppUtils } from '@/util/AppUtils';
+import { boundedText, cutText, LINE_MAX_CHARS } from '@/util/displayText';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 import { Text } from '@/util/Text';
 
@@ -15,7 +16,9 @@ interface Props {
 export function PostSource({ source, dark }: Props) {
   const text = useMemo(
     () =>
-      typeof source === 'string' && source !== '' ? AppUtils.instance.getTextFromHtml(source).trim() : '',
+      typeof source === 'string' && source !== ''
+        ? boundedText(AppUtils.instance.getTextFromHtml(cutText(source, LINE_MAX_CHARS * 10)).trim(), LINE_MAX_CHARS)
+        : '',
     [source],
   );
   if (!text) return null;

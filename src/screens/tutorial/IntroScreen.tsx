@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { S } from '@/generated/l10n';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { pop } from '@/util/navigation';
+import { isSafeMediaUrl } from '@/util/safeLinks';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 import type { OnbordingData } from './OnbordingData';
@@ -93,7 +94,7 @@ function OnboardingPage({ page, index }: { page: OnbordingData; index: number })
   return (
     <View style={styles.onboarding}>
       <View testID={TestIds.tutorial.picture(index)} style={styles.imageBox}>
-        {page.imageUrl ? (
+        {page.imageUrl && isSafeMediaUrl(page.imageUrl) ? (
           <Image
             source={{ uri: page.imageUrl }}
             cachePolicy="disk"

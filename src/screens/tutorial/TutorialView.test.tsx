@@ -17,6 +17,8 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

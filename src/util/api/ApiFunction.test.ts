@@ -7,7 +7,7 @@ import { Posts } from '@/podo/Posts';
 import { LONG_ARTICLE_ID } from '../../../server/content/articles';
 
 import { ApiFunction } from './ApiFunction';
-import { ApiFailure, isOffline } from './errors';
+import { ApiFailure, InvalidIdError, isOffline } from './errors';
 import { setUpContentServer } from './testServer';
 
 const h = setUpContentServer();
@@ -330,6 +330,40 @@ describe('failure convention', () => {
   });
 
   it.each([
+    ['menu', () => ApiFunction.getZarvokMenuForDrawer(), 'wp-api/v2/menu/', 'title'],
+    ['topics', () => ApiFunction.getImagePost(), 'wp-api/v2/topics/', 'name'],
+  ])('one malformed %s entry is skipped, the others are read', async (_name, call, pattern, field) => {
+    const whole = (await call()).length;
+    await h.control('fault', { pattern, kind: 'shape', field, value: { not: 'a text' }, index: 1 });
+    const read = (await call()) as { title?: unknown; name?: unknown }[];
+    expect(read).toHaveLength(whole - 1);
+    expect(read.every((e) => typeof (e.title ?? e.name) === 'string')).toBe(true);
+  });
+
+  it('a menu of the wrong shape still fails as a whole', async () => {
+    await h.control('fault', { pattern: 'wp-api/v2/menu/', kind: 'shape' });
+    await expect(ApiFunction.getZarvokMenuForDrawer()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a megabyte of digits', '9'.repeat(1_000_000)],
+    ['a nested list', [[[1]]]],
+    ['a word', 'next-one'],
+    ['a negative number', -4],
+  ])('a next id that is %s is not sent: the post itself is asked for', async (_name, next) => {
+    await ApiFunction.getPost('90000', next as string);
+    expect(await sent()).toEqual([`GET ${N}posts/?id=90000`]);
+  });
+
+  it('a post id that is no short decimal text asks nothing and is no offline failure', async () => {
+    const error = await ApiFunction.getPost('1'.repeat(100_000), null).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidIdError);
+    expect(isOffline(error)).toBe(false);
+    await ApiFunction.postViewedCount({ nested: [] } as unknown as string);
+    expect(await h.log()).toEqual([]);
+  });
+
+  it.each([
     ['getMyAcvitity', () => ApiFunction.getMyAcvitity()],
     ['getSavedPosts', () => ApiFunction.getSavedPosts(`${h.srv.url}/news/`)],
     ['savePostForLater', () => ApiFunction.savePostForLater({ saveSuccess: 'a', saveFail: 'b' }, 1, 2)],
@@ -427,7 +461,8 @@ describe('results', () => {
   it('lists run out after their last page', async () => {
     expect(await ApiFunction.paginate(24)).toHaveLength(10);
     expect(await ApiFunction.paginate(25)).toEqual([]);
-    expect(await ApiFunction.paginatePodcastList(3)).toEqual([]);
+    expect(await ApiFunction.paginatePodcastList(10)).toHaveLength(10);
+    expect(await ApiFunction.paginatePodcastList(11)).toEqual([]);
   });
 
   it('search finds seeded posts by their words', async () => {

@@ -4,7 +4,7 @@ import { AppTutorialEntity } from '@/podo/AppTutorialEntity';
 import { CarModeMain } from '@/podo/CarModeMain';
 import { CartoonListEntity } from '@/podo/CartoonListEntity';
 import { ContentVideo } from '@/podo/ContentVideo';
-import { asArray, asObject, type JsonObject } from '@/podo/json';
+import { asArray, asObject, idText, readEach, type JsonObject } from '@/podo/json';
 import { LiveMainPostEntity } from '@/podo/LiveMainPostEntity';
 import { LiveSubPosts } from '@/podo/LiveSubPosts';
 import { Menu } from '@/podo/Menu';
@@ -20,7 +20,7 @@ import { CountryWeatherForeCastDetails } from '@/podo/weather/CountryWeatherFore
 import { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 
 import { apiSettings, setApiOptions, type ApiOptions } from './apiSettings';
-import { ApiFailure } from './errors';
+import { ApiFailure, InvalidIdError } from './errors';
 import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
 import { log } from '@/util/log';
@@ -45,6 +45,16 @@ const UNPAGED_CATEGORY = 2763;
 
 const q = (value: string | number) => encodeURIComponent(String(value));
 
+/**
+ * An id for a query: ids of the content server are short decimal numbers, so anything else
+ * (a list, a megabyte of text) is never sent; the caller gets an error that is not "offline".
+ */
+function idQ(value: unknown, what = 'id'): string {
+  const id = idText(value);
+  if (id === null) throw new InvalidIdError(what);
+  return id;
+}
+
 function ok(res: ApiResponse): boolean {
   return res.status === 200 && res.data !== null && res.data !== undefined;
 }
@@ -62,6 +72,10 @@ function bodyOrNull(res: ApiResponse): unknown {
   showToast(SOMETHING_WENT_WRONG, 1);
   return null;
 }
+
+/** Logs an entry of a list answer that its reader refused. */
+const skipped = (what: string) => (index: number, error: unknown) =>
+  log.info(`A malformed ${what} was left out`, { index }, error);
 
 function items(data: unknown): JsonObject[] {
   return asArray(data, 'answer').map((item, i) => asObject(item, `answer[${i}]`));
@@ -191,14 +205,14 @@ export class ApiFunction {
     isTag: boolean,
     { page = 1 }: { page?: number } = {},
   ): Promise<JsonObject[]> {
-    let path = (isTag ? 'wp-api/v2/posts/?tag_id=' : 'wp-api/v2/posts/?category=') + q(id);
+    let path = (isTag ? 'wp-api/v2/posts/?tag_id=' : 'wp-api/v2/posts/?category=') + idQ(id);
     if (id !== UNPAGED_CATEGORY) path += '&per_page=' + ApiFunction.perPage;
     path += '&page=' + q(page);
     return items(body(await cachedGet(base, path)));
   }
 
   static async getCategoryPostsListData(categoryId: number | string): Promise<JsonObject[]> {
-    const path = 'wp-api/v2/posts/?category=' + q(categoryId) + '&per_page=5';
+    const path = 'wp-api/v2/posts/?category=' + idQ(categoryId) + '&per_page=5';
     return items(body(await cachedGet(ApiFunction.pimzoURL, path)));
   }
 
@@ -232,9 +246,11 @@ export class ApiFunction {
   }
 
   static async getImagePost(): Promise<PostImageSection[]> {
-    return parsed(
+    // One malformed topic is skipped; the others are shown.
+    return readEach(
       body(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/topics/')),
       PostImageSection.fromJson,
+      skipped('topic'),
     );
   }
 
@@ -245,7 +261,7 @@ export class ApiFunction {
     id: number | string;
     page?: number;
   }): Promise<PostsPair> {
-    const path = 'wp-api/v2/topics/?topic_id=' + q(id) + '&page=' + q(page) + '&per_page=10';
+    const path = 'wp-api/v2/topics/?topic_id=' + idQ(id) + '&page=' + q(page) + '&per_page=10';
     return postsPair(body(await cachedGet(ApiFunction.pimzoURL, path)));
   }
 
@@ -260,7 +276,7 @@ export class ApiFunction {
   ): Promise<PostsPair> {
     const path =
       'wp-api/v2/trending-topics/?topic_id=' +
-      q(topicId) +
+      idQ(topicId) +
       '&page=' +
       q(page) +
       '&per_page=' +
@@ -288,7 +304,7 @@ export class ApiFunction {
 
   static async getTaxonomyPosts(termId: number | string): Promise<JsonObject[]> {
     const path =
-      'wp-api/v2/posts/?taxonomy=program&term_id=' + q(termId) + '&per_page=' + ApiFunction.perPage;
+      'wp-api/v2/posts/?taxonomy=program&term_id=' + idQ(termId) + '&per_page=' + ApiFunction.perPage;
     return items(body(await cachedGet(ApiFunction.velqaURL, path)));
   }
 
@@ -307,10 +323,10 @@ export class ApiFunction {
     nextId: string | number | null | undefined,
     { isNextStory = false }: { isNextStory?: boolean } = {},
   ): Promise<JsonObject | null> {
-    const noNext =
-      nextId === null || nextId === undefined || String(nextId) === 'null' || String(nextId) === '0';
-    const id = noNext || isNextStory ? postId : nextId;
-    const data = bodyOrNull(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/posts/?id=' + q(id)));
+    // A next id that is no short decimal text (a nested list, a megabyte) counts as none.
+    const next = idText(nextId);
+    const id = next === null || next === '0' || isNextStory ? idQ(postId, 'post id') : next;
+    const data = bodyOrNull(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/posts/?id=' + id));
     return data === null ? null : asObject(data, 'answer');
   }
 
@@ -395,7 +411,7 @@ export class ApiFunction {
   }
 
   static async getPodcast(seriesId: number | string): Promise<JsonObject[]> {
-    const url = ApiFunction.velqaFmURL + 'wp-api/v2/podcasts/?series=' + q(seriesId);
+    const url = ApiFunction.velqaFmURL + 'wp-api/v2/podcasts/?series=' + idQ(seriesId);
     return items(body(await plainGet(url)));
   }
 
@@ -405,7 +421,7 @@ export class ApiFunction {
   }
 
   static async getPodcastEpisodes(seriesId: number | string): Promise<PodcastEpisode[]> {
-    const path = 'wp-api/v2/podcasts/episodes/?series=' + q(seriesId);
+    const path = 'wp-api/v2/podcasts/episodes/?series=' + idQ(seriesId);
     return parsed(body(await cachedGet(ApiFunction.velqaFmURL, path)), PodcastEpisode.fromJson);
   }
 
@@ -415,7 +431,7 @@ export class ApiFunction {
 
   /** An unusable answer gives a toast and null. */
   static async getOnePodcast(id: number | string): Promise<JsonObject | null> {
-    const data = bodyOrNull(await plainGet(ApiFunction.velqaFmURL + 'wp-api/v2/podcasts/?id=' + q(id)));
+    const data = bodyOrNull(await plainGet(ApiFunction.velqaFmURL + 'wp-api/v2/podcasts/?id=' + idQ(id)));
     return data === null ? null : asObject(data, 'answer');
   }
 
@@ -450,7 +466,7 @@ export class ApiFunction {
   }
 
   static async getLiveSubPost(offset: number, livePostId: number | string): Promise<LiveSubPosts[]> {
-    const path = 'wp-api/v2/live-post/?id=' + q(livePostId) + '&offset=' + q(offset);
+    const path = 'wp-api/v2/live-post/?id=' + idQ(livePostId) + '&offset=' + q(offset);
     return parsed(body(await cachedGet(ApiFunction.pimzoURL, path)), LiveSubPosts.fromJson);
   }
 
@@ -474,7 +490,8 @@ export class ApiFunction {
 
   static async getZarvokMenuForDrawer(): Promise<Menu[]> {
     const res = await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/menu/?name=main_menu&key=no');
-    return parsed(body(res), Menu.fromJson);
+    // One malformed entry is skipped; the others are shown.
+    return readEach(body(res), Menu.fromJson, skipped('menu entry'));
   }
 
   static async fetchNotificationTopic(): Promise<NotificationTopicEntity[]> {
@@ -490,11 +507,11 @@ export class ApiFunction {
   }
 
   static async getPage(pageId: number | string, base: string): Promise<Pages> {
-    return Pages.fromJson(body(await cachedGet(base, 'wp-api/v2/pages/?id=' + q(pageId))));
+    return Pages.fromJson(body(await cachedGet(base, 'wp-api/v2/pages/?id=' + idQ(pageId))));
   }
 
   static async fetchPrivacyPolicy(pageId: number | string): Promise<JsonObject> {
-    const data = body(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/pages/?id=' + q(pageId)));
+    const data = body(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/pages/?id=' + idQ(pageId)));
     return asObject(data, 'answer');
   }
 
@@ -512,6 +529,10 @@ export class ApiFunction {
 
   /** Counts a view of the post. Never fails: the outcome is only a debug line. */
   static async postViewedCount(postId: string | number, base = ''): Promise<void> {
+    if (idText(postId) === null) {
+      log.debug('Could not update postview count: the post id is no number');
+      return;
+    }
     const url = (base || ApiFunction.pimzoURL) + 'wp-api/v2/posts/view-count/index.php';
     try {
       const outcome = writeOutcome(await post(url, { post_id: String(postId) }));
@@ -530,6 +551,10 @@ export class ApiFunction {
   ): Promise<void> {
     if (!(await isLoggedIn())) {
       log.debug('User is not logged in, no need to track him');
+      return;
+    }
+    if (idText(postId) === null || idText(siteNumber) === null) {
+      log.debug('Could not update recordPostHistory: the post id is no number');
       return;
     }
     // A record without its user belongs to no history: the server would refuse it.
@@ -563,7 +588,7 @@ export class ApiFunction {
     if (!(await isLoggedIn())) return;
     // Without its user the save would land in no list: it fails before any request.
     const user = userId();
-    if (user === null) {
+    if (user === null || idText(postId) === null || idText(siteNumber) === null) {
       showToast(messages.saveFail, 1);
       return;
     }

@@ -31,6 +31,14 @@ export class ApiFailure extends Error {
   }
 }
 
+/** An id that is no short decimal text: the request is not sent. */
+export class InvalidIdError extends Error {
+  constructor(what: string) {
+    super(`The ${what} is not a short decimal number`);
+    this.name = 'InvalidIdError';
+  }
+}
+
 /** True when the error means the device could not reach the server (show the offline view). */
 export function isOffline(e: unknown): boolean {
   return e instanceof OfflineError;

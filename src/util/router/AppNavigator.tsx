@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { NoRoutePage } from './NoRoutePage';
-import { DIRECT, DirectPage } from './directPush';
+import { DIRECT, directPageIn } from './directPush';
 import { NO_ROUTE, ROUTES, routeEntry, screenArgument, type GeneratedRoute } from './routeTable';
 import { slideOptions } from './transitions';
 
@@ -17,28 +17,46 @@ const Stack = createStackNavigator<Params>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenTable = Partial<Record<string, ComponentType<{ arg: any }>>>;
 
+/**
+ * What every page is drawn inside (the root passes the app's error boundary in): a page that
+ * fails to draw shows its error view instead of unmounting the app.
+ */
+export type PageBoundary = ComponentType<{ name: string; children: ReactNode }>;
+
+const NoBoundary: PageBoundary = ({ children }) => <>{children}</>;
+
 /** Builds the page of one named route: its screen with the argument its rule gives, or the fallback. */
-function routePage(name: string, screens: ScreenTable) {
+function routePage(name: string, screens: ScreenTable, Boundary: PageBoundary) {
   const entry = routeEntry(name)!;
   const Screen = screens[name] as ComponentType<{ arg: unknown }> | undefined;
   function Page({ route }: StackScreenProps<Params>) {
     const params = route.params as RouteParams;
     if (!Screen) return <NoRoutePage name={name} />;
     if (entry.arg === 'required' && params?.arg == null) return <NoRoutePage name={name} />;
-    return <Screen arg={screenArgument(entry, params?.arg)} />;
+    return (
+      <Boundary name={name}>
+        <Screen arg={screenArgument(entry, params?.arg)} />
+      </Boundary>
+    );
   }
   Page.displayName = `Route(${name})`;
   return Page;
 }
 
-const pageCache = new WeakMap<ScreenTable, Record<string, ComponentType<StackScreenProps<Params>>>>();
+type Pages = Record<string, ComponentType<StackScreenProps<Params>>>;
+const pageCache = new WeakMap<ScreenTable, Map<PageBoundary, Pages>>();
 
-/** One page component per route and screen table, made once so the stack keeps its screens. */
-function pagesOf(screens: ScreenTable) {
-  let pages = pageCache.get(screens);
+/** One page component per route, screen table and boundary, made once so the stack keeps its screens. */
+function pagesOf(screens: ScreenTable, boundary: PageBoundary): Pages {
+  let byBoundary = pageCache.get(screens);
+  if (!byBoundary) pageCache.set(screens, (byBoundary = new Map()));
+  let pages = byBoundary.get(boundary);
   if (!pages) {
-    pages = Object.fromEntries(ROUTES.map((e) => [e.name, routePage(e.name, screens)]));
-    pageCache.set(screens, pages);
+    pages = Object.fromEntries([
+      ...ROUTES.map((e) => [e.name, routePage(e.name, screens, boundary)]),
+      [DIRECT, directPageIn(boundary)],
+    ]) as Pages;
+    byBoundary.set(boundary, pages);
   }
   return pages;
 }
@@ -49,19 +67,21 @@ function NoRoute({ route }: StackScreenProps<Params>) {
 
 export function AppNavigator({
   screens,
+  boundary = NoBoundary,
   initialRouteName = '/splash',
 }: {
   screens: ScreenTable;
+  boundary?: PageBoundary;
   initialRouteName?: string;
 }) {
-  const PAGES = pagesOf(screens);
+  const PAGES = pagesOf(screens, boundary);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={slideOptions('right')}>
       {ROUTES.map((e) => (
         <Stack.Screen key={e.name} name={e.name} component={PAGES[e.name]} options={slideOptions(e.slide)} />
       ))}
       <Stack.Screen name={NO_ROUTE} component={NoRoute} />
-      <Stack.Screen name={DIRECT} component={DirectPage} />
+      <Stack.Screen name={DIRECT} component={PAGES[DIRECT]} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /**
  * Pages pushed directly, without a route name: the element waits here under a key that the
@@ -17,9 +17,13 @@ export function stashDirectPage(element: ReactElement): string {
   return key;
 }
 
-export function DirectPage({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const key = (route.params as { pageKey?: string } | undefined)?.pageKey ?? '';
-  // Drop the element when the page is removed, so pushed screens do not pile up in memory.
-  useEffect(() => navigation.addListener('beforeRemove', () => pages.delete(key)), [navigation, key]);
-  return pages.get(key) ?? null;
+/** The page of the direct pushes, each drawn inside `Boundary`. */
+export function directPageIn(Boundary: ComponentType<{ name: string; children: ReactNode }>) {
+  return function DirectPage({ route, navigation }: StackScreenProps<ParamListBase>) {
+    const key = (route.params as { pageKey?: string } | undefined)?.pageKey ?? '';
+    // Drop the element when the page is removed, so pushed screens do not pile up in memory.
+    useEffect(() => navigation.addListener('beforeRemove', () => pages.delete(key)), [navigation, key]);
+    const page = pages.get(key);
+    return page ? <Boundary name="page">{page}</Boundary> : null;
+  };
 }

@@ -96,16 +96,27 @@ export interface ProfileParams {
 /** "/podCastListing": one podcast series. */
 export interface PodcastParameters {
   theme: ThemeData;
+  /** The series' address; later pages append "&page=N" to it. */
   link: string;
+  /** The series' name. */
   title: string;
-  id: string;
+  id: number;
+}
+
+/**
+ * The videos the player plays from: the opener's paged list, which the player continues
+ * (`loadMore`) so that the opener shows what it added.
+ */
+export interface VideoPlaylist {
+  readonly items: readonly ContentVideo[];
+  loadMore(): Promise<boolean>;
 }
 
 /** "/youtubePlayer". */
 export interface VelqaVideoPlayerViewParams {
   theme: ThemeData;
   siteBase: string;
-  playlist: ContentVideo[];
+  playlist: VideoPlaylist | null;
   selected: ContentVideo;
   onBack?: () => void;
   index: number;

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
@@ -6,12 +6,16 @@ import { useHomeSectionManagerEntity } from '@/providers/datasource/HomeOrderPro
 import type { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { ListShim } from '@/widgets/ListShim';
 import { PagedList, type PagedListProps } from '@/widgets/PagedList';
 
 import { articleKey, ArticleRow, articleSlots } from './homeArticles';
 import { chooseSectionOrder } from './homeSectionOrder';
 import { ARTICLES_SECTION, HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
+import { articlesFirstPage, SectionGateContext } from './sectionGate';
+
+const OPEN_GATE = Promise.resolve();
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
 export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
@@ -40,7 +44,12 @@ export function getWidgetList(
   return names.map((name, i) => {
     const position = first + i;
     const build = HOME_SECTION_VIEWS.get(name);
-    return build ? <Fragment key={`${position}:${name}`}>{build({ ...context, position })}</Fragment> : null;
+    // Each section draws inside its own boundary: one that fails shows its error line alone.
+    return build ? (
+      <ErrorBoundary key={`${position}:${name}`} name={`home-section-${position}`}>
+        {build({ ...context, position })}
+      </ErrorBoundary>
+    ) : null;
   });
 }
 
@@ -57,7 +66,12 @@ export function CustomSectionManager({
 }: CustomSectionManagerProps) {
   const live = useHomeSectionManagerEntity();
   const renderItem = useCallback(
-    (item: JsonObject, index: number) => <ArticleRow item={item} theme={theme} isHomePost first={index === 0} />,
+    // A post that fails to draw costs only its own card.
+    (item: JsonObject, index: number) => (
+      <ErrorBoundary name={`home-article-${index}`}>
+        <ArticleRow item={item} theme={theme} isHomePost first={index === 0} />
+      </ErrorBoundary>
+    ),
     [theme],
   );
   let header: ReactNode = <ListShim />;
@@ -72,8 +86,11 @@ export function CustomSectionManager({
     header = getWidgetList(before, context);
     if (showsArticles) trailer = getWidgetList(names.slice(split + 1), context, split + 1);
   }
+  // The sections wait for the first Articles page (when the Articles are shown at all).
+  const gate = showsArticles ? articlesFirstPage(postsViewModel) : OPEN_GATE;
   return (
-    <PagedList
+    <SectionGateContext.Provider value={gate}>
+      <PagedList
       {...list}
       model={showsArticles ? postsViewModel : null}
       renderItem={renderItem}
@@ -82,7 +99,8 @@ export function CustomSectionManager({
       showNoConnect={false}
       header={<View style={styles.column}>{header}</View>}
       trailer={<View style={styles.column}>{trailer}</View>}
-    />
+      />
+    </SectionGateContext.Provider>
   );
 }
 

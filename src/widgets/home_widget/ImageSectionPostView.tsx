@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { PostImageSection } from '@/podo/PostImageSection';
+import { useHolders } from '@/providers/SharedHolders';
 import { Constants } from '@/util/Constants';
+import { boundedText, cutText, NAME_MAX_CHARS } from '@/util/displayText';
 import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
@@ -31,6 +33,18 @@ export const ImageSectionPostView = memo(function ImageSectionPostView() {
     () => new ImageSectionPostViewModel(),
     (m) => void m.getImageSectionPosts(),
   );
+  const home = useHolders().homeProvider;
+  // A pull-down refresh of the home page: a section left without topics asks again.
+  useEffect(() => {
+    let seen = home.refreshCount;
+    const onHome = () => {
+      if (home.refreshCount === seen) return;
+      seen = home.refreshCount;
+      model.onHomeRefresh();
+    };
+    home.addListener(onHome);
+    return () => home.removeListener(onHome);
+  }, [home, model]);
   return model.isLoading ? <ListShim /> : <TopicsSection topics={model.topics} />;
 });
 
@@ -72,7 +86,7 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
     >
       <CustomDataSaveMode url={topic.thumbnail} fit="cover" height={height} width={null} />
       <View style={styles.nameBox}>
-        <Text style={styles.name}>{topic.name ? unescape.convert(topic.name) : ''}</Text>
+        <Text style={styles.name}>{topic.name ? boundedText(unescape.convert(cutText(topic.name, NAME_MAX_CHARS * 10)), NAME_MAX_CHARS) : ''}</Text>
       </View>
     </Pressable>
   );

@@ -8,8 +8,12 @@ export class ImageSectionPostViewModel extends ChangeNotifier {
   topics: PostImageSection[] = [];
   isLoading = false;
 
-  /** Resolves when the answer has been handled (it never rejects): a failure leaves no topics. */
+  /**
+   * Resolves when the answer has been handled (it never rejects): a failure leaves the topics
+   * it had. A request already running is not repeated.
+   */
   async getImageSectionPosts(): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
     try {
@@ -19,5 +23,10 @@ export class ImageSectionPostViewModel extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** A pull-down refresh of the home page: a section left without topics asks again. */
+  onHomeRefresh(): void {
+    if (this.topics.length === 0) void this.getImageSectionPosts();
   }
 }

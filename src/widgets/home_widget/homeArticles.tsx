@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { JsonObject } from '@/podo/json';
+import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
@@ -31,7 +31,8 @@ const InlineAdSlot = memo(function InlineAdSlot() {
 export const articleSlots: SlotPlacement = (index, count) =>
   adFollows(index, count) ? { place: 'after', element: <InlineAdSlot /> } : null;
 
-export const articleKey = (item: JsonObject, index: number) => `${String(item.id)}-${index}`;
+// The key comes from the typed reader: an id that is no short decimal text (a nested list) gives none.
+export const articleKey = (item: JsonObject, index: number) => `${idText(item.id) ?? ''}-${index}`;
 
 interface ArticleRowProps {
   item: JsonObject;

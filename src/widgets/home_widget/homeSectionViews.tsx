@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { S } from '@/generated/l10n';
 import type { ThemeData } from '@/util/Styles';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
 
+import { CategorySelectionSectionWidget, PostSectionCategoryView } from './CategorySections';
+import { FeaturedSection } from './FeaturedSection';
+import { CartoonSectionView } from './CartoonSectionView';
 import { ImageSectionPostView } from './ImageSectionPostView';
+import { PodCastSection } from './PodCastSection';
+import { CommonSectionWidget, HomeVideoSection, SectionType, SourceSectionWidget } from './PostSectionFamily';
+import { WeatherForeCastView } from './WeatherForeCastView';
+import { YoutubeShortsSection } from './YoutubeShortsSection';
 
 /** The section whose posts are the home list's own items (paged, virtualised). */
 export const ARTICLES_SECTION = 'Articles Section';
@@ -25,6 +34,53 @@ type SectionBuilder = (context: HomeSectionContext) => ReactNode;
  */
 export const HOME_SECTION_VIEWS: ReadonlyMap<string, SectionBuilder> = new Map<string, SectionBuilder>([
   ['Main Live Post Section', () => <View style={styles.none} />],
+  [
+    'Trending Posts Section',
+    ({ position, theme }) =>
+      ItemSeparator.buildItemSeparator(<HomeVideoSection isAdsShown={position !== 1} theme={theme} />),
+  ],
+  [
+    'Featured Posts Section',
+    ({ position, theme }) => <FeaturedSection metaKey="is_featured" position={position} theme={theme} />,
+  ],
+  [
+    'Editor Choice Section',
+    ({ theme }) => (
+      <CommonSectionWidget
+        sectionType={SectionType.editorChoice}
+        metaKey="editor_choice"
+        title={S.of().editorChoice}
+        stripHeading={S.of().video}
+        theme={theme}
+      />
+    ),
+  ],
+  [
+    'Source Section',
+    ({ theme }) =>
+      ItemSeparator.buildItemSeparator(
+        <SourceSectionWidget
+          sectionType={SectionType.trending}
+          title={S.of().sourceSection}
+          stripHeading={S.of().sourceSection}
+          theme={theme}
+        />,
+      ),
+  ],
+  ['Youtube Shorts Section', () => ItemSeparator.buildItemSeparator(<YoutubeShortsSection />)],
+  ['Weather Section', () => ItemSeparator.buildItemSeparator(<WeatherForeCastView />)],
+  ['Pod Cast Section', () => <PodCastSection />],
+  [
+    'Category Selection Section',
+    () =>
+      ItemSeparator.buildItemSeparator(
+        <View>
+          <CategorySelectionSectionWidget />
+        </View>,
+      ),
+  ],
+  ['Category Section', ({ theme }) => <PostSectionCategoryView theme={theme} />],
+  ['Cartoon Section', () => <CartoonSectionView />],
   ['Topics Section', () => <ImageSectionPostView />],
   [
     'Rating section',

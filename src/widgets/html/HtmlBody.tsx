@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors, Palette } from '@/util/brandColors';
+import { textPieces } from '@/util/displayText';
 import { openExternalLink } from '@/util/safeLinks';
 
 import {
@@ -55,7 +56,7 @@ function styleFor(tag: string, around: TextStyle): TextStyle {
 }
 
 function renderInline(node: HtmlNode, around: TextStyle, key: number): ReactNode {
-  if (node.kind === 'text') return node.text;
+  if (node.kind === 'text') return textPieces(node.text);
   if (node.tag === 'br') return '\n';
   const style = styleFor(node.tag, around);
   const children = node.children.map((c, i) => renderInline(c, style, i));
@@ -154,7 +155,7 @@ function renderBlock(node: HtmlElement, around: TextStyle, draw: Draw): ReactNod
     case 'hr':
       return <HtmlRule color={RULE_COLOR} />;
     case 'pre':
-      return <HtmlPre text={textContent(node)} margin={margin} textStyle={style} />;
+      return <HtmlPre text={textPieces(textContent(node))} margin={margin} textStyle={style} />;
     case 'blockquote':
       return (
         <HtmlBlockquote margin={margin} barColor={draw.accent}>

@@ -2,6 +2,8 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { isSafeMediaUrl } from '@/util/safeLinks';
+
 import type { HtmlAttrs } from '../parseHtml';
 import { resolveUrl, useHtmlContext } from '../HtmlContext';
 import { TestIds } from '@/util/testIds';
@@ -30,6 +32,8 @@ export function HtmlImage({ attrs }: { attrs: HtmlAttrs }) {
   const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
   if (!attrs.src?.trim()) return null;
   const src = resolveUrl(attrs.src, baseUrl);
+  // Pictures of data:, file: or local-network addresses are not loaded.
+  if (!isSafeMediaUrl(src)) return null;
 
   const ratio = declaredRatio(attrs) ?? loadedRatio ?? DEFAULT_RATIO;
   const onLoad = (e: ImageLoadEventData) => {

@@ -26,13 +26,19 @@ export function HtmlHeading({ children, margin }: BlockProps) {
 
 /** "blockquote": set off by a bar at its start side. */
 export function HtmlBlockquote({ children, margin, barColor }: BlockProps & { barColor: string }) {
-  return (
-    <View style={[styles.quote, { marginBottom: margin, borderStartColor: barColor }]}>{children}</View>
-  );
+  return <View style={[styles.quote, { marginBottom: margin, borderStartColor: barColor }]}>{children}</View>;
 }
 
 /** "pre": its text keeps its line breaks and spaces. */
-export function HtmlPre({ text, margin, textStyle }: { text: string; margin: number; textStyle: TextStyle }) {
+export function HtmlPre({
+  text,
+  margin,
+  textStyle,
+}: {
+  text: string | string[];
+  margin: number;
+  textStyle: TextStyle;
+}) {
   return (
     <View style={{ marginBottom: margin }}>
       <Text style={[textStyle, styles.mono]}>{text}</Text>
@@ -46,7 +52,15 @@ export function HtmlList({ children, margin }: BlockProps) {
 }
 
 /** "li": its marker ("•" or its number) at the start side, then its content. */
-export function HtmlListItem({ marker, textStyle, children }: { marker: string; textStyle: TextStyle; children: ReactNode }) {
+export function HtmlListItem({
+  marker,
+  textStyle,
+  children,
+}: {
+  marker: string;
+  textStyle: TextStyle;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.item}>
       <Text style={[textStyle, styles.marker]}>{marker}</Text>

@@ -1,4 +1,5 @@
 import { Constants } from '@/util/Constants';
+import { isSafeMediaUrl } from '@/util/safeLinks';
 
 import { FileVideo } from '../embeds/FileVideo';
 import { SandboxedWebView } from '../embeds/SandboxedWebView';
@@ -8,7 +9,6 @@ import type { HtmlAttrs } from '../parseHtml';
 
 const CMS_VIDEO_HEIGHT = 220;
 const VIDEO_FILE = /\.(?:mp4|m4v|mov|webm|m3u8|mpd)(?:[?#]|$)/i;
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
 
 /**
  * "cmsvideosource": the site's own video, 220 high across the width, played only when the
@@ -20,7 +20,8 @@ export function CmsVideoSource({ attrs }: { attrs: HtmlAttrs }) {
   const src = resolveUrl(attrs.src, baseUrl);
   const youtubeId = src ? Constants.convertUrlToId(src) : null;
   if (youtubeId) return <YouTubeEmbed videoId={youtubeId} width={contentWidth} />;
-  if (WEB_ADDRESS.test(src) && VIDEO_FILE.test(src)) {
+  if (VIDEO_FILE.test(src)) {
+    if (!isSafeMediaUrl(src)) return null;
     return <FileVideo uri={src} width={contentWidth} height={CMS_VIDEO_HEIGHT} />;
   }
   return <SandboxedWebView uri={src} width={contentWidth} height={CMS_VIDEO_HEIGHT} title="video" />;

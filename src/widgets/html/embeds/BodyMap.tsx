@@ -86,7 +86,11 @@ export function BodyMap({ center, radius, width, height }: BodyMapProps) {
 
   return (
     // The labels are numbers and units: they read left to right even on a right-to-left page.
-    <View testID={TestIds.article.bodyMap} style={{ width, height, direction: 'ltr' }} accessibilityRole="image">
+    <View
+      testID={TestIds.article.bodyMap}
+      style={{ width, height, direction: 'ltr' }}
+      accessibilityRole="image"
+    >
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} fill={Palette.mapLand} />
         {lines(west, east, step).map((lng) => {

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { isHttpsUrl } from '@/util/safeLinks';
+import { frameMayKeepOrigin } from '@/util/safeLinks';
+
+import { mayLoad } from './webViewAddress';
 
 export interface SandboxedWebViewProps {
   uri: string;
@@ -10,6 +12,12 @@ export interface SandboxedWebViewProps {
   /** Let the page start its media without a tap. */
   autoplay?: boolean;
   backgroundColor?: string;
+  /**
+   * One more origin whose pages may load besides https ones: a configured host of the app's own
+   * (the live stream's setting can name the local content server). On phones the page then stays
+   * on that host.
+   */
+  allowedOrigin?: string;
 }
 
 // The page is cross-origin isolated: another origin's frame loads only as credentialless.
@@ -17,11 +25,30 @@ const ISOLATION = { credentialless: '' } as Record<string, string>;
 
 /**
  * An embedded page of another site, on the web: a sandboxed frame that may run its own scripts
- * but cannot navigate the app, open windows or reach it. Only https addresses load.
+ * but cannot navigate the app, open windows or reach it. Only https addresses off the local
+ * network load, and a frame of the app's own origin loses its origin, so it cannot reach the app.
  */
-export function SandboxedWebView({ uri, width, height, title, autoplay = false, backgroundColor }: SandboxedWebViewProps) {
-  if (!isHttpsUrl(uri)) return null;
-  const allow = ['encrypted-media', 'fullscreen', 'picture-in-picture', ...(autoplay ? ['autoplay'] : [])].join('; ');
+export function SandboxedWebView({
+  uri,
+  width,
+  height,
+  title,
+  autoplay = false,
+  backgroundColor,
+  allowedOrigin,
+}: SandboxedWebViewProps) {
+  if (!mayLoad(uri, allowedOrigin)) return null;
+  const sandbox = [
+    'allow-scripts',
+    'allow-presentation',
+    ...(frameMayKeepOrigin(uri) ? ['allow-same-origin'] : []),
+  ];
+  const allow = [
+    'encrypted-media',
+    'fullscreen',
+    'picture-in-picture',
+    ...(autoplay ? ['autoplay'] : []),
+  ].join('; ');
   return (
     <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
       <iframe
@@ -30,7 +57,7 @@ export function SandboxedWebView({ uri, width, height, title, autoplay = false, 
         width={width}
         height={height}
         style={{ border: 0, display: 'block' }}
-        sandbox="allow-scripts allow-same-origin allow-presentation"
+        sandbox={sandbox.join(' ')}
         allow={allow}
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"

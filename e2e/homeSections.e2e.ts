@@ -1,0 +1,546 @@
+import type { Frame, Locator, Page } from '@playwright/test';
+
+import {
+  ALL_CATEGORIES,
+  EDITOR_CHOICE_POSTS,
+  FEATURED_POSTS,
+  LATEST_EPISODES,
+  SOURCE_POSTS,
+  TRENDING_POSTS,
+} from '../server/content/catalog';
+import { POSTS } from '../server/content/seed';
+
+import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 800, height: 1280 };
+
+const list = (page: Page) => page.getByTestId('home-list');
+
+async function openHome(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  extra: Record<string, unknown> = {},
+) {
+  await signedIn(page, extra);
+  await openApp('/');
+  await expect(page.getByTestId('articles-section')).toBeAttached();
+}
+
+/** Scrolls the home list so that the element's top sits `offset` pixels below the list's top. */
+async function scrollTo(page: Page, target: Locator, offset = 0) {
+  await target.first().waitFor({ state: 'attached' });
+  const top = await target.first().evaluate((el) => el.getBoundingClientRect().top);
+  const listTop = await list(page).evaluate((el) => el.getBoundingClientRect().top);
+  await list(page).evaluate(
+    (el, by) => {
+      el.scrollTop += by;
+    },
+    top - listTop - offset,
+  );
+}
+
+/** Leaves `share` of the element's height inside the list, at the list's bottom edge. */
+async function showShareAtBottom(page: Page, target: Locator, share: number) {
+  const box = await target.evaluate((el) => el.getBoundingClientRect());
+  const listBox = await list(page).evaluate((el) => el.getBoundingClientRect());
+  const wantedTop = listBox.bottom - box.height * share;
+  await list(page).evaluate((el, by) => {
+    el.scrollTop += by;
+  }, box.top - wantedTop);
+}
+
+const SECTION_IDS = [
+  'trending-section',
+  'featured-section',
+  'editor-choice-section',
+  'source-section',
+  'short-video-section',
+  'weather-section',
+  'podcast-section',
+  'category-selection-section',
+  'category-section',
+  'topics-section',
+  'rating-bar',
+  'articles-section',
+];
+
+/** The home list read top to bottom: the sections' ids, "ad" for each ad slot. */
+async function sectionSequence(page: Page): Promise<string[]> {
+  return list(page).evaluate((el, ids) => {
+    const out: string[] = [];
+    for (const node of el.querySelectorAll('[data-testid]')) {
+      const id = node.getAttribute('data-testid')!;
+      if (ids.includes(id)) out.push(id);
+      else if (id === 'ad-slot') out.push('ad');
+      // The Articles' own rows and ads follow; no section comes after them in these orders.
+      if (id === 'articles-section') break;
+    }
+    return out;
+  }, SECTION_IDS);
+}
+
+async function embedFrame(page: Page): Promise<Frame> {
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/youtube/embed/'))).toBe(true);
+  return page.frames().find((f) => f.url().includes('/youtube/embed/'))!;
+}
+
+const standIn = (frame: Frame) =>
+  frame.evaluate(() =>
+    (window as unknown as { standIn: { state(): { state: number; time: number } } }).standIn.state(),
+  );
+
+const SAVED = 'إزالة من المفضلة';
+const NOT_SAVED = 'إضافة إلى المفضلة';
+
+/**
+ * A menu's save leaves no trace on the page. The bookmark database runs its statements in
+ * order, so once a heart toggled after it shows its new state, the save is written too.
+ */
+async function bookmarksWritten(page: Page) {
+  const heart = page.getByTestId(`post-heart-${POSTS[1].id}`);
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', SAVED, { timeout: 30_000 });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', NOT_SAVED, { timeout: 30_000 });
+}
+
+/** A new start of the app; the Articles card of the post then shows the heart. */
+async function expectHeartAfterRestart(page: Page, id: number, label: string) {
+  await bookmarksWritten(page);
+  await page.reload();
+  await expect(page.getByTestId(`post-heart-${id}`)).toHaveAttribute('aria-label', label, {
+    timeout: 30_000,
+  });
+}
+
+const ENCODED = /&(amp|quot|#\d+);/;
+
+test.describe('the home sections', () => {
+  test.use({ hasTouch: true });
+
+  test('the default order shows every section in order, with no ad after the trending section', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    await expect(page.getByTestId('short-video-section')).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByTestId('weather-section')).toBeAttached();
+    await expect(page.getByTestId('category-section-rows')).toBeAttached();
+    expect(await sectionSequence(page)).toEqual([
+      'trending-section',
+      'featured-section',
+      'ad',
+      'editor-choice-section',
+      'ad',
+      'source-section',
+      'ad',
+      'short-video-section',
+      'weather-section',
+      'ad',
+      'podcast-section',
+      'ad',
+      'category-selection-section',
+      'category-section',
+      'topics-section',
+      'ad',
+      'rating-bar',
+      'articles-section',
+    ]);
+    // No title or description anywhere shows a character reference.
+    expect(await list(page).innerText()).not.toMatch(ENCODED);
+  });
+
+  test('the sections ask for their data only after the Articles section asked for its first page', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    await expect(page.getByTestId('podcast-section')).toBeAttached();
+    const log = await server.requests();
+    const index = (test: (r: (typeof log)[number]) => boolean) => log.findIndex(test);
+    const articles = index((r) => r.path === '/news/wp-api/v2/posts/' && r.keys.join() === 'per_page,page');
+    const sections = [
+      index((r) => r.keys.join() === 'sticky,meta_value,page'),
+      index((r) => r.query.meta_key === 'editor_choice'),
+      index((r) => r.keys.join() === 'primary_source'),
+      index((r) => r.path.endsWith('podcasts/') && r.keys.join() === 'latest'),
+      index((r) => r.path.endsWith('arabia-weather/')),
+      index((r) => r.path.endsWith('categories/main.php')),
+    ];
+    expect(articles).toBeGreaterThanOrEqual(0);
+    for (const i of sections) expect(i).toBeGreaterThan(articles);
+  });
+
+  test('moving the featured section to the second place removes its ad; the trending section elsewhere gets one', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, {
+      homeSectionManger: JSON.stringify({
+        'Main Live Post Section': true,
+        'Featured Posts Section': true,
+        'Trending Posts Section': true,
+        'Articles Section': true,
+      }),
+    });
+    await expect(page.getByTestId('trending-section')).toBeAttached();
+    await expect(page.getByTestId('featured-section')).toBeAttached();
+    expect(await sectionSequence(page)).toEqual([
+      'featured-section',
+      'trending-section',
+      'ad',
+      'articles-section',
+    ]);
+  });
+
+  test('a row menu shares the post, and saves it and removes it again (touch and keyboard)', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    // The bookmark database of the web answers slowly on a busy machine.
+    test.setTimeout(150_000);
+    await openHome(page, openApp);
+    const section = page.getByTestId('editor-choice-section');
+    const post = EDITOR_CHOICE_POSTS[1];
+    const menu = section.getByTestId(`post-menu-${post.id}`);
+    await scrollTo(page, menu, 200);
+    await menu.click();
+    await expect(page.getByRole('menuitem')).toHaveText(['شارك', 'مقال محفوظ']);
+    await snap(page, 'home-sections-row-menu');
+    await page.getByTestId(`post-menu-share-${post.id}`).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__durnexTest!.shares().length)).toBe(1);
+    const [share] = await page.evaluate(() => window.__durnexTest!.shares());
+    expect(share).toMatchObject({ title: 'Share post', fileName: `${post.id}thumb.jpg` });
+    expect(share.text).toBe(`${post.title}\n\n${server.url}${post.short_url}`);
+
+    // The keyboard: Enter opens, the arrow moves to "save", Enter chooses it.
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expect(page.getByTestId(`post-menu-share-${post.id}`)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId(`post-menu-save-${post.id}`)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // The same post is in the Articles list: after a new start its heart says saved.
+    await expectHeartAfterRestart(page, post.id, SAVED);
+
+    // Escape closes without choosing; choosing "save" a second time removes the post.
+    const again = page.getByTestId('editor-choice-section').getByTestId(`post-menu-${post.id}`);
+    await scrollTo(page, again, 200);
+    await again.click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await again.click();
+    await page.getByTestId(`post-menu-save-${post.id}`).click();
+    await expectHeartAfterRestart(page, post.id, NOT_SAVED);
+  });
+
+  test('the category chips open the category list; the drop-down switches the rows', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    const rows = page.getByTestId('category-section-rows').getByTestId(/^category-row-\d+$/);
+    await expect(rows).toHaveCount(5);
+    await expect(page.getByTestId('category-drop-down-value')).toHaveText(ALL_CATEGORIES[0].name);
+
+    const dropDown = page.getByTestId('category-drop-down');
+    await scrollTo(page, dropDown, 100);
+    await dropDown.click();
+    await expect(page.getByRole('menuitem')).toHaveCount(ALL_CATEGORIES.length);
+    // A name with a character reference is shown decoded.
+    await expect(page.getByTestId('category-option-20')).toHaveText('كتب & ثقافة');
+    await snap(page, 'home-sections-drop-down');
+    await page.getByTestId('category-option-19').click();
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByTestId('category-drop-down-value')).toHaveText('علوم');
+
+    await dropDown.click();
+    await page.getByTestId('category-option-20').click();
+    await expect(page.getByTestId('category-section-rows')).toBeAttached();
+    await expect(rows).toHaveCount(0);
+
+    // Two quick choices: the slow answer of the first is dropped.
+    const [, second, third] = ALL_CATEGORIES;
+    await server.control('fault', { pattern: `category=${second.id}&per_page=5`, delayMs: 1500, times: 1 });
+    await dropDown.click();
+    await page.getByTestId(`category-option-${second.id}`).click();
+    await dropDown.click();
+    await page.getByTestId(`category-option-${third.id}`).click();
+    await expect(rows).toHaveCount(5);
+    const expected = POSTS.filter((p) => p.category_id === third.id)
+      .slice(0, 5)
+      .map((p) => `category-row-${p.id}`);
+    await page.waitForTimeout(1800);
+    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(expected);
+    await expect(page.getByTestId('category-drop-down-value')).toHaveText(third.name);
+
+    // The keyboard picks an entry too.
+    await dropDown.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expect(page.getByTestId(`category-option-${third.id}`)).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(page.getByTestId(`category-option-${ALL_CATEGORIES[0].id}`)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('category-drop-down-value')).toHaveText(ALL_CATEGORIES[0].name);
+
+    const chip = page.getByTestId(`category-chip-${ALL_CATEGORIES[1].id}`);
+    await scrollTo(page, chip, 100);
+    await chip.click();
+    await expect(page.getByText('No route defined for PostCategory')).toBeVisible();
+  });
+
+  test('the podcast hero opens the episode as a podcast; the featured block opens its post', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await stubEmbeds(page);
+    await openHome(page, openApp);
+    const hero = page.getByTestId('podcast-section-hero');
+    await expect(page.getByTestId('podcast-section-hero-title')).toHaveText(
+      LATEST_EPISODES[0].title.replace('&#8211;', '–'),
+    );
+    await scrollTo(page, hero, 50);
+    await server.control('log/clear');
+    await hero.click();
+    await expect(page).toHaveURL(/\/postDetails/);
+    await expect
+      .poll(async () => (await server.requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id))
+      .toContain(String(LATEST_EPISODES[0].id));
+
+    await page.goBack();
+    await expect(page.getByTestId('featured-block')).toBeAttached();
+    await server.control('log/clear');
+    await page.getByTestId('featured-title').click();
+    await expect(page).toHaveURL(/\/postDetails/);
+    await expect
+      .poll(async () => (await server.requests('/news/wp-api/v2/posts/')).map((r) => r.query.id))
+      .toContain(String(FEATURED_POSTS[0].id));
+  });
+});
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`section layouts on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('hero, rows and strip follow the number of posts', async ({ page, openApp }) => {
+      await openHome(page, openApp);
+      const rowsOf = (id: string) => page.getByTestId(id).getByTestId(new RegExp(`^${id}-row-\\d+$`));
+      const cellsOf = (id: string) => page.getByTestId(id).getByTestId(new RegExp(`^${id}-strip-cell-\\d+$`));
+
+      // More than six: hero, five rows, a strip of the rest (heading "شاهد").
+      await expect(page.getByTestId('trending-section-hero')).toBeAttached();
+      await expect(rowsOf('trending-section')).toHaveCount(5);
+      await expect(cellsOf('trending-section')).toHaveCount(TRENDING_POSTS.length - 6);
+      await expect(page.getByTestId('trending-section').getByText('شاهد', { exact: true })).toBeAttached();
+      // The trending section has no header; the editor's choice has one.
+      await expect(page.getByTestId('trending-section').getByRole('heading')).toHaveCount(0);
+      // Exactly six: no strip.
+      await expect(page.getByTestId('editor-choice-section').getByRole('heading')).toHaveText(
+        'اختيارات المحرر',
+      );
+      await expect(rowsOf('editor-choice-section')).toHaveCount(5);
+      await expect(page.getByTestId('editor-choice-section-strip')).toHaveCount(0);
+      // Fewer than three: hero and one row, header " من المصدر"; the row without a picture says so.
+      await expect(page.getByTestId('source-section').getByRole('heading')).toHaveText(' من المصدر');
+      await expect(rowsOf('source-section')).toHaveCount(SOURCE_POSTS.length - 1);
+      await expect(
+        page.getByTestId(`source-section-row-${SOURCE_POSTS[1].id}`).getByText('Image not found'),
+      ).toBeAttached();
+      // Podcasts: more than six items, a strip from the seventh.
+      await expect(page.getByTestId('podcast-section').getByTestId(/^podcast-section-row-\d+$/)).toHaveCount(
+        5,
+      );
+      await expect(cellsOf('podcast-section')).toHaveCount(LATEST_EPISODES.length - 6);
+
+      // Titles are decoded, and the hero's date is the Arabic weekday and M/d/y.
+      const hero = TRENDING_POSTS[0];
+      await expect(page.getByTestId('trending-section-hero-title')).toHaveText(
+        hero.title
+          .replace(/&amp;/g, '&')
+          .replace(/&quot;/g, '"')
+          .replace(/&#8220;/g, '“')
+          .replace(/&#8221;/g, '”')
+          .replace(/&#8211;/g, '–'),
+      );
+      await expect(page.getByTestId('trending-section-hero-date')).toHaveText(
+        /^\S+ \d{1,2}\/\d{1,2}\/\d{4}$/,
+      );
+      // Tablets also show each row's description.
+      const description = page
+        .getByTestId(`editor-choice-section-row-${EDITOR_CHOICE_POSTS[1].id}`)
+        .getByText(EDITOR_CHOICE_POSTS[1].description);
+      await expect(description).toHaveCount(device === 'tablet' ? 1 : 0);
+    });
+  });
+}
+
+test.describe('the short video', () => {
+  test('waits 3 s, plays in the embed page, pauses out of view and goes back to its start at its end', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await page.clock.install();
+    await openHome(page, openApp);
+    await expect(page.getByTestId('trending-section')).toBeAttached();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 300);
+    expect(await server.requests('get-yt-short.php')).toHaveLength(0);
+    await page.clock.runFor(3100);
+    await expect.poll(() => server.requests('get-yt-short.php').then((r) => r.length)).toBe(1);
+    await page.clock.resume();
+
+    const section = page.getByTestId('short-video-section');
+    const player = page.getByTestId('short-video-player');
+    await expect(player).toBeAttached();
+    await expect(page.getByTestId('short-video-title')).toHaveText('لقطة اليوم من كورنيش أبوظبي');
+    await scrollTo(page, section, 0);
+    const frame = await embedFrame(page);
+    expect(frame.url()).toContain('/youtube/embed/aqz-KE-bpKQ?');
+    // Ready: the title of the video comes from the embed page.
+    await expect(player.getByText('Stand-in video aqz-KE-bpKQ')).toBeVisible();
+    expect((await standIn(frame)).state).toBe(-1);
+
+    await page.getByTestId('short-video-player-play').click();
+    await expect.poll(async () => (await standIn(frame)).state).toBe(1);
+    await expect(player).toHaveAttribute('aria-label', 'playing');
+    await snap(page, 'home-short-video-playing');
+
+    // 15 % in view: it keeps playing; 5 %: it pauses.
+    await showShareAtBottom(page, section, 0.15);
+    await page.waitForTimeout(400);
+    expect((await standIn(frame)).state).toBe(1);
+    await showShareAtBottom(page, section, 0.05);
+    await expect.poll(async () => (await standIn(frame)).state).toBe(2);
+    await expect(player).toHaveAttribute('aria-label', 'paused');
+
+    // Back in view, played to its end: at 0, paused.
+    await scrollTo(page, section, 0);
+    await page.getByTestId('short-video-player-play').click();
+    await expect.poll(async () => (await standIn(frame)).state).toBe(1);
+    await frame.evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
+    await expect.poll(async () => (await standIn(frame)).state).toBe(2);
+    expect((await standIn(frame)).time).toBeLessThan(1);
+    await expect(page.getByTestId('player-position')).toHaveText('0:00');
+  });
+});
+
+test.describe('the weather', () => {
+  const forecasts = async (server: LocalServer) =>
+    (await server.requests('arabia-weather/'))
+      .filter((r) => r.keys.includes('location_id'))
+      .map((r) => r.query);
+
+  test('shows the Abu Dhabi day forecast at 07:00 and moves by the dates the server gave', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await page.clock.install({ time: new Date(2026, 11, 20, 7, 0) });
+    await openHome(page, openApp);
+    await expect(page.getByTestId('weather-section')).toBeAttached();
+    expect(await forecasts(server)).toEqual([{ location_id: '1', mode: 'day' }]);
+    await expect(page.getByTestId('weather-today')).toHaveText('اليوم');
+    await expect(page.getByTestId('weather-day-name')).toHaveText('الأحد');
+    await expect(page.getByTestId('weather-wind')).toHaveText(/^رياح: \d+كم\/س$/);
+    await expect(page.getByTestId('weather-temperature')).toHaveText(/^˚\d+$/);
+    const section = page.getByTestId('weather-section');
+    await scrollTo(page, section, 10);
+    await snap(page, 'home-weather-day');
+
+    await page.getByTestId('weather-previous-day').click();
+    await expect(page.getByTestId('weather-day-name')).toHaveText('السبت');
+    await page.getByTestId('weather-next-day').click();
+    await expect(page.getByTestId('weather-day-name')).toHaveText('الأحد');
+    await page.getByTestId('weather-next-day').click();
+    await expect(page.getByTestId('weather-day-name')).toHaveText('الاثنين');
+    expect((await forecasts(server)).map((q) => q.date)).toEqual([
+      undefined,
+      '2026-12-19',
+      '2026-12-20',
+      '2026-12-21',
+    ]);
+  });
+
+  test('asks for the night forecast at 19:00; the shimmer stands while another day loads', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await page.clock.install({ time: new Date(2026, 11, 20, 19, 0) });
+    await openHome(page, openApp);
+    await expect(page.getByTestId('weather-section')).toBeAttached();
+    expect(await forecasts(server)).toEqual([{ location_id: '1', mode: 'night' }]);
+    await expect(page.getByTestId('weather-status')).toHaveText('صافٍ');
+    await server.control('fault', { pattern: 'date=2026-12-21', delayMs: 1500, times: 1 });
+    await page.getByTestId('weather-next-day').click();
+    await expect(page.getByTestId('weather-section')).toHaveCount(0);
+    await expect(page.getByTestId('weather-day-name')).toHaveText('الاثنين');
+    expect((await forecasts(server)).map((q) => [q.date, q.mode])).toEqual([
+      [undefined, 'night'],
+      ['2026-12-21', 'night'],
+    ]);
+  });
+});
+
+test.describe('offline', () => {
+  test('each section with an offline view shows it; retry brings it back', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await server.control('offline');
+    await signedIn(page);
+    await openApp('/');
+    await expect(page.getByTestId('trending-section-offline')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('featured-section-offline')).toBeAttached();
+    await expect(page.getByTestId('source-section-offline')).toBeAttached();
+    await expect(page.getByTestId('short-video-offline')).toBeAttached({ timeout: 15_000 });
+    // Sections without one are left out.
+    await expect(page.getByTestId('podcast-section')).toHaveCount(0);
+    await expect(page.getByTestId('weather-section')).toHaveCount(0);
+    await expect(page.getByTestId('category-section')).toHaveCount(0);
+    await expect(page.getByTestId('category-selection-section')).toBeAttached();
+    await snap(page, 'home-sections-offline');
+
+    await server.control('offline', { offline: false });
+    await page.getByTestId('trending-section-offline').getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(page.getByTestId('trending-section')).toBeAttached();
+    await page.getByTestId('source-section-offline').getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(page.getByTestId('source-section')).toBeAttached();
+  });
+});
+
+for (const [name, viewport, dark] of [
+  ['phone-light', PHONE, false],
+  ['phone-dark', PHONE, true],
+  ['tablet-light', TABLET, false],
+  ['tablet-dark', TABLET, true],
+] as const) {
+  test.describe(`the home sections, ${name}`, () => {
+    test.use({ viewport });
+
+    test('screenshots of every section', async ({ page, openApp }) => {
+      await openHome(page, openApp, { THEMESTATUS: dark });
+      await expect(page.getByTestId('short-video-section')).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByTestId('weather-section')).toBeAttached();
+      for (const id of SECTION_IDS.slice(0, 10)) {
+        await scrollTo(page, page.getByTestId(id), 0);
+        await page.waitForTimeout(400);
+        await snap(page, `home-sections-${name}-${id}`);
+      }
+    });
+  });
+}

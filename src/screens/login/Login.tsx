@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { showToast } from '@/platform/toast/Toasts';
+import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { S } from '@/generated/l10n';
+import { Constants } from '@/util/Constants';
+import { pushDirect } from '@/util/navigation';
+import type { ThemeData } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
+import { useNotifier } from '@/util/useNotifier';
+import { TestIds } from '@/util/testIds';
+
+import { ForgotPassword } from '../forgot_password/ForgotPassword';
+import { UserRegistration } from '../user_registration/UserRegistration';
+import { openMoreInfo } from '../more_info_page/MoreInfoPage';
+import {
+  AccountAppBar,
+  AccountBody,
+  AccountButton,
+  AccountColors,
+  CheckRow,
+  FieldLabel,
+  LinkText,
+  OrSeparator,
+  OutlinedField,
+  ProviderButtons,
+  REQUIRED,
+  SIGN_IN_TITLE,
+  EMAIL_HINT,
+} from '@/widgets/account/AccountViews';
+import { readRemembered, setRememberMe } from '@/viewmodel/account/rememberedSignIn';
+import { signInServices, SignInModel } from '@/viewmodel/account/SignInModel';
+
+/** The sign-in screen; the route opens it with the news theme, a direct push with the caller's. */
+export function Login({ theme }: { theme?: ThemeData | null }) {
+  const tint = theme ?? Constants.durnexTheme;
+  const app = useTheme();
+  const main = useDurnexMainProvider();
+  const [model] = useState(() => new SignInModel(tint, main, signInServices(openMoreInfo)));
+  useNotifier(model);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void readRemembered().then((r) => {
+      if (!r.remember) return;
+      setEmail(r.email);
+      setPassword(r.password);
+      setRemember(true);
+    });
+  }, []);
+
+  const signIn = () => {
+    const next = { email: email ? undefined : REQUIRED, password: password ? undefined : REQUIRED };
+    setErrors(next);
+    if (next.email || next.password) {
+      showToast(S.of().fillOutFields, 3);
+      return;
+    }
+    void model.signInWithEmail(email, password, remember);
+  };
+
+  const dark = app.isDark;
+  const blue = dark ? AccountColors.darkButton : AccountColors.blue;
+  return (
+    <View style={{ flex: 1 }} testID={TestIds.account.login}>
+      <AccountAppBar title={SIGN_IN_TITLE} />
+      <AccountBody loading={model.busy}>
+        <FieldLabel text="البريد الالكتروني" />
+        <OutlinedField
+          value={email}
+          onChangeText={setEmail}
+          hint={EMAIL_HINT}
+          keyboardType="email-address"
+          error={errors.email}
+          testID={TestIds.account.loginEmail}
+        />
+        <FieldLabel text="كلمة المرور" />
+        <OutlinedField
+          value={password}
+          onChangeText={setPassword}
+          hint="Enter Your Password"
+          secure
+          error={errors.password}
+          testID={TestIds.account.loginPassword}
+        />
+        <CheckRow
+          checked={remember}
+          label={S.of().rememberMe}
+          color={tint.primaryColor}
+          onToggle={() => {
+            const on = !remember;
+            setRemember(on);
+            void setRememberMe(on);
+          }}
+        />
+        <AccountButton label="تسجيل الدخول" color={blue} disabled={model.busy} onPress={signIn} />
+        <OrSeparator />
+        <ProviderButtons disabled={model.busy} onProvider={(p) => void model.signInWithProvider(p)} />
+        <LinkText text="يسجل" bold color={app.textColor} onPress={() => pushDirect(<UserRegistration />)} />
+        <LinkText
+          text="هل نسيت كلمة المرور؟ "
+          color={dark ? AccountColors.white : AccountColors.redAccent}
+          onPress={() => pushDirect(<ForgotPassword theme={tint} />)}
+        />
+      </AccountBody>
+    </View>
+  );
+}
+
+/** The route's screen: the news theme, whatever argument came. */
+export function LoginRoute() {
+  return <Login />;
+}

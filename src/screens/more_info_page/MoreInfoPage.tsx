@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
+import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { S } from '@/generated/l10n';
+import { AppConfig } from '@/util/config';
+import { BrandColors } from '@/util/brandColors';
+import { pushDirect } from '@/util/navigation';
+import type { ThemeData } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { useNotifier } from '@/util/useNotifier';
+import { TestIds } from '@/util/testIds';
+import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
+import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
+import { MoreInfoModel } from '@/viewmodel/account/MoreInfoModel';
+import {
+  AccountAppBar,
+  AccountBody,
+  AccountButton,
+  AccountColors,
+  CheckRow,
+  OutlinedField,
+  PickerField,
+  REQUIRED,
+} from '@/widgets/account/AccountViews';
+import { BirthDateField } from '@/widgets/account/BirthDateField';
+import { Text } from '@/util/Text';
+
+/** Profile completion above the screen that signed in. */
+export function openMoreInfo(theme: ThemeData): void {
+  pushDirect(<MoreInfoPage theme={theme} />);
+}
+
+/** Digits, "+" and "," only, as they are typed. */
+export const phoneText = (t: string, max: number) => t.replace(/[^0-9+,]/g, '').slice(0, max);
+
+export function MoreInfoPage({ theme }: { theme: ThemeData }) {
+  const app = useTheme();
+  const mobile = useIsMobileDevice();
+  const ui = useVelqaUIManager();
+  const main = useDurnexMainProvider();
+  const [model] = useState(() => new MoreInfoModel(main));
+  useNotifier(model);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [dob, setDob] = useState('');
+  const [country, setCountry] = useState<string | null>(null);
+  const [gender, setGender] = useState<string | null>(null);
+  const [newsletter, setNewsletter] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const started = useRef(false);
+  const [latest] = useState(() => latestBirthDate(new Date(), AppConfig.minimumAge));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Prefs.load().then(() => setNewsletter(Prefs.get(PrefKeys.subscribeToNewsLetter)));
+  }, []);
+
+  const need = (v: string | null) => (checked && !v ? REQUIRED : null);
+  const next = () => {
+    setChecked(true);
+    if (!name || !phone || !dob || !country || !gender) return;
+    void model.next({ fullName: name, country, gender, phone, birthDate: dob });
+  };
+
+  const dark = app.isDark;
+  return (
+    <View style={styles.fill} testID={TestIds.account.moreInfo}>
+      <AccountAppBar />
+      <AccountBody loading={model.loading}>
+        <Text style={[styles.heading, { color: dark ? AccountColors.white : BrandColors.durnexPrimary }]}>
+          إنشاء حساب في دورنكس فيلقا
+        </Text>
+        <Text style={[styles.sub, { color: app.textColor }]}>
+          اكتشف عالمًا جديدًا من الأخبار والمعلومات المحدثة
+        </Text>
+        <OutlinedField
+          value={name}
+          onChangeText={(t) => setName(t.slice(0, 30))}
+          maxLength={30}
+          hint="الاسم الكامل"
+          error={need(name)}
+          radius={10}
+        />
+        <PickerField
+          hint="البلد"
+          value={country}
+          items={COUNTRY_LIST}
+          maxListHeight={350}
+          onChoose={setCountry}
+          error={need(country)}
+        />
+        <PickerField
+          hint="الجنس"
+          value={gender}
+          items={GENDERS}
+          maxListHeight={100}
+          onChoose={setGender}
+          error={need(gender)}
+        />
+        <OutlinedField
+          value={phone}
+          onChangeText={(t) => setPhone(phoneText(t, 15))}
+          hint="رقم الهاتف"
+          keyboardType="phone-pad"
+          maxLength={15}
+          error={need(phone)}
+          radius={10}
+        />
+        <BirthDateField
+          value={dob}
+          onChoose={setDob}
+          earliest={EARLIEST_BIRTH_DATE}
+          latest={latest}
+          error={need(dob)}
+        />
+        <CheckRow
+          checked={newsletter}
+          label={S.of().subscribeNewsLetter}
+          color={theme.primaryColor}
+          onToggle={() => {
+            const on = !newsletter;
+            setNewsletter(on);
+            void Prefs.set(PrefKeys.subscribeToNewsLetter, on);
+          }}
+        />
+        <AccountButton
+          label=" التالي"
+          color={dark ? AccountColors.darkButton : AccountColors.blue}
+          disabled={model.loading}
+          onPress={next}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="تخطى"
+          disabled={model.loading}
+          onPress={() => void model.skip()}
+          style={[styles.skip, { width: ui.width(mobile ? 70 : 90) }]}
+        >
+          <Text style={styles.skipText}>تخطى</Text>
+        </Pressable>
+      </AccountBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: { fontSize: 25, fontWeight: '700', marginBottom: 6 },
+  sub: { fontSize: 15, fontWeight: '700', marginBottom: 16 },
+  skip: {
+    minHeight: 50,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AccountColors.lightGrey,
+    borderRadius: 4,
+  },
+  skipText: { color: AccountColors.black, fontSize: 15 },
+});

@@ -1,0 +1,17 @@
+import { Globals, resetGlobalsForTests } from '@/util/globals';
+
+import { adSlots } from './Podcasts';
+
+afterEach(() => resetGlobalsForTests());
+
+describe('episode list ad slots', () => {
+  it.each([
+    [true, [5, 10, 15]],
+    [false, []],
+  ])('with ads allowed %s, slots follow the cards at %j (never the first)', (allowed, expected) => {
+    Globals.adsAllowed = allowed;
+    const placed = Array.from({ length: 18 }, (_, i) => i).filter((i) => adSlots(i, 18) !== null);
+    expect(placed).toEqual(expected);
+    if (allowed) expect(adSlots(5, 18)?.place).toBe('after');
+  });
+});

@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
+import { showToast } from '@/platform/toast/Toasts';
+import { useDurnexMainProvider } from '@/providers/SharedHolders';
+import { S } from '@/generated/l10n';
+import { AppUtils } from '@/util/AppUtils';
+import { AppConfig } from '@/util/config';
+import { Constants } from '@/util/Constants';
+import { Globals } from '@/util/globals';
+import type { ProfileParams } from '@/util/router/routeArgs';
+import { FONT_FAMILY } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
+import { TestIds } from '@/util/testIds';
+import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
+import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
+import { ProfileViewModel } from '@/viewmodel/account/ProfileViewModel';
+import {
+  AccountAppBar,
+  AccountBody,
+  AccountColors,
+  CheckRow,
+  OutlinedField,
+  PickerField,
+  REQUIRED,
+} from '@/widgets/account/AccountViews';
+import { BirthDateField } from '@/widgets/account/BirthDateField';
+import { BaseWidget } from '@/widgets/BaseWidget';
+
+import { phoneText } from '../more_info_page/MoreInfoPage';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
+
+/** The profile of the signed-in member: read from the user document, replaced whole on update. */
+export function Profile({ arg }: { arg: Partial<ProfileParams> | null }) {
+  const [model] = useState(() => new ProfileViewModel());
+  const form = useRef<((p: import('@/podo/ProfileDetails').ProfileDetails) => void) | null>(null);
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => void m.getProfileDataFromFirestore((p) => form.current?.(p))}
+      builder={(m) => <ProfileForm model={m} params={arg} fillRef={form} />}
+    />
+  );
+}
+
+function ProfileForm({
+  model,
+  params,
+  fillRef,
+}: {
+  model: ProfileViewModel;
+  params: Partial<ProfileParams> | null;
+  fillRef: { current: ((p: import('@/podo/ProfileDetails').ProfileDetails) => void) | null };
+}) {
+  const app = useTheme();
+  const main = useDurnexMainProvider();
+  const tint = params?.theme ?? Constants.durnexTheme;
+  const window = useScreenSize();
+  const shortest = Math.min(window.width, window.height);
+  const [userName, setUserName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [dob, setDob] = useState('');
+  const [country, setCountry] = useState<string | null>(null);
+  const [gender, setGender] = useState<string | null>(null);
+  const [newsletter, setNewsletter] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [latest] = useState(() => latestBirthDate(new Date(), AppConfig.minimumAge));
+
+  fillRef.current = (p) => {
+    setUserName(p.userName);
+    setPhone(p.phoneNo);
+    setEmail(p.email);
+    setDob(p.dob);
+    if (p.countryName) setCountry(p.countryName);
+    if (p.gender) setGender(p.gender);
+  };
+
+  useEffect(() => {
+    void Prefs.load().then(() => setNewsletter(Prefs.get(PrefKeys.subscribeToNewsLetter)));
+  }, []);
+
+  const need = (v: string | null) => (checked && !v ? REQUIRED : null);
+  const canUpdate = model.readState === 'ready' && !model.writing;
+  const update = async () => {
+    setChecked(true);
+    if (!phone || !dob || !country || !gender) return;
+    const ok = await model.editProfileDetails({ userName, phoneNo: phone, email, country, gender, dob });
+    if (!ok) {
+      showToast('There is an error while adding the user data', 3);
+      return;
+    }
+    await Promise.all([Prefs.set(PrefKeys.username, userName), Prefs.set(PrefKeys.email, email)]);
+    showToast('Profile updated successfully', 3);
+  };
+
+  return (
+    <View style={styles.fill} testID={TestIds.account.profile}>
+      <AccountAppBar
+        title="Profile"
+        onLogo={() => {
+          AppUtils.instance.popToHome();
+          main.navigationTapped(Globals.homeTabIndex);
+        }}
+        onClose={() => params?.onBack?.()}
+      />
+      <AccountBody loading={model.readState === 'reading' || model.writing}>
+        <OutlinedField
+          value={userName}
+          onChangeText={setUserName}
+          hint={S.of().userName}
+          icon="person"
+          radius={10}
+        />
+        <OutlinedField
+          value={phone}
+          onChangeText={(t) => setPhone(phoneText(t, 16))}
+          maxLength={16}
+          keyboardType="numeric"
+          hint={S.of().phoneNumber}
+          icon="phone"
+          error={need(phone)}
+          radius={10}
+        />
+        <OutlinedField value={email} hint={S.of().email} icon="email" editable={false} radius={10} />
+        <PickerField
+          hint="البلد"
+          value={country}
+          items={COUNTRY_LIST}
+          maxListHeight={350}
+          onChoose={setCountry}
+          error={need(country)}
+        />
+        <PickerField
+          hint="الجنس"
+          value={gender}
+          items={GENDERS}
+          maxListHeight={100}
+          onChoose={setGender}
+          error={need(gender)}
+        />
+        <BirthDateField
+          value={dob}
+          onChoose={setDob}
+          earliest={EARLIEST_BIRTH_DATE}
+          latest={latest}
+          error={need(dob)}
+        />
+        <CheckRow
+          checked={newsletter}
+          label={S.of().subscribeNewsLetter}
+          color={tint.primaryColor}
+          onToggle={() => {
+            const on = !newsletter;
+            void Prefs.set(PrefKeys.subscribeToNewsLetter, on).then(() => setNewsletter(on));
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={S.of().update}
+          aria-disabled={!canUpdate}
+          disabled={!canUpdate}
+          onPress={() => void update()}
+          style={[
+            styles.update,
+            {
+              width: shortest / 2,
+              height: shortest * 0.15,
+              backgroundColor: tint.primaryColor,
+              opacity: canUpdate ? 1 : 0.5,
+            },
+          ]}
+        >
+          <Text style={[styles.updateText, { color: AccountColors.white }]}>{S.of().update}</Text>
+        </Pressable>
+        {model.readState === 'failed' ? (
+          <Text style={[styles.failed, { color: app.hintColor }]}>هناك خطأ ما</Text>
+        ) : null}
+      </AccountBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  update: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  updateText: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  failed: { textAlign: 'center', marginTop: 12 },
+});

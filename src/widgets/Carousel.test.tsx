@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '@/test/render';
+
+import { Carousel } from './Carousel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const now = () => screen.getByTestId('carousel').props.accessibilityValue.now;
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+function show(items: string[], onPageChanged?: (i: number) => void) {
+  return renderWithApp(
+    <Carousel
+      items={items}
+      height={200}
+      dots
+      onPageChanged={onPageChanged}
+      renderItem={(t) => <Text>{t}</Text>}
+    />,
+  );
+}
+
+describe('Carousel', () => {
+  it('turns every 4 s, shows the turn on its dots and wraps from the last page to the first', () => {
+    const pages: number[] = [];
+    show(['a', 'b', 'c'], (i) => pages.push(i));
+    expect(screen.getAllByTestId(/^carousel-dots/)).toHaveLength(2); // the row and the current dot
+    expect(screen.getByTestId('carousel-dots-current').props.accessibilityLabel).toBe('1 / 3');
+    advance(3900);
+    expect(now()).toBe(0);
+    advance(100 + 800);
+    expect(now()).toBe(1);
+    expect(screen.getByTestId('carousel-dots-current').props.accessibilityLabel).toBe('2 / 3');
+    advance(4000);
+    advance(4000);
+    expect(pages).toEqual([1, 2, 0]);
+    expect(now()).toBe(0);
+  });
+
+  it.each([
+    [[], 0],
+    [['only'], 1],
+  ])('stands still with %j', (items, dots) => {
+    const pages: number[] = [];
+    show(items, (i) => pages.push(i));
+    advance(20_000);
+    expect(pages).toEqual([]);
+    expect(screen.queryAllByTestId('carousel-dots-current')).toHaveLength(dots);
+  });
+
+  it('holds while a finger rests on it, and turns again 4 s after it is lifted', () => {
+    const pages: number[] = [];
+    show(['a', 'b'], (i) => pages.push(i));
+    const box = screen.getByTestId('carousel');
+    act(() => box.props.onTouchStart?.({ nativeEvent: {} }));
+    advance(10_000);
+    expect(pages).toEqual([]);
+    act(() => box.props.onTouchEnd?.({ nativeEvent: {} }));
+    advance(4000);
+    expect(pages).toEqual([1]);
+  });
+});

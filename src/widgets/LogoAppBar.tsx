@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHolders } from '@/providers/SharedHolders';
+import { AppUtils } from '@/util/AppUtils';
+import { BrandColors } from '@/util/brandColors';
+import { Globals } from '@/util/globals';
+import { AppImages } from '@/util/images';
+import { pop } from '@/util/navigation';
+import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
+
+export interface LogoAppBarProps {
+  title: string;
+  /** The news logo at the start: by default it shows the home page of the main screen. */
+  onLogo?: (() => void) | null;
+  /** The forward arrow at the end: by default it closes the page. */
+  onBack?: () => void;
+  /** Actions before the arrow. */
+  actions?: ReactNode;
+  /** The title in the app's display font. */
+  brandFont?: boolean;
+  testID?: string;
+}
+
+/** Selects the main screen's home page and returns to the main screen. */
+export function useGoHome(): () => void {
+  const main = useHolders().durnexMainProvider;
+  return () => {
+    main.navigationTapped(Globals.homeTabIndex);
+    AppUtils.instance.popToHome();
+  };
+}
+
+/**
+ * The app bar of the media pages: the news logo at the start, the title in the middle and a
+ * forward arrow that closes the page at the end. No automatic back button.
+ */
+export function LogoAppBar({
+  title,
+  onLogo,
+  onBack = () => void pop(),
+  actions,
+  brandFont,
+  testID,
+}: LogoAppBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const goHome = useGoHome();
+  const logo = onLogo === undefined ? goHome : onLogo;
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.appBar.backgroundColor }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="logo"
+        disabled={!logo}
+        onPress={() => logo?.()}
+        style={styles.logo}
+      >
+        <Image source={AppImages.logo} resizeMode="contain" style={styles.logoImage} />
+      </Pressable>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[
+          styles.title,
+          { color: theme.appBar.titleTextStyle.color ?? theme.textColor },
+          brandFont ? { fontFamily: theme.fontFamily } : null,
+        ]}
+      >
+        {title}
+      </Text>
+      <View style={styles.actions}>
+        {actions}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="forward"
+          onPress={onBack}
+          style={styles.action}
+        >
+          <Ionicons name="arrow-forward" size={24} color={BrandColors.backArrowColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  logo: { width: 72, height: 48, justifyContent: 'center', paddingEnd: 18 },
+  logoImage: { width: 54, height: 40 },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  actions: { minWidth: 72, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

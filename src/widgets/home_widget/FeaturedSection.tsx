@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Posts } from '@/podo/Posts';
+import type { ThemeData } from '@/util/Styles';
+import { useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { AdType } from '@/wrapper/AdType';
+import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { BaseWidget } from '@/widgets/BaseWidget';
+import { openCategoryList } from '@/widgets/categoryLink';
+import { ColourfulBorder } from '@/widgets/ColourfulBorder';
+import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
+import { ItemSeparator } from '@/widgets/ItemSeparator';
+import { ListShim } from '@/widgets/ListShim';
+import { NoConnect } from '@/widgets/NoConnect';
+import { openPostDetails, textOrNull } from '@/widgets/postCard';
+
+import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
+import { SectionColors } from './sectionColors';
+import { useSectionGate } from './sectionGate';
+import { dayTimeText, decodedText } from './sectionLayout';
+import { sectionPostParams } from './sectionLinks';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
+
+export interface FeaturedSectionProps {
+  metaKey: string;
+  /** Place in the home order, from 0; at 1 no ad follows. */
+  position: number;
+  theme: ThemeData;
+}
+
+/** The first featured post as one large block, then an ad unless the section stands second. */
+export const FeaturedSection = memo(function FeaturedSection({
+  metaKey,
+  position,
+  theme,
+}: FeaturedSectionProps) {
+  const [model] = useState(() => new FeaturedSectionViewModel(metaKey));
+  const gate = useSectionGate();
+  return (
+    <BaseWidget
+      model={model}
+      onModelReady={(m) => void gate.then(() => m.getFeaturedSectionData())}
+      builder={(m) => {
+        if (m.isLoading) return <ListShim />;
+        if (m.error) {
+          return (
+            <View testID="featured-section-offline">
+              <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
+            </View>
+          );
+        }
+        return ItemSeparator.buildItemSeparator(
+          <View testID="featured-section">
+            {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
+            {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+          </View>,
+        );
+      }}
+    />
+  );
+});
+
+function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
+  const ui = useVelqaUIManager();
+  const isMobile = useIsMobileDevice();
+  const { width } = useScreenSize();
+  const dark = useTheme().isDark;
+  const height = ui.height(isMobile ? 200 : 240);
+  const categoryId = textOrNull(post.categoryId);
+  return (
+    <Pressable
+      testID="featured-block"
+      accessibilityRole="button"
+      onPress={() => openPostDetails(sectionPostParams(post, theme))}
+    >
+      <View style={{ height }}>
+        <CustomDataSaveMode url={textOrNull(post.thumbnail)} fit="cover" height={height} width={null} />
+        <MaterialIcons name="bolt" size={25} color={SectionColors.yellow} style={styles.voltage} />
+      </View>
+      <ColourfulBorder
+        isVertical={false}
+        length={width}
+        startColor={SectionColors.lightBlueAccent}
+        endColor={SectionColors.pink}
+      />
+      <View style={styles.gap10} />
+      <Text
+        testID="featured-title"
+        style={[
+          styles.title,
+          { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
+        ]}
+      >
+        {decodedText(post.title)}
+      </Text>
+      <View style={styles.gap10} />
+      <View style={styles.line}>
+        <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
+        <Pressable
+          testID="featured-category"
+          onPress={() => {
+            if (categoryId !== null) openCategoryList(decodedText(post.categories), categoryId);
+          }}
+        >
+          <Text style={[styles.label, { color: dark ? SectionColors.white : SectionColors.pink }]}>
+            {` ${decodedText(post.categories)} `}
+          </Text>
+        </Pressable>
+        <View style={styles.gap10w} />
+        <Text style={[styles.date, { color: dark ? SectionColors.grey : SectionColors.featuredDateLight }]}>
+          {dayTimeText(post.date)}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.description,
+          { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
+        ]}
+      >
+        {decodedText(post.description)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The mark sits in the picture's top left corner whatever the reading direction.
+  voltage: { position: 'absolute', top: 5, left: 5 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  title: { fontWeight: '700', fontSize: 18, textAlign: 'right', paddingEnd: 10, paddingStart: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: { width: 5, height: 20, marginEnd: 4 },
+  label: { fontSize: 14, fontWeight: '700', marginBottom: 5 },
+  date: { fontSize: 12, fontWeight: '400', writingDirection: 'ltr', textAlign: 'left' },
+  description: { fontWeight: '400', textAlign: 'justify', marginHorizontal: 10, marginVertical: 8 },
+});

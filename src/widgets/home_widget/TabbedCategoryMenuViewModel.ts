@@ -1,0 +1,25 @@
+import { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { isOffline } from '@/util/api/errors';
+import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { log } from '@/util/log';
+
+/** The news site's main categories. */
+export class TabbedCategoryMenuViewModel extends ChangeNotifier {
+  readonly isLoading = false;
+  error = false;
+  categories: CategoryListEntity[] = [];
+
+  /** Resolves once the answer is handled; it never rejects. */
+  async getTabbedCategoryMenu(): Promise<void> {
+    try {
+      const items = await ApiFunction.getMainCategory();
+      this.categories = items.map((item) => CategoryListEntity.fromJson(item));
+      this.error = false;
+    } catch (e) {
+      log.info('The main categories could not be loaded', e);
+      this.error = isOffline(e);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { isOffline } from '@/util/api/errors';
+import { ChangeNotifier } from '@/util/ChangeNotifier';
+import { Constants } from '@/util/Constants';
+import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
+import { log } from '@/util/log';
+
+/** How long the short video section waits, once shown, before it asks for its video. */
+export const SHORT_VIDEO_DELAY_MS = 3000;
+
+/** The home feed's short video: its title and, when its address names a video, the player. */
+export class YoutubeShortSectionViewModel extends ChangeNotifier {
+  isLoading = true;
+  error = false;
+  videoId: string | null = null;
+  title: string | null = null;
+  controller: YoutubePlayerController | null = null;
+
+  /** Resolves once the answer is handled; it never rejects. */
+  async fetchYoutubeShort(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const short = await ApiFunction.getYoutubeShort();
+      this.title = typeof short.title === 'string' ? short.title : null;
+      this.videoId = typeof short.url === 'string' ? Constants.convertUrlToId(short.url) : null;
+      this.configureYoutubePlayer();
+      this.error = false;
+    } catch (e) {
+      log.info('The short video could not be loaded', e);
+      if (isOffline(e)) this.error = true;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A player for the video id, paused at its start; none for an address that names no video. */
+  configureYoutubePlayer(): void {
+    const id = this.videoId === null ? null : Constants.convertUrlToId(this.videoId);
+    this.controller?.dispose();
+    this.controller = YoutubePlayerController.create(id, {
+      autoPlay: false,
+      captionLanguage: 'en',
+      startAt: 0,
+    });
+  }
+
+  /** The player goes with the section. */
+  override dispose(): void {
+    this.controller?.dispose();
+    this.controller = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+import { createContext, useContext } from 'react';
+
+import type { PostsViewModel } from './PostsViewModel';
+
+/**
+ * The home sections start loading only once the Articles section's first page has been
+ * handled (arrived or failed) and drawn: their requests and their drawing never come before
+ * the first Articles card. Without an Articles section in the order the gate is open from the start.
+ */
+const OPEN = Promise.resolve();
+const gates = new WeakMap<PostsViewModel, Promise<void>>();
+
+/** Runs `task` once the frame that shows the Articles cards has been drawn. */
+function afterPaint(task: () => void) {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/** Resolves once the model's first page has been handled (at once when it already has been). */
+export function articlesFirstPage(model: PostsViewModel): Promise<void> {
+  const known = gates.get(model);
+  if (known) return known;
+  let asked = model.isLoading;
+  const handled = () => model.items.length > 0 || (asked && !model.isLoading);
+  const gate = handled()
+    ? OPEN
+    : new Promise<void>((resolve) => {
+        const listener = () => {
+          asked ||= model.isLoading;
+          if (!handled()) return;
+          model.removeListener(listener);
+          afterPaint(resolve);
+        };
+        model.addListener(listener);
+      });
+  gates.set(model, gate);
+  return gate;
+}
+
+export const SectionGateContext = createContext<Promise<void>>(OPEN);
+
+/** The promise the calling section waits for before its first request. */
+export function useSectionGate(): Promise<void> {
+  return useContext(SectionGateContext);
+}

@@ -1,0 +1,87 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { enUS } from 'date-fns/locale/en-US';
+
+import type { JsonObject } from '@/podo/json';
+import type { Posts } from '@/podo/Posts';
+import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+
+/** What the home sections' layouts share: how a list splits into hero, rows and strip, and their texts. */
+
+export interface SectionItem {
+  post: Posts;
+  raw: JsonObject;
+}
+
+export interface SectionSplit {
+  hero: SectionItem | null;
+  /** Items 1 to 5. */
+  rows: SectionItem[];
+  /** The items after the fifth row, when the strip is shown; empty otherwise. */
+  strip: SectionItem[];
+}
+
+export const SECTION_ROWS = 5;
+
+/**
+ * The hero, up to five rows and the strip. The strip shows only when it holds at least
+ * `minStrip` items; the post sections need 3, the podcast section 1.
+ */
+export function splitSection(
+  posts: readonly Posts[],
+  raw: readonly JsonObject[],
+  minStrip: number,
+): SectionSplit {
+  const n = Math.min(posts.length, raw.length);
+  const items: SectionItem[] = [];
+  for (let i = 0; i < n; i++) items.push({ post: posts[i], raw: raw[i] });
+  const rows = items.slice(1, 1 + SECTION_ROWS);
+  const rest = items.slice(1 + rows.length);
+  return { hero: items[0] ?? null, rows, strip: rest.length >= minStrip ? rest : [] };
+}
+
+/** The post sections' strip needs three cards; with one or two they are not shown. */
+export const POST_SECTION_MIN_STRIP = 3;
+/** The podcast section shows its strip from its seventh item on. */
+export const PODCAST_MIN_STRIP = 1;
+
+const unescape = new HtmlUnescape();
+
+/** A server title or description, its character references decoded; empty for none. */
+export function decodedText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? unescape.convert(value) : '';
+}
+
+function parsed(date: unknown): Date | null {
+  if (typeof date !== 'string' || !date) return null;
+  const d = parseISO(date);
+  return isValid(d) ? d : null;
+}
+
+/** "HH:mm" of a server date (en_US digits); empty when it does not parse. */
+export function timeText(date: unknown): string {
+  const d = parsed(date);
+  return d ? format(d, 'HH:mm', { locale: enUS }) : '';
+}
+
+/** "d/M/y" of a server date; empty when it does not parse. */
+export function dayText(date: unknown): string {
+  const d = parsed(date);
+  return d ? format(d, 'd/M/y', { locale: enUS }) : '';
+}
+
+/** "d/M/y  .  HH:mm" of a server date; empty when it does not parse. */
+export function dayTimeText(date: unknown): string {
+  const d = parsed(date);
+  return d ? format(d, 'd/M/y  .  HH:mm', { locale: enUS }) : '';
+}
+
+const arabicWeekday = new Intl.DateTimeFormat('ar-AE', { weekday: 'short' });
+
+/** The hero's date: the Arabic short weekday, a blank and "M/d/y" in en_US digits. */
+export function heroDateText(date: unknown): string {
+  const d = parsed(date);
+  return d ? `${arabicWeekday.format(d)} ${format(d, 'M/d/y', { locale: enUS })}` : '';
+}
