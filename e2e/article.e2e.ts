@@ -249,10 +249,10 @@ test.describe('article screen', () => {
     await server.control('offline');
     await openArticle(page, { id: id(8) });
     await expect(articlePage(page).offline).toBeVisible();
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    await expect(articlePage(page).offline.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await snap(page, 'article-offline-light');
     await server.control('offline', { offline: false });
-    await page.getByText('حاول مجدداً').click();
+    await articlePage(page).offline.getByText('حاول مجدداً').click();
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(POSTS[8].title));
     await expect(articlePage(page).offline).toHaveCount(0);
   });

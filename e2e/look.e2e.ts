@@ -9,20 +9,23 @@ async function startSignedIn(page: Page, openApp: (path?: string) => Promise<Pag
 }
 
 /**
- * Opens a route and follows the position of a text of its page on every frame until it has
- * rested for a while: [milliseconds since the push, x, y] per frame.
+ * Opens a route and follows the position of a view of its page (a text, or a test id) on every
+ * frame until it has rested for a while: [milliseconds since the push, x, y] per frame.
  */
-function followSlide(page: Page, route: string, text: string) {
+function followSlide(page: Page, route: string, target: { text: string } | { testId: string }) {
   return page.evaluate(
-    ([name, label]) =>
+    ([name, wanted]) =>
       new Promise<[number, number, number][]>((resolve) => {
         const out: [number, number, number][] = [];
         const t0 = performance.now();
         window.__durnexTest!.openRoute(name);
         const tick = () => {
-          const el = [...document.querySelectorAll('div')].find(
-            (d) => d.textContent === label && d.children.length === 0,
-          );
+          const el =
+            'testId' in wanted
+              ? document.querySelector(`[data-testid="${wanted.testId}"]`)
+              : [...document.querySelectorAll('div')].find(
+                  (d) => d.textContent === wanted.text && d.children.length === 0,
+                );
           if (el) {
             const b = el.getBoundingClientRect();
             out.push([performance.now() - t0, b.x, b.y]);
@@ -35,21 +38,21 @@ function followSlide(page: Page, route: string, text: string) {
         };
         requestAnimationFrame(tick);
       }),
-    [route, text] as const,
+    [route, target] as const,
   );
 }
 
 test.describe('page slides', () => {
   const cases = [
-    { route: '/mostviewed', axis: 1, from: 'the right' },
-    { route: '/videoPlayer', axis: 2, from: 'the bottom' },
+    { route: '/mostviewed', axis: 1, from: 'the right', target: { text: 'No route defined for /mostviewed' } },
+    { route: '/videoPlayer', axis: 2, from: 'the bottom', target: { testId: 'video-player' } },
   ] as const;
-  for (const { route, axis, from } of cases) {
+  for (const { route, axis, from, target } of cases) {
     test(`${route} slides in from ${from}, linearly over 200 ms`, async ({ page, openApp }) => {
       await startSignedIn(page, openApp);
       const viewport = page.viewportSize()!;
       const full = axis === 1 ? viewport.width : viewport.height;
-      const samples = await followSlide(page, route, 'No route defined for ' + route);
+      const samples = await followSlide(page, route, target);
       const end = samples[samples.length - 1][axis];
       const moving = samples.filter((s) => s[axis] - end > 1 && s[axis] - end < full - 1);
       // A busy machine may draw only one frame of it; a page shown at once draws none.

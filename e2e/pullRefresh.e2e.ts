@@ -18,16 +18,17 @@ test('a mouse drag down at the top of the home list refreshes it', async ({ page
     .toBeGreaterThan(before);
 });
 
-test('a pull-down that starts on a topic card refreshes and does not open the topic; a tap does', async ({
+test('a pull-down that starts on a post card refreshes and does not open the post; a tap does', async ({
   page,
   server,
   openApp,
 }) => {
   await signedIn(page);
   await openApp('/');
-  await expect(page.getByTestId('articles-section')).toBeVisible();
-  const card = page.getByTestId('topics-section').locator('[data-testid^="topic-"]').first();
-  await expect(card).toBeVisible();
+  await expect(homePage(page).articlesSection).toBeVisible();
+  // The first card of the list: a pull starts only at the top of the list.
+  const card = homePage(page).cardTitles.first();
+  await expect(card).toBeInViewport();
   const before = (await server.requests('wp-api/v2/latest-news/')).length;
   const box = (await card.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -43,5 +44,5 @@ test('a pull-down that starts on a topic card refreshes and does not open the to
   await expect(page).toHaveURL(/\/durnexHome$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await card.click();
-  await expect(page).toHaveURL(/\/imageSectionList$/);
+  await expect(page).toHaveURL(/\/postDetails/);
 });
