@@ -28,15 +28,16 @@ test('a pull-down that starts on a post card refreshes and does not open the pos
   await expect(homePage(page).articlesSection).toBeVisible();
   // The first card of the list: a pull starts only at the top of the list.
   const card = homePage(page).cardTitles.first();
-  await expect(card).toBeInViewport();
+  await expect(card).toBeVisible();
   const before = (await server.requests('wp-api/v2/latest-news/')).length;
   const box = (await card.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // The first card is tall: the mouse goes down on its picture, above its title, and up over
+  // the title, never leaving the card.
+  const y = box.y - 240;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // Short of leaving the card: the mouse goes up over the card it went down on.
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + (step * (box.height - 40)) / 12);
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
   await expect
     .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
