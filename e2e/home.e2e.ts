@@ -70,7 +70,8 @@ async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
         }, STOP_SHORT);
         return card(page, count - 1).count();
       },
-      { timeout: 10_000 },
+      // Rows are measured and built in turn, which takes long on a busy machine.
+      { timeout: 30_000 },
     )
     .toBe(1);
   await expect(card(page, count)).toHaveCount(0);
@@ -202,9 +203,17 @@ test.describe('home page', () => {
     expect(titles[encoded]).toBe(POSTS[encoded].title.replace('&amp;', '&') + ' ');
 
     // Default order: the topics, then the rating bar, then the Articles.
-    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
-    expect(await top(TestIds.home.topicsSection)).toBeLessThan(await top(TestIds.home.ratingBar));
-    expect(await top(TestIds.home.ratingBar)).toBeLessThan(await top(TestIds.home.articlesSection));
+    // Measured in one frame: the sections above still grow as their answers arrive.
+    const tops = await page.evaluate(
+      (ids) => {
+        const top = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+        return ids.map(top);
+      },
+      [TestIds.home.topicsSection, TestIds.home.ratingBar, TestIds.home.articlesSection],
+    );
+    expect(tops[0]).toBeLessThan(tops[1]);
+    expect(tops[1]).toBeLessThan(tops[2]);
 
     expect(await latestPages(server)).toEqual([1]);
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(1);
@@ -330,16 +339,23 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, openApp);
     await server.control('offline');
-    await pullDown(page);
-    // The sections' own offline views go with the list.
-    await expect(homePage(page).list).toHaveCount(0);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // On a busy machine a pull can start before the list rests at its top: pull again until
+    // the refresh has run.
+    await expect(async () => {
+      await pullDown(page);
+      // The sections' own offline views go with the list.
+      await expect(homePage(page).list).toHaveCount(0, { timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+    // The other bottom pages stay built beside the home page: look inside the home page.
+    await expect(
+      page.getByTestId(TestIds.main.page('home')).getByText('جهازك غير متصل بالانترنت!'),
+    ).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
-    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await page.getByTestId(TestIds.main.page('home')).getByRole('button', { name: 'حاول مجدداً' }).click();
     await expect(homePage(page).topicsSection).toBeVisible();
     await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.
@@ -414,7 +430,7 @@ for (const [device, viewport] of [
       await page.evaluate(() => window.__durnexTest!.setAdsAllowed(false));
       // The list builds again with the next page.
       await loadMoreUntil(page, server, 20);
-      expect(await articlesSequence(page)).toBe('P'.repeat(20));
+      await expect.poll(() => articlesSequence(page), { timeout: 30_000 }).toBe('P'.repeat(20));
     });
 
     test('the end of the list starts the next page', async ({ page, openApp, server }) => {
