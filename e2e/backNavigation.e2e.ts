@@ -37,8 +37,8 @@ test.describe('going back', () => {
         if (how === 'the back arrow') await page.getByTestId('article-back').click();
         else await page.goBack();
         await backOnMain(page);
-        // Give a wrongly guarded history time to show its question.
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+        // A question asked late stays open until answered: the look after the next article
+        // finds it.
         await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
       }
       // A back press on the main screen itself still asks, and stays.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIds } from '../src/util/testIds';
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
 
 async function startSignedIn(page: Page, openApp: (path?: string) => Promise<Page>) {
@@ -8,63 +9,77 @@ async function startSignedIn(page: Page, openApp: (path?: string) => Promise<Pag
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
-/**
- * Opens a route and follows the position of a view of its page (a text, or a test id) on every
- * frame until it has rested for a while: [milliseconds since the push, x, y] per frame.
- */
-function followSlide(page: Page, route: string, target: { text: string } | { testId: string }) {
-  return page.evaluate(
-    ([name, wanted]) =>
-      new Promise<[number, number, number][]>((resolve) => {
-        const out: [number, number, number][] = [];
-        const t0 = performance.now();
-        window.__durnexTest!.openRoute(name);
-        const tick = () => {
-          const el =
-            'testId' in wanted
-              ? document.querySelector(`[data-testid="${wanted.testId}"]`)
-              : [...document.querySelectorAll('div')].find(
-                  (d) => d.textContent === wanted.text && d.children.length === 0,
-                );
-          if (el) {
-            const b = el.getBoundingClientRect();
-            out.push([performance.now() - t0, b.x, b.y]);
-          }
-          const last = out[out.length - 1];
-          const rested = out.filter((s) => last && s[1] === last[1] && s[2] === last[2]);
-          if (rested.length > 10 && last[0] - rested[0][0] > 150) resolve(out);
-          else if (performance.now() - t0 > 5000) resolve(out);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
+/** Every change React was handed has been drawn: it commits in message tasks, which the page clock leaves alone. */
+async function drawn(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let left = 3;
+        channel.port1.onmessage = () => (--left > 0 ? channel.port2.postMessage(null) : resolve());
+        channel.port2.postMessage(null);
       }),
-    [route, target] as const,
   );
 }
 
+/** The clock's step between two looks at a sliding page: one frame. */
+const STEP = 16;
+const SLIDE = 200;
+
 test.describe('page slides', () => {
   const cases = [
-    { route: '/mostviewed', axis: 1, from: 'the right', target: { text: 'No route defined for /mostviewed' } },
-    { route: '/videoPlayer', axis: 2, from: 'the bottom', target: { testId: 'video-player' } },
+    { route: '/welcomeScreen', axis: 'x', from: 'the right', testId: TestIds.welcome.page },
+    { route: '/videoPlayer', axis: 'y', from: 'the bottom', testId: TestIds.video.emptyPage },
   ] as const;
-  for (const { route, axis, from, target } of cases) {
+  for (const { route, axis, from, testId } of cases) {
     test(`${route} slides in from ${from}, linearly over 200 ms`, async ({ page, openApp }) => {
+      // The page clock stands still while the page slides and moves on in steps: every look
+      // falls at a known time, however busy the machine.
+      await page.clock.install();
       await startSignedIn(page, openApp);
       const viewport = page.viewportSize()!;
-      const full = axis === 1 ? viewport.width : viewport.height;
-      const samples = await followSlide(page, route, target);
-      const end = samples[samples.length - 1][axis];
-      const moving = samples.filter((s) => s[axis] - end > 1 && s[axis] - end < full - 1);
-      // A busy machine may draw only one frame of it; a page shown at once draws none.
-      expect(moving.length, 'frames in motion').toBeGreaterThan(0);
-      // The card always comes from the one side.
-      for (const s of moving) expect(s[axis]).toBeGreaterThan(end);
-      // Time-based: every frame in motion lies on one straight line from full to none in 200 ms.
-      const [t1, p1] = [moving[0][0], moving[0][axis] - end];
-      const start = t1 - ((full - p1) / full) * 200;
-      // A busy machine may also draw a frame late: one sample of several may stray.
-      const off = moving.filter((s) => Math.abs(s[axis] - end - full * (1 - (s[0] - start) / 200)) > full * 0.12);
-      expect(off.length, `frames off the line: ${JSON.stringify(off)} of ${JSON.stringify(moving)}`).toBeLessThanOrEqual(moving.length > 3 ? 1 : 0);
+      const full = axis === 'x' ? viewport.width : viewport.height;
+      const view = page.getByTestId(testId);
+      const where = async () => (await view.boundingBox())![axis];
+
+      // The page clock keeps time with the machine until it is paused, also while the page is busy
+      // drawing and has not yet taken the pause: the pause lies well ahead of that.
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await page.evaluate((name) => window.__durnexTest!.openRoute(name), route);
+      await expect(view).toBeAttached();
+      await drawn(page);
+      const start = await where();
+      // Before the clock moves, the page waits off the screen on its own side.
+      expect(start).toBeCloseTo(full, -1);
+      // The slide begins once the page has been laid out: step until it moves.
+      const positions = [start];
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(STEP);
+          await drawn(page);
+          positions.push(await where());
+          return positions[positions.length - 1];
+        })
+        .toBeLessThan(start - 1);
+      // Then step until it rests.
+      for (let i = 0; i < (2 * SLIDE) / STEP; i++) {
+        await page.clock.runFor(STEP);
+        await drawn(page);
+        positions.push(await where());
+      }
+      const end = positions[positions.length - 1];
+      expect(end).toBeCloseTo(0, 0);
+      const moves = positions.slice(1).map((p, i) => positions[i] - p);
+      // Only towards its place, never back.
+      for (const m of moves) expect(m).toBeGreaterThanOrEqual(-0.5);
+      // Linear over 200 ms: every whole step covers the same part of the way; the first and the
+      // last step may hold part of one.
+      const moving = moves.filter((m) => m > 0.5);
+      expect(moving.length, JSON.stringify(positions)).toBeGreaterThanOrEqual(Math.floor(SLIDE / STEP));
+      expect(moving.length, JSON.stringify(positions)).toBeLessThanOrEqual(Math.ceil(SLIDE / STEP) + 1);
+      const whole = (full * STEP) / SLIDE;
+      for (const m of moving.slice(1, -1)) expect(m, JSON.stringify(positions)).toBeCloseTo(whole, 0);
+      expect(moving.reduce((a, b) => a + b, 0)).toBeCloseTo(full, 0);
     });
   }
 });
@@ -86,7 +101,12 @@ test.describe('responsive wrapper', () => {
       const frame = page.getByTestId('responsive-frame');
       const measured = await frame.evaluate((el) => {
         const box = el.getBoundingClientRect();
-        return { layout: (el as HTMLElement).offsetWidth, left: box.left, width: box.width, height: box.height };
+        return {
+          layout: (el as HTMLElement).offsetWidth,
+          left: box.left,
+          width: box.width,
+          height: box.height,
+        };
       });
       expect(measured.layout).toBe(w.layout);
       expect(measured.width).toBeCloseTo(w.layout * w.scale, 0);
@@ -129,7 +149,10 @@ test.describe('small departures', () => {
     expect(await avatar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(214, 214, 214)');
   });
 
-  test("the café page's forward arrow points the way the other forward arrows do", async ({ page, openApp }) => {
+  test("the café page's forward arrow points the way the other forward arrows do", async ({
+    page,
+    openApp,
+  }) => {
     await stubEmbeds(page);
     await startSignedIn(page, openApp);
     await page.getByLabel('menu').click();

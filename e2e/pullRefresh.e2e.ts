@@ -1,4 +1,4 @@
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, stubEmbeds, test } from './fixtures';
 import { homePage } from './pages';
 
 test('a mouse drag down at the top of the home list refreshes it', async ({ page, server, openApp }) => {
@@ -23,18 +23,21 @@ test('a pull-down that starts on a post card refreshes and does not open the pos
   server,
   openApp,
 }) => {
+  await stubEmbeds(page);
   await signedIn(page);
   await openApp('/');
   await expect(homePage(page).articlesSection).toBeVisible();
-  // The first card of the list: a pull starts only at the top of the list.
-  const card = homePage(page).cardTitles.first();
-  await expect(card).toBeVisible();
-  const before = (await server.requests('wp-api/v2/latest-news/')).length;
+  // A pull starts only at the top of the list: the card there is the first section's lead post,
+  // whatever the sections' order.
+  const card = homePage(page).list.getByRole('button').first();
+  await expect(card).toBeInViewport();
   const box = (await card.boundingBox())!;
+  expect(box.height).toBeGreaterThan(240);
+  const before = (await server.requests('wp-api/v2/latest-news/')).length;
   const x = box.x + box.width / 2;
-  // The first card is tall: the mouse goes down on its picture, above its title, and up over
-  // the title, never leaving the card.
-  const y = box.y - 240;
+  // The mouse goes down near the card's top and up 240 px lower, never leaving the card, so the
+  // browser sends the card a click.
+  const y = box.y + 10;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
@@ -44,6 +47,7 @@ test('a pull-down that starts on a post card refreshes and does not open the pos
     .toBeGreaterThan(before);
   await expect(page).toHaveURL(/\/durnexHome$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(homePage(page).pullRefreshIndicator).toHaveCount(0);
   await card.click();
   await expect(page).toHaveURL(/\/postDetails/);
 });

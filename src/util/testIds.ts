@@ -123,6 +123,8 @@ export const TestIds = {
     spinner: 'video-spinner',
     retry: 'video-retry',
     fullScreen: 'video-full-screen',
+    /** The empty pages of "/videoPlayer" and "/tvSchedule". */
+    emptyPage: 'video-empty-page',
   },
   live: {
     screen: 'live-tv',

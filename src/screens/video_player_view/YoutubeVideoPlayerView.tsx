@@ -283,7 +283,12 @@ function FullScreenButton({ on, onPress }: { on: boolean; onPress: () => void })
 /** "/videoPlayer" and "/tvSchedule": registered pages without content. */
 export function VideoPlayerView() {
   const theme = useTheme();
-  return <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} />;
+  return (
+    <View
+      testID={TestIds.video.emptyPage}
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+    />
+  );
 }
 export const ScheduleTvView = VideoPlayerView;
 
