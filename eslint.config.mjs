@@ -51,6 +51,11 @@ export default tseslint.config(
             },
             {
               name: 'react-native',
+              importNames: ['TextInput'],
+              message: "Use TextInput of '@/util/Text': it draws in the theme's font.",
+            },
+            {
+              name: 'react-native',
               importNames: ['useWindowDimensions'],
               message: "Use useScreenSize of '@/util/ResponsiveWrapper': pages are laid out at the wrapper's size.",
             },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
 import { FONT_FAMILY } from '@/util/Styles';
 
-import { Text } from '@/util/Text';
+import { Text, TextInput } from '@/util/Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -23,5 +23,17 @@ describe('Text', () => {
   ] as const)('%s', (_case, style, expected) => {
     render(<Text style={style}>Apple تطلق هاتفاً جديداً</Text>);
     expect(styleOf('Apple تطلق هاتفاً جديداً')).toMatchObject(expected);
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    ['a plain field', {}, FONT_FAMILY],
+    ['a field of another family', { fontFamily: 'monospace' }, 'monospace'],
+  ] as const)('%s', (_case, style, family) => {
+    render(<TextInput placeholder="Search here" style={style} />);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Search here').props.style)).toMatchObject({
+      fontFamily: family,
+    });
   });
 });

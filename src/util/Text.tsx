@@ -1,12 +1,29 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
 import { APP_DIRECTION } from '@/util/localeResolution';
 import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 
-const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
+const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>([
+  'bold',
+  '600',
+  '700',
+  '800',
+  '900',
+  600,
+  700,
+  800,
+  900,
+]);
 
 /**
  * Every text of the app: in the font of the theme in force and in the app's reading direction,
@@ -30,4 +47,13 @@ export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...
       ]}
     />
   );
+});
+
+/** Every text field of the app: what is typed, and its hint, in the font of the theme in force. */
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
+  const theme = useTheme();
+  return <NativeTextInput ref={ref} {...props} style={[{ fontFamily: theme.fontFamily }, style]} />;
 });

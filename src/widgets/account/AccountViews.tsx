@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -23,7 +22,7 @@ import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
-import { Text } from '@/util/Text';
+import { Text, TextInput } from '@/util/Text';
 
 /** The colours of the account screens, light and dark. */
 export const AccountColors = {
