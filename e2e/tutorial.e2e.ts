@@ -17,6 +17,15 @@ const dot = (page: Page, i: number) => page.getByTestId('tutorial-dot').nth(i);
 async function pictureMiddle(page: Page) {
   const picture = page.getByTestId('tutorial-picture-0');
   await expect(picture.locator('img')).toBeVisible();
+  // The page slides in from the right: measured once it has come to its place, within the
+  // screen's width.
+  const screenWidth = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const b = (await picture.boundingBox())!;
+      return b.x >= 0 && b.x + b.width <= screenWidth + 0.5;
+    })
+    .toBe(true);
   const box = (await picture.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
 }

@@ -42,7 +42,11 @@ export interface ResponsiveLayout {
 /** The layout size and scale of pages in a window of the given size. */
 export function responsiveLayout(window: ScreenSize): ResponsiveLayout {
   const w = window.width;
-  const fit = (width: number): ResponsiveLayout => ({ width, height: window.height / (w / width), scale: w / width });
+  const fit = (width: number): ResponsiveLayout => ({
+    width,
+    height: window.height / (w / width),
+    scale: w / width,
+  });
   if (!(w > 0)) return { width: w, height: window.height, scale: 1 };
   if (w < MIN_WIDTH) return fit(MIN_WIDTH);
   let active = BREAKPOINTS[0];
@@ -52,6 +56,7 @@ export function responsiveLayout(window: ScreenSize): ResponsiveLayout {
 }
 
 const LayoutSize = createContext<ScreenSize | null>(null);
+const LayoutScale = createContext(1);
 
 /**
  * The size of the screen as pages see it: the responsive wrapper's layout size, which differs
@@ -60,6 +65,15 @@ const LayoutSize = createContext<ScreenSize | null>(null);
 export function useScreenSize(): ScreenSize {
   const window = useWindowDimensions();
   return useContext(LayoutSize) ?? window;
+}
+
+/**
+ * The factor that takes the page's layout to the window (1 outside the wrapper). A gesture
+ * reports its travel and speed in window pixels: a view divides them by this before comparing
+ * them with its own size.
+ */
+export function useLayoutScale(): number {
+  return useContext(LayoutScale);
 }
 
 /** Lays every page out at the size the breakpoints give and scales it to the window. */
@@ -78,7 +92,9 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
       <View testID={TestIds.root.responsiveFrame} style={[styles.frame, frame]}>
-        <LayoutSize.Provider value={size}>{children}</LayoutSize.Provider>
+        <LayoutScale.Provider value={layout.scale}>
+          <LayoutSize.Provider value={size}>{children}</LayoutSize.Provider>
+        </LayoutScale.Provider>
       </View>
     </View>
   );

@@ -1,17 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { safeMediaUrl } from '@/util/safeLinks';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
@@ -80,6 +72,7 @@ export function openImageDialog(
 
 function Gallery({ request, onClose, onPageChanged }: Props) {
   const { width, height } = useScreenSize();
+  const scale = useLayoutScale();
   const { images } = request;
   const count = images.length;
   const [index, setIndex] = useState(request.index);
@@ -106,10 +99,11 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(indexRef.current - g.dx / (width * NEXT_SIDE)),
+        onPanResponderMove: (_e, g) => offset.setValue(indexRef.current - g.dx / scale / (width * NEXT_SIDE)),
         onPanResponderRelease: (_e, g) => {
-          const moved = -g.dx / (width * NEXT_SIDE);
-          const flung = Math.abs(g.vx) > 0.5 ? Math.sign(-g.vx / NEXT_SIDE) : 0;
+          const moved = -g.dx / scale / (width * NEXT_SIDE);
+          const vx = g.vx / scale;
+          const flung = Math.abs(vx) > 0.5 ? Math.sign(-vx / NEXT_SIDE) : 0;
           const step = Math.abs(moved) > 0.25 ? Math.sign(moved) : flung;
           settle(
             Math.max(0, Math.min(count - 1, indexRef.current + step)),
@@ -121,7 +115,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
       }),
     // `settle` only reads refs and stable setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, width],
+    [count, width, scale],
   );
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
@@ -148,7 +142,11 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
   }
 
   return (
-    <View testID={TestIds.article.imageDialog} style={[styles.root, claimsHorizontalGestures, { height }]} {...pan.panHandlers}>
+    <View
+      testID={TestIds.article.imageDialog}
+      style={[styles.root, claimsHorizontalGestures, { height }]}
+      {...pan.panHandlers}
+    >
       {pages}
       <Pressable
         testID={TestIds.article.imageDialogClose}
