@@ -34,6 +34,20 @@ test.describe('start-up', () => {
     await snap(page, 'welcome-light');
   });
 
+  test('on a tablet the welcome picture covers the whole page', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.clock.install();
+    await openApp('/');
+    await expect(welcomePage(page).title).toBeVisible();
+    const root = welcomePage(page).root;
+    // Once the page has slid to its place.
+    await expect.poll(async () => Math.round((await root.boundingBox())!.x)).toBe(0);
+    const pageBox = (await root.boundingBox())!;
+    const picture = (await root.locator('img').first().boundingBox())!;
+    expect(picture.x).toBeCloseTo(pageBox.x, 0);
+    expect(picture.width).toBeCloseTo(pageBox.width, 0);
+  });
+
   test('a slow start-up answer: the splash moves on at 5 s and the late answer moves nothing', async ({
     page,
     server,

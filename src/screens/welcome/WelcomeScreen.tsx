@@ -80,6 +80,9 @@ export function WelcomeScreen() {
         source={AppImages.welcomeBackground}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        // The picture covers the whole page, never just its own size (the web would lay it out
+        // at the file's width, leaving a strip beside it on a tablet).
+        imageStyle={styles.cover}
       >
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
       </ImageBackground>
@@ -124,6 +127,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black, overflow: 'hidden' },
   dim: { backgroundColor: Palette.black70 },
+  cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center' },
   title: { color: Palette.white, fontSize: 30, fontWeight: '900', textAlign: 'center' },
   body: { color: Palette.white, fontSize: 18, fontWeight: '400', textAlign: 'center' },
