@@ -34,6 +34,43 @@ export default tseslint.config(
     },
   },
   {
+    // Every text of the app goes through its own Text (the theme's font, the app's direction),
+    // and views size themselves by the responsive wrapper's layout, not by the window.
+    // This setting of the rule replaces the one above for these files, so it repeats its pattern.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/util/Text.tsx', 'src/util/ResponsiveWrapper.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text of '@/util/Text': it draws in the theme's font and the app's direction.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: "Use TextInput of '@/util/Text': it draws in the theme's font.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: "Use useScreenSize of '@/util/ResponsiveWrapper': pages are laid out at the wrapper's size.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/testHooks.suite'],
+              message: 'Import @/platform/testHooks; the test build swaps it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours live in the theme modules; views take them from there (or through useTheme).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [

@@ -25,8 +25,6 @@ async function start(
   await stubEmbeds(page);
   await openApp('/');
   await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
-  // A finger swipe past the page's edge would otherwise be the browser's own back gesture.
-  await page.addStyleTag({ content: 'html, body { overscroll-behavior: none; }' });
 }
 
 interface Opened {
@@ -306,6 +304,48 @@ test.describe('article screenshots', () => {
   }
 });
 
+test.describe('image dialog and the post picture list', () => {
+  test("a gallery post's dialog lists the post's pictures, the gallery's included", async ({
+    page,
+    openApp,
+  }) => {
+    const galleryIndex = POSTS.findIndex((p) => p.format === 'gallery');
+    const article = articleOf(POSTS[galleryIndex]);
+    expect(article.images.length).toBeGreaterThan(article.gallery.length);
+    await start(page, openApp);
+    await openArticle(page, { id: id(galleryIndex) });
+    const second = pageOf(page, 0).getByTestId('html-image').nth(1);
+    await second.scrollIntoViewIfNeeded();
+    await second.click();
+    await expect(page.getByTestId('image-dialog')).toBeVisible();
+    await expect(page.getByTestId('image-dialog-page-1').locator('img')).toHaveAttribute(
+      'src',
+      server_relative(article.images[1]),
+    );
+    // From the first picture the previous arrow wraps to the last one: a gallery picture.
+    await page.getByTestId('image-dialog-previous').click();
+    await expect(page.getByTestId('image-dialog-page-0')).toBeInViewport();
+    await page.getByTestId('image-dialog-previous').click();
+    const last = article.images.length - 1;
+    await expect(page.getByTestId(`image-dialog-page-${last}`)).toBeInViewport();
+    await expect(page.getByTestId(`image-dialog-page-${last}`).locator('img')).toHaveAttribute(
+      'src',
+      server_relative(article.gallery[article.gallery.length - 1]),
+    );
+  });
+});
+
+test('signed in without a user id, an article sends no history record', async ({ page, server, openApp }) => {
+  await signedIn(page);
+  await stubEmbeds(page);
+  await openApp('/');
+  await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
+  await openArticle(page, { id: id(3) });
+  await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+  // The view count goes out after the article has loaded; the record would go with it.
+  await expect.poll(async () => (await server.requests('view-count/index.php')).length).toBe(1);
+  expect(await server.requests('my-activity/record.php')).toEqual([]);
+});
 test.describe('a broken or hostile article', () => {
   /** Answers the article of `postId` with the seeded post 5 changed by `changes`. */
   async function serve(

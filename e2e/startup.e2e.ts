@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, seedPrefs, snap, test } from './fixtures';
 import { welcomePage } from './pages';
 
-
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = localStorage.getItem('prefs:' + k);
@@ -32,6 +31,20 @@ test.describe('start-up', () => {
     expect(log[startup].query).toEqual({ android_app_version: '7.0.8' });
     expect(await pref(page, 'login')).toBe(false);
     await snap(page, 'welcome-light');
+  });
+
+  test('on a tablet the welcome picture covers the whole page', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.clock.install();
+    await openApp('/');
+    await expect(welcomePage(page).title).toBeVisible();
+    const root = welcomePage(page).root;
+    // Once the page has slid to its place.
+    await expect.poll(async () => Math.round((await root.boundingBox())!.x)).toBe(0);
+    const pageBox = (await root.boundingBox())!;
+    const picture = (await root.locator('img').first().boundingBox())!;
+    expect(picture.x).toBeCloseTo(pageBox.x, 0);
+    expect(picture.width).toBeCloseTo(pageBox.width, 0);
   });
 
   test('a slow start-up answer: the splash moves on at 5 s and the late answer moves nothing', async ({

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { navigatorKey } from '@/util/navigation';
 import { ROUTE_SCREENS } from '@/screens/routeScreens';
 import { ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
+import { ResponsiveWrapper } from '@/util/ResponsiveWrapper';
 import { RtlRoot } from '@/util/RtlRoot';
 import { Styles } from '@/util/Styles';
 import { Theme } from '@/util/ThemeContext';
@@ -26,10 +27,6 @@ import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { ToastHost } from '@/widgets/ToastHost';
 import { log } from '@/util/log';
-import { Palette } from '@/util/brandColors';
-
-/** Pages are laid out for phones and tablets; wider windows keep the layout at this width. */
-const MAX_WIDTH = 1200;
 
 /** The app reads right to left in Arabic; on the web the document says so itself. */
 function useDocumentDirection(dark: boolean) {
@@ -43,14 +40,6 @@ function useDocumentDirection(dark: boolean) {
   }, [dark]);
 }
 
-function ResponsiveFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.frame}>{children}</View>
-    </View>
-  );
-}
-
 function App({ darkTheme }: { darkTheme: DarkThemeProvider }) {
   // The application rebuilds on every notification of AppProvider (connectivity changes);
   // reading it here also starts its push set-up.
@@ -60,13 +49,13 @@ function App({ darkTheme }: { darkTheme: DarkThemeProvider }) {
   return (
     <DarkThemeScope provider={darkTheme}>
       <Theme data={Styles.themeData(dark)} dark={dark}>
-        <ResponsiveFrame>
+        <ResponsiveWrapper>
           <NavigationContainer ref={navigatorKey} linking={linking} documentTitle={{ enabled: false }}>
             <AppNavigator screens={ROUTE_SCREENS} boundary={ScreenBoundary} initialRouteName="/splash" />
           </NavigationContainer>
           <DialogHost />
           <ToastHost />
-        </ResponsiveFrame>
+        </ResponsiveWrapper>
       </Theme>
     </DarkThemeScope>
   );
@@ -116,6 +105,4 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: Palette.grey100, alignItems: 'center' },
-  frame: { flex: 1, width: '100%', maxWidth: MAX_WIDTH },
 });

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
 
 import { mobileAds } from '@/platform/ads/MobileAds';
+import { installDragGuard } from '@/platform/app/dragGuard';
 import { initBoxStore } from '@/platform/box/tabBox';
 import { cloudApp } from '@/platform/cloud/CloudApp';
 import { configureFirebase } from '@/platform/firebase/firebaseApp';
@@ -28,6 +28,9 @@ export interface StartedApp {
 
 /** Brings the process up, in order, and gives what the root view is placed below. */
 export async function startApp(): Promise<StartedApp> {
+  // The font is fetched while the services come up, and waited for before the first screen.
+  const fonts = loadAsync(AppFonts);
+  fonts.catch(() => {});
   // The map view needs no switch of rendering mode with the map library used here.
   await step('background audio', initBackgroundAudio);
   await step('cloud platform', () => {
@@ -50,15 +53,15 @@ export async function startApp(): Promise<StartedApp> {
   });
   void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('appStarted');
   await step('portrait lock', lockPortrait);
+  // Presses and drags of the UI: a drag never counts as a tap.
+  installDragGuard();
 
   // Preferences are read synchronously from here on; the texts and the font are ready for
   // the first frame.
   await Prefs.load();
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
-  // A browser draws the fallback font until the app's font has arrived; phones need it first.
-  if (Platform.OS === 'web')
-    void loadAsync(AppFonts).catch((e: unknown) => log.info('Start-up: font failed', e));
-  else await step('font', () => loadAsync(AppFonts));
+  // Every text is drawn in the app's font from the first frame on: no fallback font flashes.
+  await step('font', () => fonts);
 
   const orderSources = createHomeOrderSources();
   const holders = createSharedHolders();

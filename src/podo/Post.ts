@@ -99,6 +99,11 @@ export class Post {
     return Array.isArray(this.tagLinks) ? this.tagLinks.map((t) => TagLinks.fromJson(t)) : [];
   }
 
+  /** The picture addresses of `images`, in order; entries that are not texts are skipped. */
+  imageList(): string[] {
+    return Array.isArray(this.images) ? this.images.filter((i): i is string => typeof i === 'string') : [];
+  }
+
   toJson(): JsonObject {
     return {
       id: this.id,

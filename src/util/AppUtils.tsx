@@ -1,11 +1,12 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 import type { ReactElement } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
 import { textOf, type JsonObject, type JsonValue } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
 import { toastService } from '@/platform/toast/Toasts';
+import { Text } from '@/util/Text';
 
 import { BrandColors, Palette } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenSize } from './ResponsiveWrapper';
 
 /** A screen size in logical pixels. */
 export interface ScreenSize {
@@ -47,7 +47,7 @@ export class VelqaUIManager extends UIManager {
 }
 
 export function useVelqaUIManager(): VelqaUIManager {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return new VelqaUIManager({ width, height });
 }
 
@@ -66,6 +66,6 @@ export function isMobileScreen(screen: ScreenSize): boolean {
 }
 
 export function useIsMobileDevice(): boolean {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return isMobileScreen({ width, height });
 }

@@ -9,6 +9,8 @@ import { ChangeNotifier } from './ChangeNotifier';
 export interface DialogOptions {
   /** A tap beside the dialog closes it. */
   barrierDismissible: boolean;
+  /** What lies over the screen behind the dialog: a dark scrim (the default) or a light blur. */
+  barrier?: 'scrim' | 'blur';
   /** Draws the dialog; `close` takes it away. */
   render: (close: () => void) => ReactNode;
   /** Told once when the dialog goes, whatever closed it. */

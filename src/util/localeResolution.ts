@@ -26,5 +26,7 @@ export function resolveLocale(
 
 /** The app's one locale: Arabic of the United Arab Emirates, on every device. */
 export const APP_LOCALE: AppLocale = { languageCode: 'ar', countryCode: 'AE' };
+/** The reading direction of the app's locale: every text and layout runs right to left. */
+export const APP_DIRECTION = 'rtl' as const;
 /** The fallback of the resolution: English without a country. */
 export const FALLBACK_LOCALE: AppLocale = { languageCode: 'en', countryCode: '' };

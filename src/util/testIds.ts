@@ -5,6 +5,7 @@
  * browser suite can load it outside the app.
  */
 export const TestIds = {
+  root: { responsiveFrame: 'responsive-frame' },
   account: {
     login: 'login-screen',
     loginEmail: 'login-email',
@@ -30,6 +31,8 @@ export const TestIds = {
     /** One of the main screen's pages, by its tab key ("home", "videos", ...). */
     page: (tab: string) => `main-page-${tab}`,
     bottomTab: (tab: string) => `bottom-tab-${tab}`,
+    avatarLetter: 'avatar-letter',
+    cafeForwardArrow: 'cafe-forward-arrow',
   },
   home: {
     list: 'home-list',
@@ -75,6 +78,7 @@ export const TestIds = {
     dot: 'tutorial-dot',
     skip: 'tutorial-skip',
     next: 'tutorial-next',
+    picture: (i: number) => `tutorial-picture-${i}`,
   },
   carMode: {
     page: 'car-mode-page',
@@ -180,6 +184,8 @@ export const TestIds = {
     spinner: 'video-spinner',
     retry: 'video-retry',
     fullScreen: 'video-full-screen',
+    /** The empty pages of "/videoPlayer" and "/tvSchedule". */
+    emptyPage: 'video-empty-page',
   },
   live: {
     screen: 'live-tv',

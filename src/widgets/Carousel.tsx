@@ -8,13 +8,13 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -89,7 +89,8 @@ export function Carousel<T>({
   testID = 'carousel',
 }: CarouselProps<T>) {
   const count = items.length;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
+  const scale = useLayoutScale();
   const [width, setWidth] = useState(window.width);
   const [base, setBase] = useState(initialPage);
   const [page, setPage] = useState(count ? wrap(initialPage, count) : 0);
@@ -100,8 +101,8 @@ export function Carousel<T>({
 
   // Read by the gesture handlers, which are made once.
   // `base` here is the settled position, ahead of the render that shows it.
-  const live = useRef({ base, width, dir, count, moving: false, onPageChanged });
-  live.current = { ...live.current, width, dir, count, onPageChanged };
+  const live = useRef({ base, width, scale, dir, count, moving: false, onPageChanged });
+  live.current = { ...live.current, width, scale, dir, count, onPageChanged };
 
   const moveTo = useCallback(
     (target: number, duration: number, easing = FAST_OUT_SLOW_IN) => {
@@ -145,12 +146,12 @@ export function Carousel<T>({
       },
       onPanResponderMove: (_, g) => {
         const l = live.current;
-        position.setValue(l.base - (g.dx * l.dir) / Math.max(1, l.width));
+        position.setValue(l.base - (g.dx * l.dir) / l.scale / Math.max(1, l.width));
       },
       onPanResponderRelease: (_, g) => {
         const l = live.current;
-        const share = (-g.dx * l.dir) / Math.max(1, l.width);
-        const speed = -g.vx * l.dir;
+        const share = (-g.dx * l.dir) / l.scale / Math.max(1, l.width);
+        const speed = (-g.vx * l.dir) / l.scale;
         const step =
           share > SWIPE_SHARE || speed > SWIPE_VELOCITY
             ? 1

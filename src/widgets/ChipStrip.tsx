@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { useStripArrow } from './stripScroll';
 
@@ -70,7 +71,10 @@ export function ChipStrip({
             testID={chipTestID(i)}
             accessibilityRole="button"
             onPress={() => onChip(i)}
-            style={({ pressed }) => [styles.chip, { paddingHorizontal: chipPadding, opacity: pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [
+              styles.chip,
+              { paddingHorizontal: chipPadding, opacity: pressed ? 0.7 : 1 },
+            ]}
           >
             <Text style={[styles.chipText, { color: textColor, fontFamily }]} numberOfLines={1}>
               {label}

@@ -1,10 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useDataSaveMode } from '@/providers/SharedHolders';
 import { Palette } from '@/util/brandColors';
 import { isSafeMediaUrl } from '@/util/safeLinks';
 import { useTheme } from '@/util/ThemeContext';
+
+import { Text } from '@/util/Text';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +14,8 @@ import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 
 import { Palette } from '@/util/brandColors';
+import { containsHorizontalOverscroll } from './scrollProps';
+import { Text } from '@/util/Text';
 
 import { LogoAppBar } from './LogoAppBar';
 import { Pager, type PagerHandle } from './Pager';
@@ -52,8 +53,19 @@ export function TabItem({
 }) {
   const theme = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={style}>
-      <Text style={[labelStyle, { color: selected ? selectedColor : Palette.grey400, fontFamily: theme.fontFamily }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={style}
+    >
+      <Text
+        style={[
+          labelStyle,
+          { color: selected ? selectedColor : Palette.grey400, fontFamily: theme.fontFamily },
+        ]}
+      >
         {label}
       </Text>
       {indicatorColor ? (
@@ -125,7 +137,7 @@ export function CustomTabController({
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={styles.fill}
+              style={[styles.fill, containsHorizontalOverscroll]}
               contentContainerStyle={styles.scrollTabs}
             >
               {tabItems}

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { log } from '@/util/log';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 /** What a screen shows in place of a part that failed to draw. */
 export const DRAW_FAILED = 'هناك خطأ ما';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolders } from '@/providers/SharedHolders';
@@ -10,6 +10,7 @@ import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 export interface LogoAppBarProps {
   title: string;

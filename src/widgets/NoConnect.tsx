@@ -1,14 +1,22 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { Palette } from '@/util/brandColors';
 
+import { Text } from '@/util/Text';
+
 /**
  * The offline view of a screen; its button only calls `onRetry`, the caller decides the rest.
  * A screen whose request failed otherwise gives its own `message`.
  */
-export function NoConnect({ onRetry, message = 'جهازك غير متصل بالانترنت!' }: { onRetry: () => void; message?: string }) {
+export function NoConnect({
+  onRetry,
+  message = 'جهازك غير متصل بالانترنت!',
+}: {
+  onRetry: () => void;
+  message?: string;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.centre}>

@@ -1,13 +1,5 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { TestIds } from '@/util/testIds';
@@ -25,6 +17,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { RefreshController } from './RefreshController';
 import type { ScrollHandler } from './scrollProps';
 import { SmartBottomRefresher } from './SmartBottomRefresher';
+import { Text } from '@/util/Text';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 

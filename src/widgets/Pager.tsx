@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type EasingFunction,
   type LayoutChangeEvent,
   type StyleProp,
@@ -14,6 +13,9 @@ import {
 } from 'react-native';
 
 import { isRightToLeft } from './stripScroll';
+import { claimsHorizontalGestures } from './scrollProps';
+
+import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
@@ -42,7 +44,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { pages, initialPage = 0, onPageChanged, onPulledPastEnd, style },
   ref,
 ) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
+  const scale = useLayoutScale();
   const [width, setWidth] = useState(window.width);
   const position = useRef(new Animated.Value(initialPage)).current;
   const page = useRef(initialPage);
@@ -51,8 +54,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const sign = isRightToLeft() ? -1 : 1;
 
   // Read by the gesture handlers, which are made once.
-  const latest = useRef({ width, count, sign, onPageChanged, onPulledPastEnd });
-  latest.current = { width, count, sign, onPageChanged, onPulledPastEnd };
+  const latest = useRef({ width, scale, count, sign, onPageChanged, onPulledPastEnd });
+  latest.current = { width, scale, count, sign, onPageChanged, onPulledPastEnd };
 
   const goTo = (index: number, durationMs: number, easing: EasingFunction) => {
     const target = Math.max(0, Math.min(latest.current.count - 1, index));
@@ -77,21 +80,23 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderGrant: () => {
         position.stopAnimation();
         dragStart.current = page.current;
       },
       onPanResponderMove: (_e, g) => {
-        const { width: w, sign: s, count: n } = latest.current;
-        const p = dragStart.current - g.dx / (w * s);
+        const { width: w, scale: k, sign: s, count: n } = latest.current;
+        const p = dragStart.current - g.dx / k / (w * s);
         position.setValue(Math.max(-0.2, Math.min(n - 0.8, p)));
       },
       onPanResponderRelease: (_e, g) => {
-        const { width: w, sign: s } = latest.current;
-        const forward = -(g.vx * s);
-        let target = Math.round(dragStart.current - g.dx / (w * s));
-        if (target === dragStart.current && Math.abs(g.vx) > SWIPE_VELOCITY) target += forward > 0 ? 1 : -1;
+        const { width: w, scale: k, sign: s } = latest.current;
+        const vx = g.vx / k;
+        const forward = -(vx * s);
+        let target = Math.round(dragStart.current - g.dx / k / (w * s));
+        if (target === dragStart.current && Math.abs(vx) > SWIPE_VELOCITY) target += forward > 0 ? 1 : -1;
         const last = latest.current.count - 1;
         if (dragStart.current === last && target > last) latest.current.onPulledPastEnd?.();
         goTo(target, SETTLE_MS, Easing.out(Easing.ease));
@@ -113,7 +118,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const translateX = Animated.multiply(position, -width * sign);
   return (
-    <View style={[styles.viewport, style]} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      style={[styles.viewport, claimsHorizontalGestures, style]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       <Animated.View style={[styles.row, { width: width * Math.max(count, 1), transform: [{ translateX }] }]}>
         {pages.map((p, i) => (
           <View key={i} style={[styles.page, { width }]}>

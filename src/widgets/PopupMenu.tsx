@@ -4,15 +4,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
-  useWindowDimensions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface PopupMenuItem<T> {
   value: T;
@@ -63,7 +63,7 @@ export function PopupMenu<T>({
   const button = useRef<View>(null);
   const handle = useRef<DialogHandle | null>(null);
   const [expanded, setExpanded] = useState(false);
-  const window = useWindowDimensions();
+  const window = useScreenSize();
 
   // A menu still open when its button goes away goes with it.
   useEffect(() => () => handle.current?.close(), []);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
@@ -9,6 +9,7 @@ import { CardDate, CardFrame, CardLabel, CardTitle, PlayIcon, useCardSurrounding
 import { openPostCategory } from './categoryLink';
 import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
+import { Text } from '@/util/Text';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';

@@ -28,7 +28,6 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   const atTop = useRef(true);
   const pull = useRef(new Animated.Value(0)).current;
   const [pulled, setPulled] = useState(0);
-  const frame = useRef<View>(null);
   const latest = useRef({ refreshing, onRefresh });
   latest.current = { refreshing, onRefresh };
 
@@ -37,24 +36,8 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     if (!refreshing) setPulled(0);
   }, [refreshing, pull]);
 
-  // A mouse drag over a picture would start the browser's own image drag, and one over text a
-  // selection; either cancels the pull. Lists are tapped, not selected: neither happens here.
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return;
-    const stop = (e: Event) => e.preventDefault();
-    // A press on a picture would begin the browser's drag of it before any dragstart.
-    const press = (e: MouseEvent) => {
-      if (e.target instanceof HTMLImageElement) e.preventDefault();
-    };
-    node.addEventListener('dragstart', stop);
-    node.addEventListener('mousedown', press, true);
-    return () => {
-      node.removeEventListener('dragstart', stop);
-      node.removeEventListener('mousedown', press, true);
-    };
-  }, []);
-
+  // Lists are tapped, not selected: a mouse drag over text would start a selection, which
+  // cancels the pull (pictures never lift under a drag anywhere in the app).
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
@@ -90,7 +73,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 
   const showing = refreshing || pulled > 0;
   return (
-    <View ref={frame} testID={PULL_REFRESH_TEST_ID} style={styles.frame} {...responder.panHandlers}>
+    <View testID={PULL_REFRESH_TEST_ID} style={styles.frame} {...responder.panHandlers}>
       {list}
       {showing ? (
         <Animated.View

@@ -1,16 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 
@@ -53,7 +45,7 @@ export function Shimmer({ children, style }: { children: ReactNode; style?: Styl
  */
 export function ShimmerBlock({ height }: { height: number }) {
   const progress = useContext(Sweep);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { base, highlight } = useShimmerColors();
   const translateX = progress?.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) ?? -width;
   return (

@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatListProps, type ScrollViewProps } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { useTheme } from '@/util/ThemeContext';
@@ -7,6 +7,7 @@ import { useNotifier } from '@/util/useNotifier';
 
 import type { LoadStatus, RefreshController } from './RefreshController';
 import { chainScroll } from './scrollProps';
+import { Text } from '@/util/Text';
 import { TestIds } from '@/util/testIds';
 
 /** How close to its end (in pixels) a list must come to count as pulled up. */
@@ -14,7 +15,8 @@ const END_DISTANCE = 15;
 
 export const LOAD_MORE_FOOTER_TEST_ID = TestIds.lists.loadMoreFooter;
 
-type LoaderListProps = ScrollViewProps & Partial<Pick<FlatListProps<unknown>, 'renderItem' | 'ListFooterComponent'>>;
+type LoaderListProps = ScrollViewProps &
+  Partial<Pick<FlatListProps<unknown>, 'renderItem' | 'ListFooterComponent'>>;
 
 /**
  * The pull-up pagination wrapper. `buildLoader` gives back the caller's list (a ScrollView or
@@ -23,7 +25,11 @@ type LoaderListProps = ScrollViewProps & Partial<Pick<FlatListProps<unknown>, 'r
  * Pulling down never refreshes here (a list that refreshes wraps the result in PullToRefresh).
  */
 export const SmartBottomRefresher = {
-  buildLoader(list: ReactElement<LoaderListProps>, onLoading: () => void, controller: RefreshController): ReactElement<LoaderListProps> {
+  buildLoader(
+    list: ReactElement<LoaderListProps>,
+    onLoading: () => void,
+    controller: RefreshController,
+  ): ReactElement<LoaderListProps> {
     // A failed load is retried by the next pull-up, that is, once the list has left its end.
     // A pull-up is a move toward the end that reaches it: a list whose content shrinks under a
     // resting reader (a virtualised list measuring its rows) is pushed back to its end, which
@@ -58,7 +64,10 @@ export const SmartBottomRefresher = {
       );
       return cloneElement(list, { onScroll, scrollEventThrottle, ListFooterComponent });
     }
-    const children: ReactNode[] = [...Children.toArray(list.props.children), <View key="load-more-footer">{footer}</View>];
+    const children: ReactNode[] = [
+      ...Children.toArray(list.props.children),
+      <View key="load-more-footer">{footer}</View>,
+    ];
     return cloneElement(list, { onScroll, scrollEventThrottle }, ...children);
   },
 };
@@ -80,7 +89,11 @@ function LoadMoreFooter({ controller }: { controller: RefreshController }) {
   const theme = useTheme();
   const status = controller.footerStatus;
   return (
-    <View testID={LOAD_MORE_FOOTER_TEST_ID} accessibilityLabel={status} style={status === 'loading' ? styles.loading : styles.collapsed}>
+    <View
+      testID={LOAD_MORE_FOOTER_TEST_ID}
+      accessibilityLabel={status}
+      style={status === 'loading' ? styles.loading : styles.collapsed}
+    >
       <View style={styles.box}>
         {status === 'loading' ? (
           <View style={styles.row}>

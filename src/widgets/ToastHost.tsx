@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Toasts, type ToastMessage } from '@/platform/toast/Toasts';
 import { Palette } from '@/util/brandColors';
+
+import { Text } from '@/util/Text';
 
 /**
  * Draws the toasts: the plain one white on black at the bottom, the styled one centred on a

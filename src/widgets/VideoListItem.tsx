@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentVideo } from '@/podo/ContentVideo';
 import { Palette } from '@/util/brandColors';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 const unescape = new HtmlUnescape();
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { cardTitle, formatCardDate, useHtmlUnescape } from './postCard';
+import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 
 /** The views both post cards are made of. */
@@ -21,7 +23,7 @@ export function useCardSurroundings() {
     surrounding,
     ui: useVelqaUIManager(),
     isMobile: useIsMobileDevice(),
-    screenWidth: ScreenDimension.getDimensions(useWindowDimensions()).width,
+    screenWidth: ScreenDimension.getDimensions(useScreenSize()).width,
     dark: surrounding.isDark,
   };
 }

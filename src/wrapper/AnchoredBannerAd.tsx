@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mobileAds, type BannerAd } from '@/platform/ads/MobileAds';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
@@ -16,7 +17,7 @@ export const ANCHORED_SLOT_TEST_ID = 'ad-anchored';
  * screen width and loads a banner of that size. It takes no space until a banner has loaded.
  */
 export function AnchoredBannerAd() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const mounted = useMounted();
   const held = useRef<BannerAd | null>(null);
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
@@ -24,7 +25,7 @@ interface Loaded {
  * one for the new width at once. Until a banner has loaded it keeps its 300-high space empty.
  */
 export function InlineAdaptiveAdmob() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const orientation = orientationOf(width, height);
   const mounted = useMounted();
   const held = useRef<BannerAd | null>(null);

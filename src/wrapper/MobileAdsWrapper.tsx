@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 
 import { AdType } from './AdType';
@@ -33,7 +34,7 @@ export function MobileAdsWrapper({
   height = DEFAULT_HEIGHT,
 }: MobileAdsWrapperProps) {
   const { isDark } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // Every build of the slot starts a wait of its own: a slot that is built again shows its
   // placeholder again, and its banner comes back as a fresh one after the new wait.
   const wait = {};

@@ -3,7 +3,7 @@
  * is filled (unless a test turns filling off) with a plain placeholder of the requested size,
  * and every request is recorded so tests and the browser suite can count them.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   AdError,
@@ -22,6 +22,7 @@ import type {
 } from './MobileAds';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
@@ -22,6 +22,8 @@ import {
   type PlayerStateWithSequenceState,
 } from './CarModeViewModel';
 import { WaveBars } from './WaveBars';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 const HIGHLIGHT = BrandColors.blueColor;
 const NO_PAIRS: ValueSource<PlayerStateWithSequenceState> = new ValueStream<PlayerStateWithSequenceState>();
@@ -34,7 +36,8 @@ export function CarModeView() {
   );
   if (model.isLoading) return <ListShim />;
   if (model.error) return <NoConnect onRetry={() => model.getCarModeMainData()} />;
-  if (model.failed) return <NoConnect message={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} />;
+  if (model.failed)
+    return <NoConnect message={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} />;
   return <PlayingView model={model} />;
 }
 
@@ -56,7 +59,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
   const marker = carModeMarker(pair, model.playlist);
   const selected = useRef<Selections>({ first: -1, latest: -1, podcast: -1 });
   const mobile = useIsMobileDevice();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const theme = useTheme();
   const unescape = useHtmlUnescape();
   const dark = theme.isDark;
@@ -112,7 +115,11 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
             <Text
               style={[
                 styles.leadTitle,
-                { fontSize: size(20, 28), color: marker === 0 ? HIGHLIGHT : Palette.mutedText, fontFamily: theme.fontFamily },
+                {
+                  fontSize: size(20, 28),
+                  color: marker === 0 ? HIGHLIGHT : Palette.mutedText,
+                  fontFamily: theme.fontFamily,
+                },
               ]}
             >
               {unescape.convert(lead.title)}
@@ -165,7 +172,12 @@ function Header({ title, mobile, podcast = false }: { title: string; mobile: boo
   return (
     <View style={styles.header}>
       <View style={[styles.headerBar, { backgroundColor: HIGHLIGHT }]} />
-      <Text style={[styles.headerText, { fontSize: mobile ? 20 : 30, color: HIGHLIGHT, fontFamily: theme.fontFamily }]}>
+      <Text
+        style={[
+          styles.headerText,
+          { fontSize: mobile ? 20 : 30, color: HIGHLIGHT, fontFamily: theme.fontFamily },
+        ]}
+      >
         {title}
       </Text>
       {podcast && <MaterialIcons name="podcasts" size={mobile ? 35 : 60} color={HIGHLIGHT} />}
@@ -174,10 +186,42 @@ function Header({ title, mobile, podcast = false }: { title: string; mobile: boo
   );
 }
 
-function RowIcon({ busy, current, size, color, filled = false }: { busy: boolean; current: boolean; size: number; color: string; filled?: boolean }) {
-  if (busy) return <ActivityIndicator testID={TestIds.carMode.rowBusy} color={color} size={size > 40 ? 'large' : 'small'} />;
-  const name = filled ? (current ? 'pause-circle-filled' : 'play-circle-filled') : current ? 'pause' : 'play-arrow';
-  return <MaterialIcons testID={current ? TestIds.carMode.rowPause : TestIds.carMode.rowPlay} name={name} size={size} color={color} />;
+function RowIcon({
+  busy,
+  current,
+  size,
+  color,
+  filled = false,
+}: {
+  busy: boolean;
+  current: boolean;
+  size: number;
+  color: string;
+  filled?: boolean;
+}) {
+  if (busy)
+    return (
+      <ActivityIndicator
+        testID={TestIds.carMode.rowBusy}
+        color={color}
+        size={size > 40 ? 'large' : 'small'}
+      />
+    );
+  const name = filled
+    ? current
+      ? 'pause-circle-filled'
+      : 'play-circle-filled'
+    : current
+      ? 'pause'
+      : 'play-arrow';
+  return (
+    <MaterialIcons
+      testID={current ? TestIds.carMode.rowPause : TestIds.carMode.rowPlay}
+      name={name}
+      size={size}
+      color={color}
+    />
+  );
 }
 
 interface CarRowProps {
@@ -212,33 +256,65 @@ function CarRow(p: CarRowProps) {
         style={styles.row}
       >
         <View style={[styles.iconCell, { width: p.width / 10, backgroundColor: HIGHLIGHT }]}>
-          <RowIcon busy={p.marker === MARKER_BUSY && p.selected[p.list] === p.row} current={current} size={size(28, 44)} color={Palette.white} />
+          <RowIcon
+            busy={p.marker === MARKER_BUSY && p.selected[p.list] === p.row}
+            current={current}
+            size={size(28, 44)}
+            color={Palette.white}
+          />
         </View>
         <View style={[styles.textCell, { width: p.width * 0.7 }]}>
           <Text
             testID={TestIds.carMode.rowTitle}
             style={[
               styles.rowTitle,
-              { fontSize: size(18, 24), color: current ? HIGHLIGHT : p.dark ? Palette.white : Palette.mutedText, fontFamily: theme.fontFamily },
+              {
+                fontSize: size(18, 24),
+                color: current ? HIGHLIGHT : p.dark ? Palette.white : Palette.mutedText,
+                fontFamily: theme.fontFamily,
+              },
             ]}
           >
             {p.unescape.convert(p.title)}
           </Text>
           <View style={styles.meta}>
             <View style={[styles.metaBar, { backgroundColor: theme.primaryColor }]} />
-            <Text style={[styles.category, { fontSize: size(16, 20), color: p.dark ? Palette.white : BrandColors.pinkColor, fontFamily: theme.fontFamily }]}>
+            <Text
+              style={[
+                styles.category,
+                {
+                  fontSize: size(16, 20),
+                  color: p.dark ? Palette.white : BrandColors.pinkColor,
+                  fontFamily: theme.fontFamily,
+                },
+              ]}
+            >
               {p.category}
             </Text>
           </View>
           {p.date !== '' && (
-            <Text numberOfLines={p.list === 'podcast' ? 2 : undefined} style={[styles.date, { color: p.dark ? Palette.grey500 : Palette.black54 }]}>
+            <Text
+              numberOfLines={p.list === 'podcast' ? 2 : undefined}
+              style={[styles.date, { color: p.dark ? Palette.grey500 : Palette.black54 }]}
+            >
               {p.date}
             </Text>
           )}
         </View>
         <View style={[styles.endCell, { width: p.width / 5 }]}>
-          <View style={{ width: p.width / 10, height: p.width / 10, backgroundColor: p.list === 'latest' && current ? HIGHLIGHT : 'transparent' }}>
-            {current && <WaveBars testID={TestIds.carMode.wave} color={p.list === 'latest' ? Palette.white : HIGHLIGHT} />}
+          <View
+            style={{
+              width: p.width / 10,
+              height: p.width / 10,
+              backgroundColor: p.list === 'latest' && current ? HIGHLIGHT : 'transparent',
+            }}
+          >
+            {current && (
+              <WaveBars
+                testID={TestIds.carMode.wave}
+                color={p.list === 'latest' ? Palette.white : HIGHLIGHT}
+              />
+            )}
           </View>
           <Text style={[styles.duration, { fontSize: size(16, 20) }]}>{p.duration}</Text>
         </View>

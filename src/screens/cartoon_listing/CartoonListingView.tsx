@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { CartoonListEntity } from '@/podo/CartoonListEntity';
@@ -16,6 +16,7 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList, type SlotPlacement } from '@/widgets/PagedList';
 import { PagedModel } from '@/viewmodel/PagedModel';
+import { Text } from '@/util/Text';
 
 /** Every cartoon of the news site, ten per page. */
 export class CartoonListingViewModel extends PagedModel<CartoonListEntity> {

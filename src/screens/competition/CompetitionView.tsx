@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -56,7 +57,10 @@ export function CompetitionView() {
   useDurnexMainProvider();
   useTemporaryUser();
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.competition.screen}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.competition.screen}
+    >
       <LogoAppBar title={S.of().competition} brandFont />
       <View style={styles.centre}>
         <Text numberOfLines={1} style={[styles.empty, { color: theme.textColor }]}>
@@ -95,7 +99,10 @@ function PrizeDialog({ onClose }: { onClose: () => void }) {
 export function CompetitionDetailsView() {
   const theme = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.competition.details}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      testID={TestIds.competition.details}
+    >
       <LogoAppBar
         title="Competitions"
         brandFont
@@ -127,7 +134,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 16, fontWeight: '700' },
   money: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  prize: { minWidth: 200, borderRadius: 8, paddingTop: 30, paddingBottom: 20, paddingHorizontal: 5, alignItems: 'center' },
+  prize: {
+    minWidth: 200,
+    borderRadius: 8,
+    paddingTop: 30,
+    paddingBottom: 20,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+  },
   prizeClose: {
     position: 'absolute',
     top: -20,

@@ -1,17 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
+import { TestIds } from '@/util/testIds';
 
 /** The news site's café page, opened from the last drawer entry. */
 export function BrowsableCategoryDetails({ title }: { title: string }) {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
@@ -32,7 +35,13 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           onPress={() => pop()}
           style={styles.action}
         >
-          <Ionicons name="arrow-forward" size={24} color={BrandColors.backArrowColor} />
+          {/* The forward arrow of a right-to-left page points left. */}
+          <MaterialIcons
+            testID={TestIds.main.cafeForwardArrow}
+            name="arrow-back"
+            size={24}
+            color={BrandColors.backArrowColor}
+          />
         </Pressable>
       </View>
       <SandboxedWebView

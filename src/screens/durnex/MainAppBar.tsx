@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyActivityIconWidget } from '@/screens/my_activity/MyActivityView';
 import { ApiFunction } from '@/util/api/ApiFunction';
@@ -9,6 +9,7 @@ import { AppImages } from '@/util/images';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { Text } from '@/util/Text';
 
 export interface MainAppBarProps {
   isGuest: boolean;
@@ -47,7 +48,7 @@ function Avatar({ userName, profileUrl }: { userName: string; profileUrl: string
     );
   }
   return (
-    <View style={[styles.avatar, styles.avatarLetter]}>
+    <View testID={TestIds.main.avatarLetter} style={[styles.avatar, styles.avatarLetter]}>
       <Text style={styles.avatarText}>{userName ? userName.charAt(0).toUpperCase() : ''}</Text>
     </View>
   );
@@ -59,7 +60,10 @@ export function MainAppBar(p: MainAppBarProps) {
   const mobile = useIsMobileDevice();
   const blue = BrandColors.blueColor;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]} testID={TestIds.main.appBar}>
+    <View
+      style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}
+      testID={TestIds.main.appBar}
+    >
       <View style={[styles.leading, { width: mobile ? 130 : 150 }]}>
         <Action label="menu" onPress={p.onMenu}>
           <MaterialIcons name="menu" size={25} color={theme.primaryColor} />
@@ -113,6 +117,6 @@ const styles = StyleSheet.create({
   },
   avatarPicture: { backgroundColor: Palette.black, borderWidth: 0.5, borderColor: Palette.black },
   avatarImage: { width: 30, height: 30 },
-  avatarLetter: { backgroundColor: Palette.grey400, borderWidth: 1, borderColor: Palette.white },
+  avatarLetter: { backgroundColor: Palette.grey350, borderWidth: 1, borderColor: Palette.white },
   avatarText: { color: Palette.white, fontSize: 15, fontWeight: '700' },
 });

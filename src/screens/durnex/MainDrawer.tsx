@@ -1,19 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { useTheme } from '@/util/ThemeContext';
 import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import { AppImages } from '@/util/images';
@@ -21,6 +12,7 @@ import { SearchWidget } from '@/screens/search/SearchWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 import { NoConnect } from '@/widgets/NoConnect';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
@@ -79,7 +71,9 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 }
                 style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
-                <Text style={[styles.childText, { color }]}>{boundedText(child.title ?? '', NAME_MAX_CHARS)}</Text>
+                <Text style={[styles.childText, { color }]}>
+                  {boundedText(child.title ?? '', NAME_MAX_CHARS)}
+                </Text>
               </Pressable>
             );
           })
@@ -110,7 +104,7 @@ export function MainDrawer({
 }) {
   const theme = useTheme();
   const { isDark } = theme;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const drawerWidth = Math.min(DRAWER_WIDTH, width - 56);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(open);
@@ -180,7 +174,9 @@ export function MainDrawer({
                   onPress={() => target && onOpen(target)}
                   style={styles.entry}
                 >
-                  <Text style={[styles.entryText, { color: theme.textColor }]}>{boundedText(label ?? '', NAME_MAX_CHARS)}</Text>
+                  <Text style={[styles.entryText, { color: theme.textColor }]}>
+                    {boundedText(label ?? '', NAME_MAX_CHARS)}
+                  </Text>
                 </Pressable>
               );
             }}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -40,12 +40,12 @@ import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTab
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
+import { Text } from '@/util/Text';
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {
   return <View style={styles.fill} testID={`page-${name}`} />;
 }
-
 
 interface Account {
   isGuest: boolean;

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { S } from '@/generated/l10n';
 import { Palette } from '@/util/brandColors';
@@ -21,7 +23,12 @@ export function FeedbackView({ arg }: { arg: ThemeData | null }) {
   );
 }
 
-const FIELDS: { field: FeedbackField; label: (s: S) => string; font: 'brand' | 'system'; lines?: { min: number; max: number } }[] = [
+const FIELDS: {
+  field: FeedbackField;
+  label: (s: S) => string;
+  font: 'brand' | 'system';
+  lines?: { min: number; max: number };
+}[] = [
   { field: 'name', label: (s) => s.name, font: 'brand' },
   { field: 'email', label: (s) => s.email, font: 'brand' },
   { field: 'phone', label: (s) => s.contact, font: 'system' },
@@ -31,7 +38,7 @@ const FIELDS: { field: FeedbackField; label: (s: S) => string; font: 'brand' | '
 function FeedbackForm() {
   const theme = useTheme();
   const model = useViewModel(() => new FeedbackModel());
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const s = S.of();
   const labelColor = theme.isDark ? Palette.white : Palette.black;
   return (
@@ -40,7 +47,9 @@ function FeedbackForm() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {FIELDS.map(({ field, label, font, lines }) => (
           <View key={field}>
-            <Text style={[styles.label, { color: labelColor, fontFamily: theme.fontFamily }]}>{label(s)}</Text>
+            <Text style={[styles.label, { color: labelColor, fontFamily: theme.fontFamily }]}>
+              {label(s)}
+            </Text>
             <OutlinedField
               value={model.values[field]}
               onChangeText={(t) => model.set(field, t)}

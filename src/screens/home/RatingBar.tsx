@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { pushNamed } from '@/util/navigation';
 import { openExternalLink } from '@/util/safeLinks';
 import { storePageURL } from '@/util/storePage';
@@ -14,6 +15,7 @@ import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
@@ -99,7 +101,7 @@ export function useRatingBarState(): RatingBarState {
 /** The in-feed question "how likely would you recommend the app", then thanks and feedback. */
 export function RatingBar({ state, theme }: { state: RatingBarState; theme: ThemeData }) {
   const { isDark } = useTheme();
-  const width = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const width = ScreenDimension.getDimensions(useScreenSize()).width;
   if (state.hidden) return <View testID={RATING_BAR_TEST_ID} />;
   const s = S.of();
   const background = isDark ? Palette.darkSurface : Palette.black12;

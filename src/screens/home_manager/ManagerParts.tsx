@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -23,12 +24,30 @@ export interface ManagerColours {
 /** The section manager keeps its light colours in the dark theme; the topic manager follows it. */
 export function managerColours(dark: boolean): ManagerColours {
   return dark
-    ? { background: Palette.darkBackground, hintBand: Palette.grey800, labelBand: Palette.darkSurface, text: Palette.white }
-    : { background: Palette.white, hintBand: Palette.orange100, labelBand: Palette.grey300, text: Palette.black };
+    ? {
+        background: Palette.darkBackground,
+        hintBand: Palette.grey800,
+        labelBand: Palette.darkSurface,
+        text: Palette.white,
+      }
+    : {
+        background: Palette.white,
+        hintBand: Palette.orange100,
+        labelBand: Palette.grey300,
+        text: Palette.black,
+      };
 }
 
 /** The managers' page: app bar with save and close, over the body. */
-export function ManagerScaffold({ testID, onSave, children }: { testID: string; onSave: () => void; children: ReactNode }) {
+export function ManagerScaffold({
+  testID,
+  onSave,
+  children,
+}: {
+  testID: string;
+  onSave: () => void;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
@@ -36,7 +55,13 @@ export function ManagerScaffold({ testID, onSave, children }: { testID: string; 
         title={S.of().manageYourHomeSection}
         brandFont
         leading={
-          <Pressable testID={TestIds.managers.save} accessibilityRole="button" accessibilityLabel="حفظ" onPress={onSave} style={styles.save}>
+          <Pressable
+            testID={TestIds.managers.save}
+            accessibilityRole="button"
+            accessibilityLabel="حفظ"
+            onPress={onSave}
+            style={styles.save}
+          >
             <MaterialIcons name="check" size={26} color={BrandColors.blueColor} />
           </Pressable>
         }
@@ -87,8 +112,16 @@ export function ManagerRow({
       delayLongPress={300}
       style={[styles.card, { backgroundColor: colours.background }, handle.dragging && styles.lifted]}
     >
-      <MaterialIcons name={on ? 'check' : 'close'} size={24} color={on ? Palette.green500 : Palette.redAccent200} />
-      <Text testID={TestIds.managers.rowLabel(index)} numberOfLines={1} style={[styles.rowText, { color: colours.text }]}>
+      <MaterialIcons
+        name={on ? 'check' : 'close'}
+        size={24}
+        color={on ? Palette.green500 : Palette.redAccent200}
+      />
+      <Text
+        testID={TestIds.managers.rowLabel(index)}
+        numberOfLines={1}
+        style={[styles.rowText, { color: colours.text }]}
+      >
         {label}
       </Text>
       <Pressable

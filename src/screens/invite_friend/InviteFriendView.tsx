@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { S } from '@/generated/l10n';
 import { Clipboards } from '@/platform/clipboard/Clipboard';
@@ -41,7 +43,7 @@ export function InviteFriendView({ arg }: { arg: InviteFiendParams | null }) {
 function InviteFriend({ notSignedIn }: { notSignedIn: boolean }) {
   const theme = useTheme();
   const ui = useVelqaUIManager();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [code, setCode] = useState('');
   useEffect(() => {
     let live = true;
@@ -59,7 +61,11 @@ function InviteFriend({ notSignedIn }: { notSignedIn: boolean }) {
       <LogoAppBar title={s.inviteFriends} brandFont leading={null} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.logoBox, { width: ui.width(100), height: ui.width(100) }]}>
-          <Image source={AppImages.logo} resizeMode="contain" style={{ width: ui.width(100), height: ui.width(100) }} />
+          <Image
+            source={AppImages.logo}
+            resizeMode="contain"
+            style={{ width: ui.width(100), height: ui.width(100) }}
+          />
         </View>
         <View style={[styles.headingBox, { height: ui.height(100) }]}>
           <Text
@@ -69,7 +75,11 @@ function InviteFriend({ notSignedIn }: { notSignedIn: boolean }) {
             {notSignedIn ? s.needToLogin : s.referYourFriendToGold}
           </Text>
         </View>
-        <Image source={BACKGROUND} resizeMode="cover" style={{ width: ui.width(300), height: ui.height(175) }} />
+        <Image
+          source={BACKGROUND}
+          resizeMode="cover"
+          style={{ width: ui.width(300), height: ui.height(175) }}
+        />
         <View style={[styles.row, { marginTop: ui.height(80) }]}>
           <Pressable
             accessibilityRole="button"

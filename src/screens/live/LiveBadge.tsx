@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { BrandColors, Palette } from '@/util/brandColors';
 import { TestIds } from '@/util/testIds';

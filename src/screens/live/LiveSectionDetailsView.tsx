@@ -5,7 +5,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { isValid } from 'date-fns/isValid';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '@/util/Text';
 
 import type { LiveSubPosts } from '@/podo/LiveSubPosts';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
@@ -57,7 +58,13 @@ function when(postDate: string | null): { time: string; day: string } {
   return { time: format(d, 'H:mm', { locale: enUS }), day: format(d, 'MMMM d', { locale: enUS }) };
 }
 
-const SubPostCard = memo(function SubPostCard({ update, bodyStyle }: { update: LiveSubPosts; bodyStyle: TextStyle }) {
+const SubPostCard = memo(function SubPostCard({
+  update,
+  bodyStyle,
+}: {
+  update: LiveSubPosts;
+  bodyStyle: TextStyle;
+}) {
   const theme = useTheme();
   const model = useContext(Model);
   const ui = useVelqaUIManager();
@@ -95,7 +102,11 @@ const SubPostCard = memo(function SubPostCard({ update, bodyStyle }: { update: L
           onPress={() => pushNamed('/authorView', { link: update.authorLink, author: update.author })}
           style={styles.author}
         >
-          {update.avatar ? <Image source={{ uri: update.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {update.avatar ? (
+            <Image source={{ uri: update.avatar }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
           <View style={styles.authorText}>
             <Text style={[styles.authorName, { color: theme.textColor }]}>{update.author ?? ''}</Text>
             <Text style={[styles.job, { color: theme.textColor }]}>{update.jobTitle ?? ''}</Text>
@@ -103,7 +114,9 @@ const SubPostCard = memo(function SubPostCard({ update, bodyStyle }: { update: L
         </Pressable>
       ) : null}
       <View style={styles.gap} />
-      {update.thumbnail ? <CustomDataSaveMode url={update.thumbnail} height={ui.height(isMobile ? 220 : 235)} /> : null}
+      {update.thumbnail ? (
+        <CustomDataSaveMode url={update.thumbnail} height={ui.height(isMobile ? 220 : 235)} />
+      ) : null}
       <HtmlBody html={update.description ?? ''} textStyle={bodyStyle} embeds={LIVE_EMBEDS} textInset={5} />
     </View>,
   );
@@ -152,10 +165,16 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
   );
   const bodyStyle = useBodyStyle(theme.textColor);
   const updateSlots = useAdSlots(AdRules.liveUpdates);
-  const renderItem = useCallback((u: LiveSubPosts) => <SubPostCard update={u} bodyStyle={bodyStyle} />, [bodyStyle]);
+  const renderItem = useCallback(
+    (u: LiveSubPosts) => <SubPostCard update={u} bodyStyle={bodyStyle} />,
+    [bodyStyle],
+  );
   return (
     <Model.Provider value={model}>
-      <View testID={TestIds.livePost.screen} style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View
+        testID={TestIds.livePost.screen}
+        style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+      >
         <LogoAppBar title={arg.title} logoScale={1.2} brandFont />
         <CustomTopicManagerView />
         <View style={styles.page}>
@@ -192,7 +211,14 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 40, justifyContent: 'center' },
   pillText: { color: Palette.white, fontSize: 12 },
   mainDate: { color: Palette.white, fontSize: 11, fontWeight: '400' },
-  mainTitle: { color: Palette.white, fontSize: 16, fontWeight: '700', marginHorizontal: 10, marginTop: 8, marginBottom: 10 },
+  mainTitle: {
+    color: Palette.white,
+    fontSize: 16,
+    fontWeight: '700',
+    marginHorizontal: 10,
+    marginTop: 8,
+    marginBottom: 10,
+  },
   // The badge sits at the top left whatever the reading direction.
   badgeAt: { position: 'absolute', top: 3, left: 5 },
   card: { alignItems: 'stretch' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { ContentVideo } from '@/podo/ContentVideo';
@@ -22,6 +22,8 @@ import { NoConnect } from '@/widgets/NoConnect';
 import { VideoListItem } from '@/widgets/VideoListItem';
 
 import { probeLive } from './liveProbe';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The videos shown under the live stream. */
 export const LIVE_VIDEO_COUNT = 6;
@@ -71,7 +73,7 @@ export function LiveTV({ arg }: { arg: ScreenArg<'/liveTV'> }) {
 function LiveBody({ url, siteBase }: { url: string; siteBase: string }) {
   const theme = useTheme();
   const ui = useVelqaUIManager();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <View style={styles.gap10} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
@@ -26,6 +26,7 @@ import {
   REQUIRED,
 } from '@/widgets/account/AccountViews';
 import { BirthDateField } from '@/widgets/account/BirthDateField';
+import { Text } from '@/util/Text';
 
 /** Profile completion above the screen that signed in. */
 export function openMoreInfo(theme: ThemeData): void {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -66,13 +67,18 @@ export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
   const model = useViewModel(() => new MyActivityModel());
   const renderItem = useCallback(
     (item: JsonObject) => (
-      <>{ItemSeparator.buildItemSeparator(<MyActivityPostItem post={Posts.fromJson(item)} theme={theme} />)}</>
+      <>
+        {ItemSeparator.buildItemSeparator(<MyActivityPostItem post={Posts.fromJson(item)} theme={theme} />)}
+      </>
     ),
     [theme],
   );
   return (
     <Theme data={theme}>
-      <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.activity.screen}>
+      <View
+        style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+        testID={TestIds.activity.screen}
+      >
         <LogoAppBar title={S.of().myActivityTitle} brandFont logoScale={0.75} onLogo={() => void pop()} />
         <PagedList
           model={model}
@@ -87,7 +93,13 @@ export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
 }
 
 /** One read post: picture, category chip, weekday and date, and the title on two lines. */
-export const MyActivityPostItem = memo(function MyActivityPostItem({ post, theme }: { post: Posts; theme: ThemeData }) {
+export const MyActivityPostItem = memo(function MyActivityPostItem({
+  post,
+  theme,
+}: {
+  post: Posts;
+  theme: ThemeData;
+}) {
   const ui = useVelqaUIManager();
   const mobile = useIsMobileDevice();
   const surrounding = useTheme();
@@ -110,7 +122,11 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({ post, theme
         <View style={styles.meta}>
           {category ? (
             <View
-              style={[styles.chip, { height: ui.height(20) }, chipColor ? { backgroundColor: chipColor } : null]}
+              style={[
+                styles.chip,
+                { height: ui.height(20) },
+                chipColor ? { backgroundColor: chipColor } : null,
+              ]}
             >
               <Text numberOfLines={1} style={styles.chipText}>
                 {category}

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
@@ -9,6 +9,7 @@ import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 /**
  * The podcast pages' app bar: the news logo goes back to the main screen's home page, the
@@ -33,11 +34,19 @@ export function PodcastAppBar({ title, titleColor }: { title: string; titleColor
       </Pressable>
       <Text
         numberOfLines={1}
-        style={[styles.title, { color: titleColor ?? theme.appBar.titleTextStyle.color, fontFamily: theme.fontFamily }]}
+        style={[
+          styles.title,
+          { color: titleColor ?? theme.appBar.titleTextStyle.color, fontFamily: theme.fontFamily },
+        ]}
       >
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="forward" onPress={() => pop()} style={styles.action}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="forward"
+        onPress={() => pop()}
+        style={styles.action}
+      >
         <Ionicons name="arrow-forward" size={24} color={BrandColors.backArrowColor} />
       </Pressable>
     </View>

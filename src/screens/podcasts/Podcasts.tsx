@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
@@ -24,6 +24,7 @@ import { PodcastAppBar } from './PodcastAppBar';
 import { PodcastEpisodeModel } from './PodcastEpisodeModel';
 import { seriesPagingAddress } from './podcastLinks';
 import type { PodcastParameters } from '@/util/router/routeArgs';
+import { Text } from '@/util/Text';
 
 export const NO_EPISODES = 'لم يتم العثور على المدونة الصوتية!';
 

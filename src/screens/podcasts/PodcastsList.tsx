@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
+import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import { Podcast } from '@/podo/Podcast';
@@ -23,6 +23,8 @@ import { PagedModel } from '@/viewmodel/PagedModel';
 
 import { PodcastAppBar } from './PodcastAppBar';
 import type { PodcastParameters } from '@/util/router/routeArgs';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface PodcastsListProps {
   theme: ThemeData;
@@ -81,7 +83,7 @@ function SeriesCell({ json, bottomPage }: { json: JsonObject; bottomPage: boolea
   const theme = useTheme();
   const ui = useVelqaUIManager();
   const mobile = useIsMobileDevice();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   let series: Podcast;
   try {
     series = Podcast.fromJson(json);

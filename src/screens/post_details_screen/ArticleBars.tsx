@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { FONT_FAMILY } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 /** The bars of the article page that carry one line of text across the width. */
 

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { playVideo } from '@/platform/video/playVideo';
 import { isUnplayable } from '@/platform/video/videoFailure';
 import type { Post } from '@/podo/Post';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { isSafeMediaUrl } from '@/util/safeLinks';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
@@ -45,7 +46,7 @@ interface Props {
  * the reader does not see.
  */
 export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const ui = useVelqaUIManager();
   const phone = useIsMobileDevice();
   if (post.type === '' || post.format !== 'video') return null;

@@ -7,6 +7,10 @@ import { Globals, resetGlobalsForTests } from '@/util/globals';
 import { ArticlePage, type ArticlePageProps } from './ArticlePage';
 import { formatPostDate } from './postText';
 import { loadArabic } from '@/test/render';
+import { BOLD_FONT_FAMILY } from '@/util/fonts';
+
+/** Bold text of the app's font is drawn with the font's bold cut. */
+const BOLD = { fontFamily: BOLD_FONT_FAMILY };
 
 const JSON_POST = {
   id: 90000,
@@ -23,6 +27,8 @@ const JSON_POST = {
   header_ads: true,
   related: [{ id: 1 }],
   tag_links: [],
+  // The post's list: the body's pictures and then the gallery's, which the body does not show.
+  images: ['https://a.ae/0.png', 'https://a.ae/1.png', 'https://a.ae/g0.png', 'https://a.ae/g1.png'],
 };
 
 function post(changes: Record<string, unknown> = {}): Post {
@@ -56,7 +62,7 @@ describe('ArticlePage', () => {
   it('shows the title with its references decoded, at the title size', () => {
     page({ titleSize: 30 });
     expect(screen.getByRole('header')).toHaveTextContent('هيئة الطرق تطلق “عاجل”');
-    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, fontWeight: 'bold' });
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, ...BOLD });
   });
 
   it('reads "null" for a post without a title', () => {
@@ -94,13 +100,13 @@ describe('ArticlePage', () => {
     expect(screen.queryByText(/المصدر/)).toBeNull();
   });
 
-  it('reports body image taps with the images of its own body', () => {
-    const { onImagePress } = page();
+  it("reports body image taps with its own post's picture list", () => {
+    const { onImagePress } = page({ current: post({ images: ['https://a.ae/other.png'] }) });
     fireEvent.press(screen.getAllByRole('imagebutton')[1]);
     expect(onImagePress).toHaveBeenCalledWith({
       position: 1,
       src: 'https://a.ae/1.png',
-      images: ['https://a.ae/0.png', 'https://a.ae/1.png'],
+      images: JSON_POST.images,
     });
   });
 

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors } from '@/util/brandColors';
 import { HtmlBody } from '@/widgets/html/HtmlBody';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
@@ -60,7 +61,9 @@ function hasRelated(post: Post): boolean {
  */
 export function ArticlePage(props: ArticlePageProps) {
   const { post, current, dark, primaryColor } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
+  // The list the body's image positions index: this page's post's own.
+  const images = useMemo(() => post.imageList(), [post]);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -82,6 +85,7 @@ export function ArticlePage(props: ArticlePageProps) {
             contentWidth={width}
             textInset={TEXT_INSET}
             baseUrl={props.baseUrl}
+            images={images}
             onImagePress={props.onImagePress}
             inContentAds={post.inContentAds}
             accentColor={dark ? BrandColors.blueColor : primaryColor}

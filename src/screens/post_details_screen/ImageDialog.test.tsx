@@ -10,11 +10,20 @@ const FIVE = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://a.ae/${n}.png`);
 describe('imageDialogRequest', () => {
   it.each([
     ['the position of the tapped image', 2, FIVE[2], 2],
-    ['the tapped image when the position points elsewhere', 0, FIVE[3], 3],
+    // Positions index the post's list, which a gallery's pictures lengthen: the body's order
+    // says nothing about it.
+    ['the position even when the list holds the tapped image elsewhere', 0, FIVE[3], 0],
     ['the tapped image when the position is beyond the list', 9, FIVE[1], 1],
     ['the last image when neither fits', 9, 'https://a.ae/other.png', 4],
   ])('opens on %s', (_case, position, src, index) => {
     expect(imageDialogRequest({ position, src, images: FIVE })).toEqual({ images: FIVE, index });
+  });
+
+  it('shows the tapped picture alone for a post without a picture list', () => {
+    expect(imageDialogRequest({ position: 2, src: FIVE[1], images: [] })).toEqual({
+      images: [FIVE[1]],
+      index: 0,
+    });
   });
 });
 

@@ -1,22 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { safeMediaUrl } from '@/util/safeLinks';
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { claimsHorizontalGestures } from '@/widgets/scrollProps';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -25,13 +18,14 @@ export interface ImageDialogRequest {
 }
 
 /**
- * The dialog a body image tap opens: the tapped body's images, at the image's `position`. When
- * the position does not point at the tapped image (out of range, or the body's order differs),
- * the tapped image itself is shown first.
+ * The dialog a body image tap opens: the picture list of the tapped page's post, at the
+ * image's `position`. A position outside the list opens on the tapped picture when the list
+ * holds it, else on the nearest end; a post without a list shows the tapped picture alone.
  */
 export function imageDialogRequest(tap: HtmlImageTap): ImageDialogRequest {
   const { images, position, src } = tap;
-  if (images[position] === src) return { images, index: position };
+  if (images.length === 0) return { images: [src], index: 0 };
+  if (position >= 0 && position < images.length) return { images, index: position };
   const found = images.indexOf(src);
   return { images, index: found >= 0 ? found : Math.max(0, Math.min(position, images.length - 1)) };
 }
@@ -77,7 +71,8 @@ export function openImageDialog(
 }
 
 function Gallery({ request, onClose, onPageChanged }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  const scale = useLayoutScale();
   const { images } = request;
   const count = images.length;
   const [index, setIndex] = useState(request.index);
@@ -104,10 +99,11 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(indexRef.current - g.dx / (width * NEXT_SIDE)),
+        onPanResponderMove: (_e, g) => offset.setValue(indexRef.current - g.dx / scale / (width * NEXT_SIDE)),
         onPanResponderRelease: (_e, g) => {
-          const moved = -g.dx / (width * NEXT_SIDE);
-          const flung = Math.abs(g.vx) > 0.5 ? Math.sign(-g.vx / NEXT_SIDE) : 0;
+          const moved = -g.dx / scale / (width * NEXT_SIDE);
+          const vx = g.vx / scale;
+          const flung = Math.abs(vx) > 0.5 ? Math.sign(-vx / NEXT_SIDE) : 0;
           const step = Math.abs(moved) > 0.25 ? Math.sign(moved) : flung;
           settle(
             Math.max(0, Math.min(count - 1, indexRef.current + step)),
@@ -119,7 +115,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
       }),
     // `settle` only reads refs and stable setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, width],
+    [count, width, scale],
   );
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
@@ -146,7 +142,11 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
   }
 
   return (
-    <View testID={TestIds.article.imageDialog} style={[styles.root, { height }]} {...pan.panHandlers}>
+    <View
+      testID={TestIds.article.imageDialog}
+      style={[styles.root, claimsHorizontalGestures, { height }]}
+      {...pan.panHandlers}
+    >
       {pages}
       <Pressable
         testID={TestIds.article.imageDialogClose}

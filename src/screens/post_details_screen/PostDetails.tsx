@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/podo/json';
@@ -21,6 +21,7 @@ import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { imageDialogRequest, openImageDialog } from './ImageDialog';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 import { TestIds } from '@/util/testIds';
+import { Text } from '@/util/Text';
 
 /** Pages this far from the one in view are drawn; the others wait as empty boxes. */
 const DRAWN_AROUND = 1;
@@ -33,7 +34,8 @@ function isPostDetailsParams(arg: unknown): arg is PostDetailsParams {
 
 /** The article screen ("/postDetails"): the opened post and the posts that follow it, one page each. */
 export function PostDetails({ arg }: { arg: unknown }) {
-  if (!isPostDetailsParams(arg)) return <Centred testID={TestIds.article.failed} text={POST_FAILED_TO_LOAD} />;
+  if (!isPostDetailsParams(arg))
+    return <Centred testID={TestIds.article.failed} text={POST_FAILED_TO_LOAD} />;
   return (
     <Theme data={arg.theme}>
       <PostDetailsScreen params={arg} />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
 import { NAME_MAX_CHARS } from '@/util/displayText';
@@ -8,6 +8,7 @@ import { FONT_FAMILY, Styles } from '@/util/Styles';
 
 import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 interface Props {
   post: Post;

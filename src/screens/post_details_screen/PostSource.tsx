@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppUtils } from '@/util/AppUtils';
 import { boundedText, cutText, LINE_MAX_CHARS } from '@/util/displayText';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
+import { Text } from '@/util/Text';
 
 interface Props {
   /** The post's `source`: an HTML fragment naming where the story comes from. */
@@ -16,7 +17,10 @@ export function PostSource({ source, dark }: Props) {
   const text = useMemo(
     () =>
       typeof source === 'string' && source !== ''
-        ? boundedText(AppUtils.instance.getTextFromHtml(cutText(source, LINE_MAX_CHARS * 10)).trim(), LINE_MAX_CHARS)
+        ? boundedText(
+            AppUtils.instance.getTextFromHtml(cutText(source, LINE_MAX_CHARS * 10)).trim(),
+            LINE_MAX_CHARS,
+          )
         : '',
     [source],
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY, Styles } from '@/util/Styles';
+import { Text } from '@/util/Text';
 
 import { shownText } from './postText';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { showToast } from '@/platform/toast/Toasts';
@@ -29,6 +29,8 @@ import { BirthDateField } from '@/widgets/account/BirthDateField';
 import { BaseWidget } from '@/widgets/BaseWidget';
 
 import { phoneText } from '../more_info_page/MoreInfoPage';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The profile of the signed-in member: read from the user document, replaced whole on update. */
 export function Profile({ arg }: { arg: Partial<ProfileParams> | null }) {
@@ -55,7 +57,7 @@ function ProfileForm({
   const app = useTheme();
   const main = useDurnexMainProvider();
   const tint = params?.theme ?? Constants.durnexTheme;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const shortest = Math.min(window.width, window.height);
   const [userName, setUserName] = useState('');
   const [phone, setPhone] = useState('');

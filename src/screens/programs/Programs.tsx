@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Program } from '@/podo/Program';
 import { ApiFunction } from '@/util/api/ApiFunction';
@@ -14,6 +14,8 @@ import { PagedList } from '@/widgets/PagedList';
 import { PagedModel } from '@/viewmodel/PagedModel';
 
 import { openProgramme } from './openProgramme';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The TV channel's programmes: one answer of up to a hundred, no paging. */
 export class ProgramsModel extends PagedModel<Program> {
@@ -44,7 +46,7 @@ export function Programs() {
 
 const ProgramCell = memo(function ProgramCell({ program, index }: { program: Program; index: number }) {
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const isMobile = useIsMobileDevice();
   const width = window.width / 2;
   return (

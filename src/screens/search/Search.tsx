@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonObject } from '@/podo/json';
@@ -10,6 +10,7 @@ import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
+import { Text, TextInput } from '@/util/Text';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { PagedList } from '@/widgets/PagedList';

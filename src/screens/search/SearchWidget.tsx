@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { pushDirect } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
+import { TextInput } from '@/util/Text';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.grey500,
   },
-  input: { flex: 1, color: Palette.black, paddingHorizontal: 10, paddingVertical: 8 },
+  // A web field is as wide as its hint unless it may shrink: the button stays inside the box.
+  input: { flex: 1, minWidth: 0, color: Palette.black, paddingHorizontal: 10, paddingVertical: 8 },
   button: { paddingHorizontal: 10, paddingVertical: 6 },
 });

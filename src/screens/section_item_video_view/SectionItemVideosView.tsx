@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { Posts } from '@/podo/Posts';
@@ -18,6 +18,8 @@ import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { PagedModel } from '@/viewmodel/PagedModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The news site's featured video posts: one page, no paging. */
 export class SectionVideosModel extends PagedModel<Posts> {
@@ -64,7 +66,7 @@ export const VideoSectionGridItem = memo(function VideoSectionGridItem({
   index: number;
 }) {
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const isMobile = useIsMobileDevice();
   const side = window.width / (isMobile ? 2 : 3);
   const open = () =>

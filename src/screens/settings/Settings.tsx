@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -113,9 +115,21 @@ export function Settings({ siteBase }: { siteBase: string }) {
     >
       <Header title={s.personalize} />
       {account.guest ? (
-        <Row name="signIn" title={s.signIn} subtitle={s.clickToContinue} icon="person" onPress={() => pushNamed('/login')} />
+        <Row
+          name="signIn"
+          title={s.signIn}
+          subtitle={s.clickToContinue}
+          icon="person"
+          onPress={() => pushNamed('/login')}
+        />
       ) : account.userName && account.email ? (
-        <Row name="account" title={account.userName} subtitle={account.email} icon="person" onPress={onProfile} />
+        <Row
+          name="account"
+          title={account.userName}
+          subtitle={account.email}
+          icon="person"
+          onPress={onProfile}
+        />
       ) : (
         <View style={styles.emptyRow} testID={TestIds.settings.row('account')} />
       )}
@@ -133,7 +147,11 @@ export function Settings({ siteBase }: { siteBase: string }) {
         icon="volume-up"
         onPress={() => pushNamed('/readAloud')}
       />
-      <Row name="darkMode" title={s.darkMode} end={<SettingSwitch name="darkMode" value={dark} onChange={onDark} />} />
+      <Row
+        name="darkMode"
+        title={s.darkMode}
+        end={<SettingSwitch name="darkMode" value={dark} onChange={onDark} />}
+      />
       {account.guest ? null : (
         <Row
           name="saved"
@@ -141,7 +159,10 @@ export function Settings({ siteBase }: { siteBase: string }) {
           subtitle="المقالات المحفوظة"
           icon="save"
           onPress={() =>
-            pushNamed('/saveForLaterView', { theme, siteBase: AppUtils.instance.getUrlAccordingToTheme(theme) })
+            pushNamed('/saveForLaterView', {
+              theme,
+              siteBase: AppUtils.instance.getUrlAccordingToTheme(theme),
+            })
           }
         />
       )}
@@ -213,7 +234,11 @@ export function Settings({ siteBase }: { siteBase: string }) {
         title={s.privacyPolicy}
         onPress={() => pushDirect(<PrivacyView pageId={PRIVACY_PAGE_ID} />)}
       />
-      <Row name="terms" title={s.termsOfUse} onPress={() => pushDirect(<PrivacyView pageId={TERMS_PAGE_ID} />)} />
+      <Row
+        name="terms"
+        title={s.termsOfUse}
+        onPress={() => pushDirect(<PrivacyView pageId={TERMS_PAGE_ID} />)}
+      />
       {account.guest ? null : <DeleteAccountButton />}
     </ScrollView>
   );
@@ -292,7 +317,7 @@ function confirmDeleteAccount() {
 }
 
 function DeleteAccountButton() {
-  const { width: shortest } = ScreenDimension.getDimensions(useWindowDimensions());
+  const { width: shortest } = ScreenDimension.getDimensions(useScreenSize());
   return (
     <Pressable
       accessibilityRole="button"
@@ -340,7 +365,10 @@ function Row({
           {title}
         </Text>
         {subtitle !== undefined ? (
-          <Text style={[styles.subtitle, { color: theme.isDark ? Palette.grey400 : Palette.grey600 }]} numberOfLines={1}>
+          <Text
+            style={[styles.subtitle, { color: theme.isDark ? Palette.grey400 : Palette.grey600 }]}
+            numberOfLines={1}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -367,7 +395,15 @@ function Row({
   );
 }
 
-function SettingSwitch({ name, value, onChange }: { name: string; value: boolean; onChange: (v: boolean) => void }) {
+function SettingSwitch({
+  name,
+  value,
+  onChange,
+}: {
+  name: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return <ThemedSwitch testID={TestIds.settings.switch(name)} value={value} onChange={onChange} />;
 }
 
@@ -375,7 +411,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   header: { height: 45, justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 16, fontWeight: '300' },
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   emptyRow: { height: 64 },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, paddingEnd: 12 },

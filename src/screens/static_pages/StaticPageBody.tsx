@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { TestIds } from '@/util/testIds';
@@ -29,7 +30,7 @@ export function StaticPageBody({
   padding: { paddingHorizontal: number; paddingVertical: number };
   backgroundColor?: string;
 }) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   if (model.isLoading) return <>{placeholder}</>;
   if (model.failure) {
     return (

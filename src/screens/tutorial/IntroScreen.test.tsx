@@ -2,15 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/util/navigation';
 
-import { IntroScreen, TUTORIAL_DOT_TEST_ID, TUTORIAL_NEXT_TEST_ID, TUTORIAL_SKIP_TEST_ID } from './IntroScreen';
+import {
+  IntroScreen,
+  TUTORIAL_DOT_TEST_ID,
+  TUTORIAL_NEXT_TEST_ID,
+  TUTORIAL_SKIP_TEST_ID,
+} from './IntroScreen';
 import { OnbordingData } from './OnbordingData';
 import { loadArabic } from '@/test/render';
 
-const pages = (n: number) => Array.from({ length: n }, (_, i) => new OnbordingData('', `عنوان ${i + 1}`, `نص ${i + 1}`));
+const pages = (n: number) =>
+  Array.from({ length: n }, (_, i) => new OnbordingData('', `عنوان ${i + 1}`, `نص ${i + 1}`));
 
 const skip = () => screen.getByTestId(TUTORIAL_SKIP_TEST_ID);
 const next = () => screen.getByTestId(TUTORIAL_NEXT_TEST_ID);
-const selectedDot = () => screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props['aria-selected']);
+const selectedDot = () =>
+  screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props['aria-selected']);
 
 let pop: jest.SpyInstance;
 
@@ -25,12 +32,19 @@ beforeEach(() => {
 afterEach(() => pop.mockRestore());
 
 describe('IntroScreen', () => {
-  it('a one-page tutorial reads skip and next, and its first next ends it', () => {
-    render(<IntroScreen pages={pages(1)} />);
-    expect(screen.getAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(1);
+  it.each([
+    ['a one-page tutorial', 1],
+    ['an empty pager', 0],
+  ])('%s reads skip and next, next does nothing and skip closes', (_, count) => {
+    render(<IntroScreen pages={pages(count)} />);
+    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(count);
     expect(skip()).toHaveTextContent('تخطي');
     expect(next()).toHaveTextContent('التالي');
     fireEvent.press(next());
+    fireEvent.press(next());
+    expect(pop).not.toHaveBeenCalled();
+    expect(next()).toHaveTextContent('التالي');
+    fireEvent.press(skip());
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

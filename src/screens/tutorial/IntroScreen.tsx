@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { pop } from '@/util/navigation';
 import { isSafeMediaUrl } from '@/util/safeLinks';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
@@ -12,6 +13,7 @@ import type { OnbordingData } from './OnbordingData';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
+import { Text } from '@/util/Text';
 
 export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
 export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;
@@ -37,10 +39,10 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
   };
 
   const onNext = () => {
-    // With no page after this one, next ends the tutorial (a one-page tutorial ends at its
-    // first next, though it never became "last" through a page change).
-    if (isLastPage || currentPage >= pages.length - 1) skipPage();
-    else pager.current?.animateToPage(currentPage + 1);
+    // Only the last page reached through a page change ends the tutorial: on a single page
+    // (or none, after a failed request) there is no next page and next does nothing.
+    if (isLastPage) skipPage();
+    else if (currentPage < pages.length - 1) pager.current?.animateToPage(currentPage + 1);
   };
 
   const s = S.of();
@@ -53,7 +55,7 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
             ref={pager}
             style={styles.pages}
             pages={pages.map((p, i) => (
-              <OnboardingPage key={i} page={p} />
+              <OnboardingPage key={i} index={i} page={p} />
             ))}
             onPageChanged={onPageChanged}
           />
@@ -85,13 +87,13 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
   );
 }
 
-function OnboardingPage({ page }: { page: OnbordingData }) {
+function OnboardingPage({ page, index }: { page: OnbordingData; index: number }) {
   const { isDark } = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const color = isDark ? Palette.white : Palette.black;
   return (
     <View style={styles.onboarding}>
-      <View style={styles.imageBox}>
+      <View testID={TestIds.tutorial.picture(index)} style={styles.imageBox}>
         {page.imageUrl && isSafeMediaUrl(page.imageUrl) ? (
           <Image
             source={{ uri: page.imageUrl }}

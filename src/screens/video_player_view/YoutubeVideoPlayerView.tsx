@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEventListener } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -34,6 +34,8 @@ import { videoKey, VideoPlaylistModel } from '@/viewmodel/VideoPlaylistModel';
 
 import { FilePlayerBox } from './FilePlayerBox';
 import { YoutubeVideoPlayerViewModel } from './YoutubeVideoPlayerViewModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /**
  * The video player: a YouTube video in the embedded YouTube player or a video file in the
@@ -51,7 +53,7 @@ function PlayerPage({ arg }: { arg: NonNullable<ScreenArg<'/youtubePlayer'>> }) 
   const theme = useTheme();
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const playlist = arg.playlist ?? null;
   // The list of the opener shows here as it is; any other playlist still plays, without rows.
@@ -281,7 +283,12 @@ function FullScreenButton({ on, onPress }: { on: boolean; onPress: () => void })
 /** "/videoPlayer" and "/tvSchedule": registered pages without content. */
 export function VideoPlayerView() {
   const theme = useTheme();
-  return <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} />;
+  return (
+    <View
+      testID={TestIds.video.emptyPage}
+      style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+    />
+  );
 }
 export const ScheduleTvView = VideoPlayerView;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { ContentVideo } from '@/podo/ContentVideo';
@@ -18,6 +18,7 @@ import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { PagedList } from '@/widgets/PagedList';
 import { VideoPlaylistModel, videoKey } from '@/viewmodel/VideoPlaylistModel';
+import { Text } from '@/util/Text';
 
 export interface VideosViewParams {
   theme: ThemeData;

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useHolders } from '@/providers/SharedHolders';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 import { AppImages } from '@/util/images';
 import { pushNamed } from '@/util/navigation';
@@ -11,6 +12,7 @@ import { routeAction } from '@/util/router/routeTable';
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
 import { BrandColors, Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 /** Ticks of one second before a user who does nothing enters as a guest. */
 export const GUEST_ENTRY_TICK = 7;
@@ -29,7 +31,7 @@ export function WelcomeScreen() {
   const holders = useHolders();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ui = useVelqaUIManager();
-  const screen = ScreenDimension.getDimensions(useWindowDimensions());
+  const screen = ScreenDimension.getDimensions(useScreenSize());
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const entered = useRef(false);
 
@@ -78,6 +80,9 @@ export function WelcomeScreen() {
         source={AppImages.welcomeBackground}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        // The picture covers the whole page, never just its own size (the web would lay it out
+        // at the file's width, leaving a strip beside it on a tablet).
+        imageStyle={styles.cover}
       >
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
       </ImageBackground>
@@ -122,6 +127,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black, overflow: 'hidden' },
   dim: { backgroundColor: Palette.black70 },
+  cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center' },
   title: { color: Palette.white, fontSize: 30, fontWeight: '900', textAlign: 'center' },
   body: { color: Palette.white, fontSize: 18, fontWeight: '400', textAlign: 'center' },

@@ -382,6 +382,20 @@ describe('failure convention', () => {
     expect(await h.log()).toEqual([]);
   });
 
+  it.each([
+    ['recordPostHistory', () => ApiFunction.recordPostHistory(90000, 2), []],
+    [
+      'savePostForLater',
+      () => ApiFunction.savePostForLater({ saveSuccess: 'حُفظ', saveFail: 'لم يحفظ' }, 90000, 2),
+      ['لم يحفظ'],
+    ],
+  ])('%s of a signed-in user without a user id sends nothing', async (_name, call, toasts) => {
+    await Prefs.set(PrefKeys.login, true);
+    await expect(call()).resolves.toBeUndefined();
+    expect(await h.log()).toEqual([]);
+    expect(h.toasts()).toEqual(toasts);
+  });
+
   it('postViewedCount and recordPostHistory never reject: failures are debug lines', async () => {
     await signIn();
     await h.control('fault', { pattern: 'view-count', kind: 'html' });

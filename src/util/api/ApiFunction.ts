@@ -602,12 +602,18 @@ export class ApiFunction {
       log.debug('Could not update recordPostHistory: the post id is no number');
       return;
     }
+    // A record without its user belongs to no history: the server would refuse it.
+    const user = userId();
+    if (user === null) {
+      log.debug('Could not update recordPostHistory count ', 'the preference "userId" is missing');
+      return;
+    }
     const url = (base || ApiFunction.velqaURL) + 'wp-api/v2/my-activity/record.php';
     try {
       const answer = await post(url, {
         post_id: String(postId),
         blog_id: String(siteNumber),
-        user_id: userId(),
+        user_id: user,
       });
       const outcome = writeOutcome(answer);
       if (outcome.kind === 'success') log.debug('recordPostHistory Updated');
@@ -625,13 +631,15 @@ export class ApiFunction {
     siteNumber: string | number,
   ) {
     if (!(await isLoggedIn())) return;
-    if (idText(postId) === null || idText(siteNumber) === null) {
+    // Without its user the save would land in no list: it fails before any request.
+    const user = userId();
+    if (user === null || idText(postId) === null || idText(siteNumber) === null) {
       showToast(messages.saveFail, 1);
       return;
     }
     const url = ApiFunction.velqaURL + 'wp-api/v2/save-for-later/save.php';
     const outcome = writeOutcome(
-      await post(url, { post_id: String(postId), blog_id: String(siteNumber), user_id: userId() }),
+      await post(url, { post_id: String(postId), blog_id: String(siteNumber), user_id: user }),
     );
     if (outcome.kind === 'html') showToast(TRY_AGAIN, 1);
     else showToast(outcome.kind === 'success' ? messages.saveSuccess : messages.saveFail, 1);

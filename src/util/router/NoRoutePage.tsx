@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 /** The page of a route name the table lacks. */
 export function NoRoutePage({ name }: { name: string }) {

@@ -8,8 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -24,6 +22,7 @@ import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { Text, TextInput } from '@/util/Text';
 
 /** The colours of the account screens, light and dark. */
 export const AccountColors = {

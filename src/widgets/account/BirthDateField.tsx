@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PickerField } from './AccountViews';
 import { formatBirthDate } from '@/viewmodel/account/birthDate';
+import { Text } from '@/util/Text';
 
 export interface BirthDateFieldProps {
   value: string;

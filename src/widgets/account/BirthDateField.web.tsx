@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 
 import { AccountColors } from './AccountViews';
 import { formatBirthDate } from '@/viewmodel/account/birthDate';
+import { Text } from '@/util/Text';
 
 export interface BirthDateFieldProps {
   value: string;

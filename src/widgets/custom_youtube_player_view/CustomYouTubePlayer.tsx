@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageOrigin } from '@/util/config';
 import { useNotifier } from '@/util/useNotifier';
@@ -8,6 +8,7 @@ import { useNotifier } from '@/util/useNotifier';
 import { PLAYER_COLOURS } from './playerColours';
 import { YoutubeFrame } from './YoutubeFrame';
 import { PlayerState, type YoutubeMetaData, type YoutubePlayerController } from './YoutubePlayerController';
+import { Text } from '@/util/Text';
 
 /** How long the controls stay after they appear while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { PopupMenu } from '@/widgets/PopupMenu';
 
 import { usePlayerController } from './CustomYouTubePlayer';
 import { PLAYER_COLOURS } from './playerColours';
+import { Text } from '@/util/Text';
 
 /** The views a player's bottom control bar is made of; each reads the player it sits in. */
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 export interface DialogAction {
   label: string;

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { AppImages } from '@/util/images';
+import { Text } from '@/util/Text';
 
 import { CustomAlert } from './CustomAlert';
 
@@ -25,6 +26,8 @@ export function ConnectionDialogView({ onRetry }: { onRetry: () => void }) {
 export function openConnectionDialog(retry: () => void): DialogHandle {
   return showDialog({
     barrierDismissible: false,
+    // The frame of the full-colour dialogs stands over a light blur of the screen.
+    barrier: 'blur',
     render: (close) => (
       <ConnectionDialogView
         onRetry={() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { ScreenDimension } from '@/util/UIManager';
 
 /**
@@ -8,7 +9,7 @@ import { ScreenDimension } from '@/util/UIManager';
  * screen width wide, corners of radius 10. Taps on the card stay on the card.
  */
 export function CustomAlert({ backgroundColor, children }: { backgroundColor: string; children: ReactNode }) {
-  const portrait = ScreenDimension.getDimensions(useWindowDimensions());
+  const portrait = ScreenDimension.getDimensions(useScreenSize());
   return (
     <View
       onStartShouldSetResponder={() => true}

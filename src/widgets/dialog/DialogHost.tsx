@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dialogs } from '@/util/dialogs';
 import { useNotifier } from '@/util/useNotifier';
@@ -21,7 +21,7 @@ export function DialogHost() {
           <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Pressable
               accessibilityLabel="dialog-barrier"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
+              style={[StyleSheet.absoluteFill, options.barrier === 'blur' ? styles.blur : styles.barrier]}
               onPress={options.barrierDismissible ? () => Dialogs.close(id) : undefined}
             />
             <View style={styles.center} pointerEvents="box-none">
@@ -36,5 +36,7 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: Palette.black54 },
+  // A light blur of the screen (a deviation of half a pixel), with no shade over it.
+  blur: { backgroundColor: Palette.transparent, backdropFilter: 'blur(0.5px)' } as ViewStyle,
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

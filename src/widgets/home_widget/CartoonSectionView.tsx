@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { BrandColors, Palette } from '@/util/brandColors';
@@ -11,6 +11,8 @@ import { Carousel } from '@/widgets/Carousel';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 
 import { CartoonViewModel } from './CartoonViewModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 const openListing = () => pushNamed('/cartoonListing');
 
@@ -22,7 +24,7 @@ export function CartoonSectionView() {
   const theme = useTheme();
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const model = useViewModel(
     () => new CartoonViewModel(),
     (m) => void m.fetchCartoonSectionItem(),

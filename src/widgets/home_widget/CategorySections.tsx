@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { CategoryDataListEntity } from '@/podo/CategoryDataListEntity';
@@ -23,6 +23,8 @@ import { useSectionGate } from './sectionGate';
 import { dayText, decodedText, timeText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The index of the chosen chip: no chip is ever chosen. */
 const SELECTED_INDEX = -1;
@@ -92,7 +94,7 @@ export const PostSectionCategoryView = memo(function PostSectionCategoryView({
 });
 
 function CategorySection({ model, theme }: { model: PostSectionViewModel; theme: ThemeData }) {
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const dark = useTheme().isDark;
   const s = S.of();
   if (model.categories.length === 0) return model.isLoading ? <ListShim /> : null;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
 import type { ThemeData } from '@/util/Styles';
@@ -22,6 +22,8 @@ import { SectionColors } from './sectionColors';
 import { useSectionGate } from './sectionGate';
 import { dayTimeText, decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface FeaturedSectionProps {
   metaKey: string;
@@ -65,7 +67,7 @@ export const FeaturedSection = memo(function FeaturedSection({
 function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const dark = useTheme().isDark;
   const height = ui.height(isMobile ? 200 : 240);
   const categoryId = textOrNull(post.categoryId);

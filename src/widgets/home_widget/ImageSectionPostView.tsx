@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { PostImageSection } from '@/podo/PostImageSection';
@@ -20,6 +20,7 @@ import { ListShim } from '@/widgets/ListShim';
 import { ImageSectionPostViewModel } from './ImageSectionPostViewModel';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
+import { Text } from '@/util/Text';
 
 const SHOWN_TOPICS = 3;
 
@@ -85,7 +86,11 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
     >
       <CustomDataSaveMode url={topic.thumbnail} fit="cover" height={height} width={null} />
       <View style={styles.nameBox}>
-        <Text style={styles.name}>{topic.name ? boundedText(unescape.convert(cutText(topic.name, NAME_MAX_CHARS * 10)), NAME_MAX_CHARS) : ''}</Text>
+        <Text style={styles.name}>
+          {topic.name
+            ? boundedText(unescape.convert(cutText(topic.name, NAME_MAX_CHARS * 10)), NAME_MAX_CHARS)
+            : ''}
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
@@ -32,6 +32,8 @@ import {
   type SectionItem,
 } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
@@ -99,8 +101,8 @@ export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }:
 function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const { width } = useWindowDimensions();
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const { width } = useScreenSize();
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const { post } = item;
   const height = ui.height(isMobile ? 220 : 235);
   const cell = (shorter * (isMobile ? 0.55 : 0.33) - 15) / 2;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
@@ -30,6 +30,8 @@ import {
 } from './sectionLayout';
 import { sectionPostParams, stripPostParams } from './sectionLinks';
 import { SummarySectionItem } from './SummarySectionItem';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface PostSectionWidgetProps {
   posts: Posts[];
@@ -86,7 +88,7 @@ export function SectionHero({
 }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const { post } = item;
   const slugColour = new Constants().categoryColor(textOrNull(post.categorySlug));
   const cell = (shorter * (isMobile ? 0.55 : 0.33) - 15) / 2;
@@ -165,7 +167,7 @@ export function SectionHero({
 function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeData; testID: string }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const dark = useTheme().isDark;
   const { post, raw } = item;
   const id = String(textOrNull(post.id));
@@ -257,7 +259,7 @@ export function SectionStrip({
   isPodcast?: boolean;
 }) {
   const isMobile = useIsMobileDevice();
-  const screen = ScreenDimension.getDimensions(useWindowDimensions());
+  const screen = ScreenDimension.getDimensions(useScreenSize());
   return (
     <View testID={testID}>
       <Text style={[styles.stripHeading, { color: theme.textColor, fontFamily: theme.fontFamily }]}>

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 
 import { SectionColors } from './sectionColors';
+import { Text } from '@/util/Text';
 
 export interface SectionHeaderProps {
   title: string;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
 import type { ThemeData } from '@/util/Styles';
@@ -9,6 +9,8 @@ import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
 import { decodedText } from './sectionLayout';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 export interface SummarySectionItemProps {
   thumbnail: string | null;
@@ -23,7 +25,7 @@ export interface SummarySectionItemProps {
 export function SummarySectionItem({ thumbnail, post, theme, title, type, testID }: SummarySectionItemProps) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const open = () =>
     openPostDetails({
       theme,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
 
@@ -16,6 +16,8 @@ import { ListShim } from '@/widgets/ListShim';
 import { SectionColors } from './sectionColors';
 import { useSectionGate } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
@@ -32,7 +34,7 @@ export const WeatherForeCastView = memo(function WeatherForeCastView() {
 
 function Forecast({ model }: { model: WeatherForeCastViewModel }) {
   const ui = useVelqaUIManager();
-  const shorter = ScreenDimension.getDimensions(useWindowDimensions()).width;
+  const shorter = ScreenDimension.getDimensions(useScreenSize()).width;
   const dark = useTheme().isDark;
   const current = model.current;
   if (!model.countryWeatherForeCastDetails || !current) return null;

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VisibilityDetector } from '@/platform/visibility/VisibilityDetector';
 import { useTheme } from '@/util/ThemeContext';
@@ -20,6 +20,8 @@ import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
 import { decodedText } from './sectionLayout';
 import { SHORT_VIDEO_DELAY_MS, YoutubeShortSectionViewModel } from './YoutubeShortSectionViewModel';
+import { Text } from '@/util/Text';
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** Below this share of the section on screen, its video pauses. */
 export const PAUSE_BELOW_VISIBLE = 0.1;
@@ -66,7 +68,7 @@ export const YoutubeShortsSection = memo(function YoutubeShortsSection() {
 
 function ShortVideo({ model }: { model: YoutubeShortSectionViewModel }) {
   const theme = useTheme();
-  const screen = ScreenDimension.getDimensions(useWindowDimensions());
+  const screen = ScreenDimension.getDimensions(useScreenSize());
   const controller = model.controller;
   return (
     <VisibilityDetector

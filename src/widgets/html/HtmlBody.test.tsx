@@ -6,6 +6,10 @@ import { Globals, resetGlobalsForTests } from '@/util/globals';
 import { AD_SLOT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
 import { HtmlBody, type HtmlBodyProps } from './HtmlBody';
+import { BOLD_FONT_FAMILY } from '@/util/fonts';
+
+/** Bold text of the app's font is drawn with the font's bold cut. */
+const BOLD = { fontFamily: BOLD_FONT_FAMILY };
 
 const TEXT = { fontSize: 20, lineHeight: 30, color: '#555555' };
 
@@ -44,8 +48,8 @@ describe('HtmlBody text', () => {
       '<h3>خلاصة</h3><p>نص <strong>عريض</strong> و<em>مائل</em></p>' +
         '<ul><li>أولى</li><li>ثانية</li></ul><ol start="3"><li>ثالثة</li></ol>',
     );
-    expect(screen.getByText('خلاصة')).toHaveStyle({ fontWeight: 'bold', fontSize: 20 * 1.17 });
-    expect(screen.getByText('عريض')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('خلاصة')).toHaveStyle({ ...BOLD, fontSize: 20 * 1.17 });
+    expect(screen.getByText('عريض')).toHaveStyle(BOLD);
     expect(screen.getByText('مائل')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getAllByText('•')).toHaveLength(2);
     expect(screen.getByText('3.')).toBeOnTheScreen();
@@ -120,12 +124,25 @@ describe('HtmlBody images', () => {
     `<p>صفحة ${n}</p><img src="https://a.ae/${n}-0.png" position="0"/><p>نص</p>` +
     `<img src="https://a.ae/${n}-1.png" position="1"/><img src="" position="2"/>`;
 
-  it('reports a tap with the image list of its own body', () => {
+  it('reports a tap with the picture list given to its own body, made absolute', () => {
     const taps: unknown[] = [];
+    const list = (n: number) => [`/m/${n}-0.png`, `/m/${n}-1.png`, `/m/${n}-gallery.png`];
     render(
       <>
-        <HtmlBody html={page(1)} textStyle={TEXT} onImagePress={(t) => taps.push(['first', t])} />
-        <HtmlBody html={page(2)} textStyle={TEXT} onImagePress={(t) => taps.push(['second', t])} />
+        <HtmlBody
+          html={page(1)}
+          textStyle={TEXT}
+          images={list(1)}
+          baseUrl="https://a.ae/news/"
+          onImagePress={(t) => taps.push(['first', t])}
+        />
+        <HtmlBody
+          html={page(2)}
+          textStyle={TEXT}
+          images={list(2)}
+          baseUrl="https://a.ae/news/"
+          onImagePress={(t) => taps.push(['second', t])}
+        />
       </>,
     );
     const images = screen.getAllByRole('imagebutton');
@@ -133,7 +150,14 @@ describe('HtmlBody images', () => {
     expect(images).toHaveLength(4);
     fireEvent.press(images[3]);
     expect(taps).toEqual([
-      ['second', { position: 1, src: 'https://a.ae/2-1.png', images: ['https://a.ae/2-0.png', 'https://a.ae/2-1.png'] }],
+      [
+        'second',
+        {
+          position: 1,
+          src: 'https://a.ae/2-1.png',
+          images: ['https://a.ae/m/2-0.png', 'https://a.ae/m/2-1.png', 'https://a.ae/m/2-gallery.png'],
+        },
+      ],
     ]);
   });
 
@@ -237,7 +261,11 @@ describe('HtmlBody map', () => {
   it('draws the map of a place with its circle', () => {
     body('<iframe lat="25.2" lng="0.0" red="1200"></iframe>');
     expect(screen.getByTestId('body-map')).toHaveStyle({ width: 390, height: 190 });
-    expect(circle()).toMatchObject({ center: { latitude: 25.2, longitude: 0 }, radius: 1200, strokeWidth: 2 });
+    expect(circle()).toMatchObject({
+      center: { latitude: 25.2, longitude: 0 },
+      radius: 1200,
+      strokeWidth: 2,
+    });
   });
 
   it('limits the latitude, wraps the longitude and reads a missing radius as 0', () => {

@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { textPieces } from '@/util/displayText';
 import { openExternalLink } from '@/util/safeLinks';
@@ -27,6 +28,7 @@ import { HtmlContext, resolveUrl, type HtmlContextValue, type HtmlImageTap } fro
 import { BLOCK_MARGINS, inlineStyles, relativeTextStyle } from './htmlStyles';
 import { parseHtmlCached, type HtmlAttrs, type HtmlElement, type HtmlNode } from './parseHtml';
 import { TestIds } from '@/util/testIds';
+import { Text } from '@/util/Text';
 
 /** The component of each of the app's embed elements. */
 const EMBEDS: Readonly<Record<string, ComponentType<{ attrs: HtmlAttrs }>>> = {
@@ -194,7 +196,12 @@ export interface HtmlBodyProps {
   contentWidth?: number;
   /** Base address of relative addresses in the body. */
   baseUrl?: string;
-  /** A tap on a body image, with the image list of this body. */
+  /**
+   * The picture list that the body's image positions index: the post's own `images`, which
+   * may hold pictures the body does not show (a gallery's).
+   */
+  images?: readonly string[];
+  /** A tap on a body image, with the picture list of this body. */
   onImagePress?: (tap: HtmlImageTap) => void;
   /** A tap on a safe link (http, https, mailto, tel); opens it with the system by default. */
   onLinkPress?: (url: string) => void;
@@ -210,6 +217,8 @@ export interface HtmlBodyProps {
   embeds?: HtmlEmbedOverrides;
 }
 
+const NO_IMAGES: readonly string[] = [];
+
 /**
  * An HTML body drawn with the app's own views: text with its inline styles, blocks, lists,
  * tables, and the app's embed elements (images, videos, social posts, the map, ad places).
@@ -220,6 +229,7 @@ export const HtmlBody = memo(function HtmlBody({
   textStyle,
   contentWidth,
   baseUrl = '',
+  images: pictures = NO_IMAGES,
   onImagePress,
   onLinkPress = openExternalLink,
   inContentAds = false,
@@ -228,7 +238,7 @@ export const HtmlBody = memo(function HtmlBody({
   imageBox,
   embeds,
 }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const width = contentWidth ?? window.width;
   const doc = useMemo(() => parseHtmlCached(html), [html]);
   const content = useMemo(
@@ -240,7 +250,7 @@ export const HtmlBody = memo(function HtmlBody({
       }),
     [doc, textStyle, accentColor, textInset, embeds],
   );
-  const images = useMemo(() => doc.images.map((src) => resolveUrl(src, baseUrl)), [doc, baseUrl]);
+  const images = useMemo(() => pictures.map((src) => resolveUrl(src, baseUrl)), [pictures, baseUrl]);
   const context = useMemo<HtmlContextValue>(
     () => ({
       contentWidth: width,

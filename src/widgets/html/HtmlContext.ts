@@ -6,7 +6,7 @@ export interface HtmlImageTap {
   position: number;
   /** The tapped image's address. */
   src: string;
-  /** The addresses of every image of the tapped body, in document order. */
+  /** The picture list of the tapped body's post, which the position indexes. */
   images: readonly string[];
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { isSafeLink } from '@/util/safeLinks';
+import { Text } from '@/util/Text';
 
 import { resolveUrl, useHtmlContext } from '../HtmlContext';
 

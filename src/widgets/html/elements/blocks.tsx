@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/util/Text';
 
 /**
  * The block elements of a body. Each receives its content already drawn by the renderer; these
