@@ -16,3 +16,10 @@ export function openCategoryList(_title: string, _id: string | number): void {
   // The category list screen is not part of the app yet: the page naming it stands in.
   pushDirect(<NoRoutePage name="PostCategory" />);
 }
+
+/** The post list of a tag of the news site, by its name and id. */
+export function openTagList(_title: string, _id: string | number): void {
+  // The tag list is the category list screen asking for a tag; until it is part of the app the
+  // page naming it stands in.
+  pushDirect(<NoRoutePage name="PostCategory" />);
+}

@@ -94,7 +94,7 @@ describe('the post the screen asks for', () => {
     const m = await loaded({ type: 'video', id: episode });
     expect((await requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id)).toEqual([episode]);
     expect(m.siteBase).toBe('');
-    expect(m.pagerList).toHaveLength(1);
+    expect(m.pagerList).toHaveLength(2);
   });
 
   it.each([
