@@ -29,18 +29,20 @@ export interface Opened {
   type?: string | null;
   dark?: boolean;
   isPodcast?: boolean;
+  /** The post's site address (podcasts count their views on the site it names). */
+  link?: string;
 }
 
 export async function openArticle(
   page: Page,
-  { id: postId, nextId = 'null', type = 'post', dark = false, isPodcast = false }: Opened,
+  { id: postId, nextId = 'null', type = 'post', dark = false, isPodcast = false, link = '' }: Opened,
 ) {
   const params = {
     theme: dark ? DARK_THEME : NEWS_THEME,
     id: postId,
     prevId: 'null',
     nextId,
-    link: '',
+    link,
     type,
     isNextStory: false,
     isPodcast,
@@ -78,4 +80,7 @@ export async function swipeToNext(page: Page) {
 
 /** A seeded title as the page shows it, its character references decoded. */
 export const shownTitle = (title: string) =>
-  title.replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))).replace(/&amp;/g, '&');
+  title
+    .replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n)))
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');

@@ -177,6 +177,9 @@ export function Carousel<T>({
     <View
       testID={testID}
       accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: page }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={page}
       style={[styles.box, { height }, GESTURES]}
       onLayout={onLayout}
       onTouchStart={() => setTouching(true)}

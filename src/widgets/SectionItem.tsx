@@ -72,7 +72,7 @@ export function SectionItem({ post, isNextStory, theme, showBadge }: SectionItem
           </View>
         ) : null}
       </View>
-      <View style={[styles.text, { width: (width - 30) * 0.7 }]}>
+      <View style={[styles.text, { maxWidth: (width - 30) * 0.7 }]}>
         <View style={styles.meta}>
           <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
           <Text
@@ -98,6 +98,7 @@ export function SectionItem({ post, isNextStory, theme, showBadge }: SectionItem
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8, gap: 10 },
+  picture: { overflow: 'hidden' },
   text: { flex: 1, alignItems: 'flex-start' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bar: { width: 3, height: 14 },

@@ -187,7 +187,10 @@ export function Slider({
       accessibilityRole={hidden ? undefined : 'adjustable'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      accessibilityValue={hidden ? undefined : { min, max, now: Number(value.toFixed(3)) }}
+      aria-valuemin={hidden ? undefined : min}
+      aria-valuemax={hidden ? undefined : max}
+      aria-valuenow={hidden ? undefined : Number(value.toFixed(3))}
+      aria-disabled={disabled || undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...keys}

@@ -73,7 +73,7 @@ export function ArticleAppBar(props: ArticleAppBarProps) {
             testID={TestIds.article.readAloud}
             accessibilityRole="button"
             accessibilityLabel="stop reading"
-            accessibilityState={{ selected: true }}
+            aria-selected
             onPress={props.readAloud.onPress}
             style={styles.blinkArea}
           >
@@ -170,7 +170,7 @@ function Action({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.action}
     >

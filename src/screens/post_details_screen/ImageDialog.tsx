@@ -207,7 +207,7 @@ function Gallery({ request, onClose, onPageChanged }: Props) {
         <Animated.View
           style={{ width, height, transform: current ? zoom.transform : [] }}
           testID={current ? TestIds.article.imageDialogZoom : undefined}
-          accessibilityValue={current ? { text: `zoom ${zoom.label}` } : undefined}
+          aria-valuetext={current ? `zoom ${zoom.label}` : undefined}
         >
           <Image
             testID={TestIds.article.imageDialogPage(i)}

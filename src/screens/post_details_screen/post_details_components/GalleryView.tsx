@@ -61,7 +61,7 @@ export function GalleryView({ post }: { post: Post }) {
     return typeof post.thumbnail === 'string' ? <StandardView imageUrl={post.thumbnail} fitContain /> : null;
   }
   return (
-    <View testID={TestIds.article.gallery} accessibilityValue={{ now: currentPage }} style={styles.box}>
+    <View testID={TestIds.article.gallery} aria-valuenow={currentPage} style={styles.box}>
       <Carousel
         testID={TestIds.article.galleryCarousel}
         items={images}

@@ -140,7 +140,7 @@ export function PodcastBackground({ posts, startIndex, active }: PodcastBackgrou
           testID={TestIds.podcastPlayer.shuffle}
           accessibilityRole="button"
           accessibilityLabel="shuffle"
-          accessibilityState={{ selected: shuffling }}
+          aria-selected={shuffling}
           onPress={() => {
             if (shuffling) player.setShuffleModeEnabled(false);
             else {
