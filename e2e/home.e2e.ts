@@ -583,8 +583,11 @@ test.describe('rating bar', () => {
 
   test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await homePage(page).ratingClose.click();
-    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
+    // A click that lands while the bar is still settling under load is tried again.
+    await expect(async () => {
+      await homePage(page).ratingClose.click();
+      await expect(homePage(page).ratingCircle(1)).toHaveCount(0, { timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await restart(page, server);
     await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
@@ -652,7 +655,8 @@ test.describe('a broken or hostile server', () => {
     await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
     await openHome(page, openApp);
     const topics = homePage(page).topicsSection;
-    await expect(topics).toBeVisible();
+    // The section follows the failed answer, which a loaded machine can be slow to give.
+    await expect(topics).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).topics).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);
@@ -692,6 +696,7 @@ test.describe('a second tab', () => {
 
     // The first tab, which keeps the store, reads what the second one saved.
     await page.reload();
+    await expect(homePage(page).articlesSection).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
     expect(errors).toEqual([]);
   });

@@ -2,8 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
-import { CartoonListingView } from './cartoon_listing/CartoonListingView';
+import { AuthorView } from './author_view/AuthorView';
+import { PostCategoryRoute } from './category/PostCategory';
 import { MainScreen } from './durnex/MainScreen';
+import { ImageSectionPostViewList } from './image_section_post_list/ImageSectionPostViewList';
+import { MostViewedView } from './mostviewed/MostViewedView';
+import { SavedPostListView } from './saved_post_list/SavedPostListView';
+import { SectionPostListView } from './section_post_list/SectionPostListView';
+import { CartoonListingView } from './cartoon_listing/CartoonListingView';
 import { LoginRoute } from './login/Login';
 import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
@@ -37,6 +43,12 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/postCategory': PostCategoryRoute,
+  '/authorView': AuthorView,
+  '/imageSectionList': ImageSectionPostViewList,
+  '/mostviewed': MostViewedView,
+  '/saveForLaterView': SavedPostListView,
+  '/sectionPostList': SectionPostListView,
   '/login': LoginRoute,
   '/profile': Profile,
   '/podCastListing': Podcasts,

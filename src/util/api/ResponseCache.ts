@@ -81,7 +81,24 @@ async function guarded<T>(what: string, fallback: T, work: (db: SqlDatabase) => 
   }
 }
 
+/** Paths of the answers that belong to the signed-in user: gone with the session. */
+export const USER_ANSWER_PATHS = ['wp-api/v2/save-for-later/', 'wp-api/v2/my-activity/'] as const;
+
 export const ResponseCache = {
+  /**
+   * Deletes the stored answers of the signed-in user's own lists (saved for later, activity),
+   * so a sign-out leaves none of them for the next user of the device to read offline.
+   */
+  forgetUserAnswers(): Promise<void> {
+    return guarded("forget the user's answers", undefined, async (db) => {
+      for (const path of USER_ANSWER_PATHS) {
+        await db.run("DELETE FROM response_cache WHERE key LIKE ? ESCAPE '\\'", [
+          '%' + path.replace(/[\\%_]/g, (c) => '\\' + c) + '%',
+        ]);
+      }
+    });
+  },
+
   /** Deletes every entry whose time is up. */
   purgeExpired(): Promise<void> {
     return guarded('purge', undefined, async (db) => {
