@@ -7,7 +7,9 @@ import { POSTS } from '../server/content/seed';
 import { AUTOPLAY_LAUNCH } from './chromium';
 import { openArticle, shownTitle, start, swipeToNext } from './articleSteps';
 import { expect, snap, test } from './fixtures';
-import { articlePage, readAloudSettingsPage } from './pages';
+import { TestIds } from '../src/util/testIds';
+
+import { articlePage, mainScreen, postList, readAloudSettingsPage } from './pages';
 
 // Read-aloud and the podcast player start on taps of the app's own buttons.
 test.use({ launchOptions: AUTOPLAY_LAUNCH });
@@ -110,13 +112,23 @@ test.describe('article actions', () => {
     expect(await fontSizeOf(title)).toBe('24px');
   });
 
-  test('the heart saves the page in view and takes it out again', async ({ page, openApp }) => {
+  test('the heart saves the page in view, the favourites page shows it, and a second tap takes it out', async ({
+    page,
+    openApp,
+  }) => {
     await start(page, openApp);
     await openArticle(page, { id: String(POSTS[5].id) });
     await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
     const heart = article(page).bookmark;
     await expect(heart).toHaveAttribute('aria-selected', 'false');
     await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('article-back').click();
+    await mainScreen(page).appBar.getByLabel('favourites').click();
+    const favourites = postList(page, TestIds.postLists.favourites);
+    await expect(favourites.card(POSTS[5].id)).toBeVisible();
+    await page.goBack();
+    await openArticle(page, { id: String(POSTS[5].id) });
     await expect(heart).toHaveAttribute('aria-selected', 'true');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-selected', 'false');
@@ -327,13 +339,19 @@ test.describe('stories and tags', () => {
     await expect(article(page).root).toHaveCount(0);
   });
 
-  test("every tag gets a chip; a chip opens the tag's list", async ({ page, openApp }) => {
+  test("every tag gets a chip; a chip opens the tag's list", async ({ page, openApp, server }) => {
     await start(page, openApp);
     await openArticle(page, { id: String(POSTS[9].id) });
     const tags = tagsOf(9);
     for (const tag of tags) await expect(article(page).tagChip(0, tag.id)).toHaveText(tag.name);
+    await server.control('log/clear');
     await article(page).tagChip(0, tags[0].id).click();
-    await expect(page.getByText(/PostCategory/)).toBeVisible();
+    const list = postList(page, TestIds.postLists.category);
+    await expect(list.root).toBeVisible();
+    await expect(list.cards.first()).toBeVisible();
+    await expect
+      .poll(async () => (await server.requests('/news/wp-api/v2/posts/')).map((r) => r.query.tag_id))
+      .toContain(String(tags[0].id));
   });
 });
 

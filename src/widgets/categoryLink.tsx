@@ -31,9 +31,14 @@ export function openCategoryList(
   });
 }
 
-/** The post list of a tag of the news site, by its name and id. */
-export function openTagList(_title: string, _id: string | number): void {
-  // The tag list is the category list screen asking for a tag; until it is part of the app the
-  // page naming it stands in.
-  pushDirect(<NoRoutePage name="PostCategory" />);
+/** The post list of a tag of the news site, by its name and id, in the given theme. */
+export function openTagList(title: string, id: string | number, theme: ThemeData): void {
+  const text = String(id);
+  pushNamed('/postCategory', {
+    title,
+    id: /^\d+$/.test(text) ? Number(text) : text,
+    theme,
+    link: ApiFunction.pimzoURL,
+    isTag: true,
+  });
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TagLinks } from '@/podo/TagLinks';
 import { brandThemes } from '@/util/brandThemes';
 import { TestIds } from '@/util/testIds';
+import { useTheme } from '@/util/ThemeContext';
 import { openTagList } from '@/widgets/categoryLink';
 import { textOrNull } from '@/widgets/postCard';
 
@@ -23,6 +24,7 @@ export function chipTags(tags: readonly TagLinks[]): { id: string; name: string 
  * tag's post list.
  */
 export function ShowTagsListWidget({ tags }: { tags: readonly TagLinks[] }) {
+  const theme = useTheme();
   const chips = chipTags(tags);
   if (chips.length === 0) return null;
   const color = brandThemes().durnex.primaryColor;
@@ -36,7 +38,7 @@ export function ShowTagsListWidget({ tags }: { tags: readonly TagLinks[] }) {
           key={tag.id}
           testID={TestIds.article.tagChip(tag.id)}
           accessibilityRole="link"
-          onPress={() => openTagList(tag.name, tag.id)}
+          onPress={() => openTagList(tag.name, tag.id, theme)}
           style={styles.chip}
         >
           <Text style={[styles.name, { color }]}>{tag.name}</Text>
