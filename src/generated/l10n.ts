@@ -4,12 +4,7 @@
  * of the default locale (set by `S.load`); a key the table lacks, or a lookup before any load,
  * gives the English text built into its getter.
  */
-import {
-  canonicalizedLocale,
-  initializeMessages,
-  lookupMessage,
-  setDefaultLocale,
-} from './intl/messages_all';
+import { canonicalizedLocale, initializeMessages, lookupMessage, setDefaultLocale } from './intl/messages_all';
 
 export interface AppLocale {
   languageCode: string;
@@ -30,10 +25,7 @@ export class S {
 
   /** The texts of the locale in force; fails when no locale has been loaded yet. */
   static of(): S {
-    if (!S.current)
-      throw new Error(
-        'No localisation has been loaded: load a locale through AppLocalizationDelegate first.',
-      );
+    if (!S.current) throw new Error('No localisation has been loaded: load a locale through AppLocalizationDelegate first.');
     return S.current;
   }
 
@@ -75,10 +67,7 @@ export class S {
     return message('carModePodcastTitle', 'بودكاست');
   }
   get carModeTitle(): string {
-    return message(
-      'carModeTitle',
-      'حوّل رحلتك إلى متعة صوتية مع خاصية وضع السيارة، استمع لمحتواك المفضل دون انقطاع',
-    );
+    return message('carModeTitle', 'حوّل رحلتك إلى متعة صوتية مع خاصية وضع السيارة، استمع لمحتواك المفضل دون انقطاع');
   }
   get cartoonListing(): string {
     return message('cartoonListing', 'Cartoon Listing');
@@ -154,9 +143,6 @@ export class S {
   }
   get fillOutFields(): string {
     return message('fillOutFields', 'Fill out fields');
-  }
-  get fontSize(): string {
-    return message('fontSize', 'Font size');
   }
   get gotIt(): string {
     return message('gotIt', 'GOT IT');
@@ -419,10 +405,7 @@ export class S {
 export class AppLocalizationDelegate {
   static readonly instance = new AppLocalizationDelegate();
 
-  readonly supportedLocales: readonly AppLocale[] = [
-    { languageCode: 'en' },
-    { languageCode: 'ar', countryCode: 'AE' },
-  ];
+  readonly supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'ar', countryCode: 'AE' }];
 
   /** Supported by language alone: English or Arabic of any country. */
   isSupported(locale: AppLocale): boolean {

@@ -45,7 +45,6 @@ export const messagesArAE: MessageTable = {
   feedBack: simple('شاركنا رأيك'),
   feelLike: simple('يبدو'),
   fillOutFields: simple('املأ الحقول'),
-  fontSize: simple('حجم الخط'),
   gotIt: simple('فهمت'),
   helpUsGetBetter: simple('ساعدنا لنتحسن'),
   home: simple('الرئيسية'),

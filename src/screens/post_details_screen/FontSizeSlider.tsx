@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { S } from '@/generated/l10n';
 import { BrandColors, Palette } from '@/util/brandColors';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
@@ -9,6 +8,8 @@ import { Slider } from '@/widgets/Slider';
 
 export const FONT_SLIDER_MIN = 10;
 export const FONT_SLIDER_MAX = 30;
+/** The panel's label ("font size"); the app shows it in Arabic in every locale. */
+export const FONT_SIZE_LABEL = 'حجم الخط';
 /** Where the slider stands each time it opens, whatever the sizes in force. */
 export const FONT_SLIDER_START = 18;
 
@@ -40,10 +41,10 @@ export function FontSizeSlider({
   const ink = lifestyle ? theme.primaryColor : Palette.white;
   return (
     <View testID={TestIds.article.fontSlider} style={[styles.panel, { backgroundColor: panel }]}>
-      <Text style={[styles.label, { color: ink }]}>{S.of().fontSize}</Text>
+      <Text style={[styles.label, { color: ink }]}>{FONT_SIZE_LABEL}</Text>
       <Slider
         testID={TestIds.article.fontSliderTrack}
-        accessibilityLabel={S.of().fontSize}
+        accessibilityLabel={FONT_SIZE_LABEL}
         value={value}
         min={FONT_SLIDER_MIN}
         max={FONT_SLIDER_MAX}
