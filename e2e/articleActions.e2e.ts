@@ -66,6 +66,12 @@ async function dragSlider(page: Page, slider: Locator, from: number, to: number,
   await page.mouse.up();
 }
 
+/** Closes the article with its back arrow and waits until it has gone. */
+async function leaveArticle(page: Page) {
+  await page.getByTestId('article-back').click();
+  await expect(articlePage(page).root).toHaveCount(0);
+}
+
 const sharesOf = (page: Page) =>
   page.evaluate(() => window.__durnexTest!.shares().map((s) => ({ kind: s.kind, text: s.text })));
 
@@ -123,11 +129,10 @@ test.describe('article actions', () => {
     await expect(heart).toHaveAttribute('aria-selected', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('article-back').click();
+    await leaveArticle(page);
     await mainScreen(page).appBar.getByLabel('favourites').click();
     const favourites = postList(page, TestIds.postLists.favourites);
     await expect(favourites.card(POSTS[5].id)).toBeVisible();
-    await page.goBack();
     await openArticle(page, { id: String(POSTS[5].id) });
     await expect(heart).toHaveAttribute('aria-selected', 'true');
     await heart.click();
@@ -296,6 +301,20 @@ test.describe('gallery and picture viewer', () => {
     await expect(viewer.imageDialog).toHaveCount(0);
   });
 
+  test('a swipe on the gallery turns the gallery, not the article', async ({ page, openApp }) => {
+    await start(page, openApp);
+    await openArticle(page, { id: String(SEVEN.id) });
+    const carousel = article(page).gallery(0);
+    await expect(carousel).toHaveAttribute('aria-valuenow', '0');
+    const box = (await carousel.boundingBox())!;
+    const top = (await article(page).root.boundingBox())!.y;
+    await expect(async () => {
+      await swipeToNext(page, box.y - top + box.height / 2);
+      await expect(carousel).not.toHaveAttribute('aria-valuenow', '0', { timeout: 1500 });
+    }).toPass();
+    await expect(pageOf(page, 0).getByRole('heading')).toBeInViewport();
+  });
+
   test('a gallery of one picture does not turn; one without pictures shows the post picture', async ({
     page,
     openApp,
@@ -387,10 +406,11 @@ test.describe('looks', () => {
         await openArticle(page, { id: String(GALLERY_POSTS[0].id), dark });
         await expect(article(page).gallery(0)).toBeVisible();
         await snap(page, `article-look-gallery-${look}`);
-        // Each article opens over the last one.
+        await leaveArticle(page);
         await openArticle(page, { id: '600014', type: 'podcast', isPodcast: true, link: 'localhost', dark });
         await expect(article(page).podcast(0, 'root')).toBeVisible();
         await snap(page, `article-look-podcast-${look}`);
+        await leaveArticle(page);
         await openArticle(page, { id: String(POSTS[0].id), dark });
         await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
         await pageOf(page, 0).getByTestId('article-tags').scrollIntoViewIfNeeded();

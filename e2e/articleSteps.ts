@@ -62,9 +62,9 @@ export async function openArticle(
  * Swipes the pager one page on with a finger, in the reading direction (the next page lies to
  * the left). A mouse drag would select text instead, which ends the gesture.
  */
-export async function swipeToNext(page: Page) {
+export async function swipeToNext(page: Page, fromTop = 140) {
   const box = (await articlePage(page).root.boundingBox())!;
-  const y = box.y + 140;
+  const y = box.y + fromTop;
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });

@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HorizontalDrag } from './gestureClaims';
+
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
   animateToPage(index: number, durationMs?: number, easing?: EasingFunction): void;
@@ -84,7 +86,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        !HorizontalDrag.claimed && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderGrant: () => {
         position.stopAnimation();
         dragStart.current = page.current;

@@ -12,6 +12,8 @@ import {
 
 import { Palette } from '@/util/brandColors';
 
+import { HorizontalDrag } from './gestureClaims';
+
 export interface SliderProps {
   value: number;
   min: number;
@@ -130,6 +132,7 @@ export function Slider({
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => {
         live.current.dragging = true;
+        HorizontalDrag.claim();
         const v = valueAt(e);
         live.current.last = v;
         live.current.onValueChange?.(v);
@@ -142,10 +145,12 @@ export function Slider({
       },
       onPanResponderRelease: () => {
         live.current.dragging = false;
+        HorizontalDrag.release();
         live.current.onSlidingComplete?.(live.current.last);
       },
       onPanResponderTerminate: () => {
         live.current.dragging = false;
+        HorizontalDrag.release();
         live.current.onSlidingComplete?.(live.current.last);
       },
     }),
