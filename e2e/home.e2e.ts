@@ -677,6 +677,47 @@ test.describe('a broken or hostile server', () => {
 });
 
 test.describe('a second tab', () => {
+  test('a page that opens while the last one still holds the saved posts reads them once it lets go', async ({
+    page,
+    context,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    await homePage(page).heart(id(1)).click();
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+
+    // A page of the app's origin that keeps the store's lock and never answers, as a page being
+    // reloaded away does for a moment.
+    await page.goto(`${server.url}/news/wp-api/v2/topics/`);
+    await page.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          void navigator.locks.request('durnex-velqa-sqlite-owner', () => {
+            held();
+            return new Promise<void>((release) => {
+              (window as unknown as { release: () => void }).release = release;
+            });
+          });
+        }),
+    );
+
+    const second = await context.newPage();
+    await second.goto(server.url + '/');
+    // Once the new page waits in line for the store, the old one lets go.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+
+    await expect(homePage(second).articlesSection).toBeVisible({ timeout: 30_000 });
+    await expect(homePage(second).heart(id(1))).toHaveAttribute('aria-label', SAVED, { timeout: 20_000 });
+    await homePage(second).heart(id(2)).click();
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+  });
+
   test('shows what the first tab saved, and its hearts store', async ({ page, context, openApp }) => {
     await openHome(page, openApp);
     await homePage(page).heart(id(1)).click();
