@@ -391,31 +391,35 @@ test.describe('read-aloud settings', () => {
 });
 
 test.describe('looks', () => {
+  // Each article in a test of its own: the screen shows it alone.
+  const kinds = {
+    gallery: async (page: Page, dark: boolean) => {
+      await openArticle(page, { id: String(GALLERY_POSTS[0].id), dark });
+      await expect(article(page).gallery(0)).toBeVisible();
+    },
+    podcast: async (page: Page, dark: boolean) => {
+      await openArticle(page, { id: '600014', type: 'podcast', isPodcast: true, link: 'localhost', dark });
+      await expect(article(page).podcast(0, 'root')).toBeVisible();
+    },
+    plain: async (page: Page, dark: boolean) => {
+      await openArticle(page, { id: String(POSTS[0].id), dark });
+      await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+      await pageOf(page, 0).getByTestId('article-tags').scrollIntoViewIfNeeded();
+    },
+  };
   for (const [name, size] of [
     ['phone', { width: 390, height: 844 }],
     ['tablet', { width: 800, height: 1280 }],
   ] as const) {
     for (const dark of [false, true]) {
-      test(`gallery, podcast and plain articles on a ${name}, ${dark ? 'dark' : 'light'}`, async ({
-        page,
-        openApp,
-      }) => {
-        await page.setViewportSize(size);
-        await start(page, openApp, { THEMESTATUS: dark, darkModeKey: dark });
-        const look = `${name}-${dark ? 'dark' : 'light'}`;
-        await openArticle(page, { id: String(GALLERY_POSTS[0].id), dark });
-        await expect(article(page).gallery(0)).toBeVisible();
-        await snap(page, `article-look-gallery-${look}`);
-        await leaveArticle(page);
-        await openArticle(page, { id: '600014', type: 'podcast', isPodcast: true, link: 'localhost', dark });
-        await expect(article(page).podcast(0, 'root')).toBeVisible();
-        await snap(page, `article-look-podcast-${look}`);
-        await leaveArticle(page);
-        await openArticle(page, { id: String(POSTS[0].id), dark });
-        await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
-        await pageOf(page, 0).getByTestId('article-tags').scrollIntoViewIfNeeded();
-        await snap(page, `article-look-plain-${look}`);
-      });
+      for (const [kind, show] of Object.entries(kinds)) {
+        test(`a ${kind} article on a ${name}, ${dark ? 'dark' : 'light'}`, async ({ page, openApp }) => {
+          await page.setViewportSize(size);
+          await start(page, openApp, { THEMESTATUS: dark, darkModeKey: dark });
+          await show(page, dark);
+          await snap(page, `article-look-${kind}-${name}-${dark ? 'dark' : 'light'}`);
+        });
+      }
     }
   }
 });
