@@ -2,59 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { articleOf, LONG_ARTICLE_ID } from '../server/content/articles';
 import { POSTS } from '../server/content/seed';
-import { brandThemes } from '../src/util/brandThemes';
-import { Styles } from '../src/util/Styles';
 import { TestIds } from '../src/util/testIds';
 
+import { openArticle, shownTitle, start, swipeToNext } from './articleSteps';
 import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
 import { articlePage } from './pages';
 
-/** The news brand theme and the app's dark theme, as the cards hand them to the article. */
-const NEWS_THEME = brandThemes().durnex;
-const DARK_THEME = Styles.themeData(true);
-
 const id = (i: number) => String(POSTS[i].id);
 const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);
-
-async function start(
-  page: Page,
-  openApp: (path?: string) => Promise<Page>,
-  prefs: Record<string, unknown> = {},
-) {
-  await signedIn(page, { userId: '41', ...prefs });
-  await stubEmbeds(page);
-  await openApp('/');
-  await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
-}
-
-interface Opened {
-  id: string;
-  nextId?: string | null;
-  type?: string | null;
-  dark?: boolean;
-}
-
-async function openArticle(page: Page, { id: postId, nextId = 'null', type = 'post', dark = false }: Opened) {
-  const params = {
-    theme: dark ? DARK_THEME : NEWS_THEME,
-    id: postId,
-    prevId: 'null',
-    nextId,
-    link: '',
-    type,
-    isNextStory: false,
-    isPodcast: false,
-  };
-  const opened = await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __durnexTest: { openRoute(n: string, a: unknown): boolean } }
-      ).__durnexTest.openRoute('/postDetails', p),
-    params,
-  );
-  expect(opened).toBe(true);
-  await expect(articlePage(page).root).toBeVisible();
-}
 
 /** The ids the article endpoint was asked for, in order. */
 async function askedIds(server: {
@@ -64,30 +19,6 @@ async function askedIds(server: {
     .filter((r) => 'id' in r.query)
     .map((r) => r.query.id);
 }
-
-/**
- * Swipes the pager one page on with a finger, in the reading direction (the next page lies to
- * the left). A mouse drag would select text instead, which ends the gesture.
- */
-async function swipeToNext(page: Page) {
-  const box = (await articlePage(page).root.boundingBox())!;
-  const y = box.y + 140;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });
-  for (let k = 1; k <= 8; k++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A seeded title as the page shows it, its character references decoded. */
-const shownTitle = (title: string) =>
-  title.replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))).replace(/&amp;/g, '&');
 
 const pageOf = (page: Page, i: number) => articlePage(page).articlePage(i);
 

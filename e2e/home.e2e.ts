@@ -5,6 +5,7 @@ import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
 import { homePage } from './pages';
+import { shownTitle } from './articleSteps';
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 async function openHome(
@@ -349,9 +350,7 @@ test.describe('home page', () => {
       await expect(homePage(page).list).toHaveCount(0, { timeout: 5_000 });
     }).toPass({ timeout: 30_000 });
     // The other bottom pages stay built beside the home page: look inside the home page.
-    await expect(
-      homeTab(page).getByText('جهازك غير متصل بالانترنت!'),
-    ).toBeVisible();
+    await expect(homeTab(page).getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
@@ -480,7 +479,8 @@ test.describe('post cards', () => {
       title: 'Share post',
       mimeType: 'image/jpeg',
       fileName: `${id(2)}thumb.jpg`,
-      text: `${POSTS[2].title}\n\n${server.url}${POSTS[2].short_url}`,
+      // The title goes out as plain text.
+      text: `${shownTitle(POSTS[2].title)}\n\n${server.url}${POSTS[2].short_url}`,
     });
     expect((await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name)).toContain(
       'share_post',

@@ -12,6 +12,7 @@ import { POSTS } from '../server/content/seed';
 
 import { TestIds } from '../src/util/testIds';
 
+import { shownTitle } from './articleSteps';
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 import { homePage, postList } from './pages';
 
@@ -221,7 +222,8 @@ test.describe('the home sections', () => {
     await expect.poll(() => page.evaluate(() => window.__durnexTest!.shares().length)).toBe(1);
     const [share] = await page.evaluate(() => window.__durnexTest!.shares());
     expect(share).toMatchObject({ title: 'Share post', fileName: `${post.id}thumb.jpg` });
-    expect(share.text).toBe(`${post.title}\n\n${server.url}${post.short_url}`);
+    // The title goes out as plain text.
+    expect(share.text).toBe(`${shownTitle(post.title)}\n\n${server.url}${post.short_url}`);
 
     // The keyboard: Enter opens, the arrow moves to "save", Enter chooses it.
     await menu.focus();

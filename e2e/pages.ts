@@ -305,6 +305,77 @@ export class ArticlePage extends ScreenObject {
   get imageDialogClose() {
     return this.byId(TestIds.article.imageDialogClose);
   }
+  get imageDialogNext() {
+    return this.byId(TestIds.article.imageDialogNext);
+  }
+  get imageDialogPrevious() {
+    return this.byId(TestIds.article.imageDialogPrevious);
+  }
+  get imageDialogZoomIn() {
+    return this.byId(TestIds.article.imageDialogZoomIn);
+  }
+  /** The zoom of the picture in view ("zoom 1.0"). */
+  get imageDialogZoom() {
+    return this.byId(TestIds.article.imageDialogZoom);
+  }
+  /** The app bar's actions. */
+  get share() {
+    return this.byId(TestIds.article.share);
+  }
+  get readAloud() {
+    return this.byId(TestIds.article.readAloud);
+  }
+  get readAloudBlink() {
+    return this.byId(TestIds.article.readAloudBlink);
+  }
+  get fontSize() {
+    return this.byId(TestIds.article.fontSize);
+  }
+  get fontSlider() {
+    return this.byId(TestIds.article.fontSliderTrack);
+  }
+  get bookmark() {
+    return this.byId(TestIds.article.bookmark);
+  }
+  get logo() {
+    return this.byId(TestIds.article.logo);
+  }
+  /** The gallery header of a page and its carousel. */
+  gallery(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.galleryCarousel);
+  }
+  storyRow(i: number, postId: number | string) {
+    return this.articlePage(i).getByTestId(TestIds.article.storyRow(postId));
+  }
+  nextStory(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.nextStory);
+  }
+  relatedStories(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.relatedStories);
+  }
+  tagChip(i: number, tagId: number | string) {
+    return this.articlePage(i).getByTestId(TestIds.article.tagChip(tagId));
+  }
+  /** The podcast player of a page. */
+  podcast(i: number, part: keyof typeof TestIds.podcastPlayer) {
+    return this.articlePage(i).getByTestId(TestIds.podcastPlayer[part]);
+  }
+  podcastDialog(part: 'sliderDialog' | 'sliderDialogValue' | 'sliderDialogSlider') {
+    return this.byId(TestIds.podcastPlayer[part]);
+  }
+}
+
+/** The read-aloud settings page. */
+export class ReadAloudSettingsPage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.readAloudSettings.page);
+  }
+  label(name: string) {
+    return this.byId(TestIds.readAloudSettings.label(name));
+  }
+  slider(name: string) {
+    return this.byId(TestIds.readAloudSettings.slider(name));
+  }
 }
 
 export class TutorialPage extends ScreenObject {
@@ -818,6 +889,7 @@ export const carModePage = (page: Page) => new CarModePage(page);
 export const podcastsPage = (page: Page) => new PodcastsPage(page);
 export const episodesPage = (page: Page) => new EpisodesPage(page);
 export const articlePage = (page: Page) => new ArticlePage(page);
+export const readAloudSettingsPage = (page: Page) => new ReadAloudSettingsPage(page);
 export const tutorialPage = (page: Page) => new TutorialPage(page);
 export const topicStrip = (page: Page) => new TopicStripPage(page);
 export const topicPages = (page: Page) => new TopicPagesPage(page);

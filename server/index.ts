@@ -100,8 +100,13 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     // Thumbnails are 16:9; podcast covers are square.
     const media = /^\/media\/(thumb|cover)\/(-?\d+)\.png$/.exec(url.pathname);
     if (media) {
-      const png = media[1] === 'cover' ? gradientPng(Number(media[2]), 240, 240) : gradientPng(Number(media[2]));
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=86400' });
+      const png =
+        media[1] === 'cover' ? gradientPng(Number(media[2]), 240, 240) : gradientPng(Number(media[2]));
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'max-age=86400',
+      });
       res.end(png);
       return;
     }
@@ -162,7 +167,22 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
         res.end(text);
       } else if (answer.body !== undefined) {
         const buf = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+        const range =
+          isMedia(answer.contentType) && status === 200 ? byteRange(req.headers.range, buf.length) : null;
+        if (range) {
+          // Players seek in audio and video by asking for a part of the file.
+          res.writeHead(206, {
+            'Content-Type': answer.contentType as string,
+            'Content-Length': range.end - range.start + 1,
+            'Content-Range': `bytes ${range.start}-${range.end}/${buf.length}`,
+            'Accept-Ranges': 'bytes',
+            ...answer.headers,
+          });
+          res.end(buf.subarray(range.start, range.end + 1));
+          return;
+        }
         res.writeHead(status, {
+          ...(isMedia(answer.contentType) ? { 'Accept-Ranges': 'bytes' } : {}),
           'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
           'Content-Length': buf.length,
           ...answer.headers,
@@ -206,7 +226,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
 
   async function proxyAuth(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!options.authEmulator) {
-      sendJson(res, 503, { error: { code: 503, message: 'No authentication emulator runs beside this server' } });
+      sendJson(res, 503, {
+        error: { code: 503, message: 'No authentication emulator runs beside this server' },
+      });
       return;
     }
     const method = req.method ?? 'GET';
@@ -219,7 +241,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     try {
       answer = await fetch(options.authEmulator + url.pathname + url.search, { method, headers, body });
     } catch {
-      sendJson(res, 503, { error: { code: 503, message: 'The authentication emulator does not answer yet' } });
+      sendJson(res, 503, {
+        error: { code: 503, message: 'The authentication emulator does not answer yet' },
+      });
       return;
     }
     const buf = Buffer.from(await answer.arrayBuffer());
@@ -367,4 +391,23 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pa
     return;
   }
   createReadStream(file).pipe(res);
+}
+
+const isMedia = (type: string | undefined) =>
+  !!type && (type.startsWith('audio/') || type.startsWith('video/'));
+
+/** The one byte range a "Range: bytes=a-b" header asks for, within a body of `size` bytes. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null {
+  const m = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '') || size === 0) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(size - 1, Number(m[2]));
+  }
+  return start <= end && start < size ? { start, end } : null;
 }

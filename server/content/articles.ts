@@ -118,6 +118,19 @@ function bodyOf(index: number, post: SeedPost): Body {
 
 const INDEX_BY_ID = new Map(POSTS.map((p, i) => [p.id, i]));
 
+/** The seeded gallery posts, in list order. */
+export const GALLERY_POSTS = POSTS.filter((p) => p.format === 'gallery');
+/**
+ * Gallery sizes: the first gallery post has seven pictures, the second one, the third none, the
+ * others five.
+ */
+const GALLERY_SIZES = [7, 1, 0];
+
+export function gallerySize(index: number): number {
+  const ordinal = GALLERY_POSTS.findIndex((p) => p.id === POSTS[index]?.id);
+  return ordinal >= 0 && ordinal < GALLERY_SIZES.length ? GALLERY_SIZES[ordinal] : 5;
+}
+
 export function indexOfPost(id: number): number | undefined {
   return INDEX_BY_ID.get(id);
 }
@@ -140,7 +153,9 @@ function articleFields(post: SeedPost, nested: boolean) {
     .filter((p) => p.id !== post.id);
   const authorIndex = AUTHORS.indexOf(post.author);
   const gallery =
-    post.format === 'gallery' ? Array.from({ length: 5 }, (_, k) => imageOf(post.id, 50 + k)) : [];
+    post.format === 'gallery'
+      ? Array.from({ length: gallerySize(index) }, (_, k) => imageOf(post.id, 50 + k))
+      : [];
   return {
     id: post.id,
     date: post.date,

@@ -26,7 +26,14 @@ export const ALL_CATEGORIES = [
     thumbnail: `/media/thumb/${5000 + i}.png`,
   })),
   // Two small categories: one with three posts, one with none (its name carries a reference).
-  { id: 19, name: 'علوم', slug: 'science', count: 3, link: '/news/category/science', thumbnail: '/media/thumb/5008.png' },
+  {
+    id: 19,
+    name: 'علوم',
+    slug: 'science',
+    count: 3,
+    link: '/news/category/science',
+    thumbnail: '/media/thumb/5008.png',
+  },
   {
     id: EMPTY_CATEGORY_ID,
     name: 'كتب &amp; ثقافة',
@@ -371,7 +378,18 @@ const SERIES_NAMES = [
 ];
 // Further series fill the list up to ten pages of ten; they are shorter.
 const SERIES_FIRST = ['حوارات', 'قصص', 'أسرار', 'نبض', 'ليالي', 'مشوار', 'دفاتر', 'مرايا', 'ضفاف'];
-const SERIES_SECOND = ['المدينة', 'الصحراء', 'البحر', 'الرياضة', 'الفن', 'العلوم', 'التاريخ', 'السفر', 'الأعمال', 'الشباب'];
+const SERIES_SECOND = [
+  'المدينة',
+  'الصحراء',
+  'البحر',
+  'الرياضة',
+  'الفن',
+  'العلوم',
+  'التاريخ',
+  'السفر',
+  'الأعمال',
+  'الشباب',
+];
 const MORE_SERIES = Array.from(
   { length: 100 - SERIES_NAMES.length },
   (_, i) => `${SERIES_FIRST[i % SERIES_FIRST.length]} ${SERIES_SECOND[Math.floor(i / SERIES_FIRST.length)]}`,
@@ -391,11 +409,17 @@ function longTitle(seriesId: number, k: number): string {
   return ': حوار مفتوح مع الضيوف حول أبرز القضايا التي تشغل الرأي العام هذا الأسبوع';
 }
 
+/** Episode 3 of every series has no recording yet (its audio address is null). */
+export const SILENT_EPISODE = 3;
+/** The recordings of the episodes last this long (seconds), long enough to seek in. */
+export const EPISODE_SECONDS = 30;
+
 export function episodesOf(seriesId: number) {
   const series = PODCAST_SERIES.find((s) => s.id === seriesId);
   if (!series) return [];
   return Array.from({ length: series.count }, (_, k) => {
     const id = seriesId * 1000 + (series.count - k);
+    const number = series.count - k;
     const base = POSTS[(seriesId + k) % POSTS.length];
     return {
       id,
@@ -414,7 +438,7 @@ export function episodesOf(seriesId: number) {
       episode: series.count - k,
       description: base.description,
       series: series.id,
-      audio_url: `/radio/media/audio/${id}.wav`,
+      audio_url: number === SILENT_EPISODE ? null : `/radio/media/audio/episode-${id}.wav`,
     };
   });
 }
@@ -422,11 +446,28 @@ export function episodesOf(seriesId: number) {
 export const ALL_EPISODES = PODCAST_SERIES.flatMap((s) => episodesOf(s.id));
 export const LATEST_EPISODES = [...ALL_EPISODES].sort((a, b) => (a.date < b.date ? 1 : -1)).slice(0, 8);
 
+const EPISODES_BY_ID = new Map(ALL_EPISODES.map((e) => [e.id, e]));
+
+/**
+ * The article of an episode, as the podcast endpoint answers it: its "posts" hold the next
+ * episode of the series in full (without lists of its own), as the article pager pages to it.
+ */
 export function podcastArticle(id: number) {
-  const ep = ALL_EPISODES.find((e) => e.id === id);
+  const article = podcastFields(id);
+  if (!article) return null;
+  const next = article.next === null ? null : podcastFields(article.next);
+  return { ...article, posts: next ? [next] : [] };
+}
+
+function podcastFields(id: number) {
+  const ep = EPISODES_BY_ID.get(id);
   if (!ep) return null;
   return {
     ...ep,
+    // Not "standard": the page shows the episode's picture with the podcast player.
+    format: 'audio',
+    // The article's next post: the episode before it in the series.
+    next: ep.episode > 1 ? id - 1 : null,
     content: `<p>${ep.description}</p><p>استمعوا إلى الحلقة كاملة عبر التطبيق.</p>`,
     avatar: '/media/thumb/-2.png',
     video_url: '',
@@ -437,7 +478,7 @@ export function podcastArticle(id: number) {
     footer_ads: true,
     interstitial_ads: false,
     blog_id: 2,
-    posts: [],
+    posts: [] as unknown[],
     related: [],
     comment: 0,
     author_status: 'hide',

@@ -3,6 +3,7 @@ import { liveStandInPage } from '../content/liveStandIn';
 import {
   CARTOONS,
   CAR_MODE,
+  EPISODE_SECONDS,
   LATEST_EPISODES,
   PODCAST_SERIES,
   SHORT_VIDEO,
@@ -19,6 +20,14 @@ export function mediaRoutes(router: Router) {
   const sites = ['news', 'tv', 'radio', 'life'] as const;
 
   router.get([...sites], 'media/audio/:name', [], (req) => {
+    const episode = /^episode-(\d+)\.wav$/.exec(req.params.name);
+    if (episode) {
+      return {
+        body: toneWav(Number(episode[1]), EPISODE_SECONDS),
+        contentType: 'audio/wav',
+        headers: { 'Cache-Control': 'max-age=86400' },
+      };
+    }
     const m = /^(-?\d+)\.wav$/.exec(req.params.name);
     if (!m) return notFound('No such audio');
     return {

@@ -20,6 +20,7 @@ import { LoginRoute } from './login/Login';
 import { Podcasts } from './podcasts/Podcasts';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Profile } from './profile/Profile';
+import { ReadAloudManagerView } from './read_aloud_manager/ReadAloudManagerView';
 import { LiveTV } from './live_tv/LiveTV';
 import { Programs } from './programs/Programs';
 import { SectionItemVideosView } from './section_item_video_view/SectionItemVideosView';
@@ -80,4 +81,5 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/inviteFriend': InviteFriendView,
   '/competition': CompetitionView,
   '/competitionDetails': CompetitionDetailsView,
+  '/readAloud': ReadAloudManagerView,
 };

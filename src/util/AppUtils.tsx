@@ -10,10 +10,13 @@ import { Text } from '@/util/Text';
 
 import { BrandColors, Palette } from './brandColors';
 import { ApiFunction } from './api/ApiFunction';
+import { HtmlUnescape } from './html_unescape/HtmlUnescape';
 import { HOME_ROUTE, popUntilNamed } from './navigation';
 import { sharePicture } from './pictureShare';
 import type { ThemeData } from './Styles';
 import { isMobileScreen, type ScreenSize } from './UIManager';
+
+const shareUnescape = new HtmlUnescape();
 
 /** What a post share reads of a `Posts` or a `Post`. */
 export interface ShareablePost {
@@ -115,7 +118,9 @@ export class AppUtils {
   /** Shares a post with its picture; the text is its title and its short link (or full one). */
   async downloadFile(post: ShareablePost): Promise<void> {
     const link = post.shortUrl === '' || post.shortUrl === null ? post.url : post.shortUrl;
-    await sharePicture(text(post.id), text(post.thumbnail), `${text(post.title)}\n\n${text(link)}`);
+    // The title goes out as plain text, its character references decoded.
+    const title = shareUnescape.convert(text(post.title));
+    await sharePicture(text(post.id), text(post.thumbnail), `${title}\n\n${text(link)}`);
   }
 
   /** Shares a recommended item with its picture; the text ends with its article or category address. */

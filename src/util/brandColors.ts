@@ -45,6 +45,8 @@ export const Palette = {
   darkSurface: '#191919',
   /** The dark theme's deepest background. */
   darkBackground: '#0E0E0E',
+  /** Light blue: the buffered part of the podcast seek bar. */
+  blue100: '#BBDEFB',
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',

@@ -14,6 +14,14 @@ export const Globals = {
   /** Post id and site number of the push message that started the process. */
   pushPostId: '',
   pushBlogId: '',
+  /**
+   * The read-aloud voice: volume (0 to 1), pitch (0.5 to 2) and speech rate (0 to 1). The
+   * read-aloud settings page sets them; each article screen reads them when it opens. They last
+   * as long as the process and are not stored.
+   */
+  readAloudVolume: 1.0,
+  readAloudPitch: 1.0,
+  readAloudSpeechRate: 0.5,
   /** The app's name as the update dialog shows it. */
   appDisplayName: 'Durnex Velqa',
 };

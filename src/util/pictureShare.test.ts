@@ -36,11 +36,27 @@ const post = (over: Partial<Record<string, string | number | null>> = {}) => ({
 it.each([
   ['its short link', {}, 'عنوان الخبر\n\nhttps://dx.ae/s42'],
   ['its full address when the short link is empty', { shortUrl: '' }, 'عنوان الخبر\n\nhttps://dx.ae/news/42'],
-  ['its full address when there is no short link', { shortUrl: null }, 'عنوان الخبر\n\nhttps://dx.ae/news/42'],
+  [
+    'its full address when there is no short link',
+    { shortUrl: null },
+    'عنوان الخبر\n\nhttps://dx.ae/news/42',
+  ],
+  [
+    'its title in plain text',
+    { title: 'أخبار &amp; تفاصيل &#8211; صور' },
+    'أخبار & تفاصيل – صور\n\nhttps://dx.ae/s42',
+  ],
 ])('a post is shared with its picture and %s', async (_n, over, text) => {
   await AppUtils.instance.downloadFile(post(over));
   expect(Shares.recorded).toEqual([
-    { kind: 'file', path: '/support/42thumb.jpg', fileName: '42thumb.jpg', title: 'Share post', mimeType: 'image/jpeg', text },
+    {
+      kind: 'file',
+      path: '/support/42thumb.jpg',
+      fileName: '42thumb.jpg',
+      title: 'Share post',
+      mimeType: 'image/jpeg',
+      text,
+    },
   ]);
   expect(localAnalytics.recorded).toEqual([{ name: 'share_post' }]);
   expect([...files.files.keys()]).toEqual(['/support/42thumb.jpg']);
@@ -76,7 +92,17 @@ it.each([
   ['its article address', 'https://dx.ae/a/1', 'https://dx.ae/a/1'],
   ['its category address when the article address is empty', '', 'https://dx.ae/c/5'],
 ])('a recommended item is shared with %s', async (_n, postUrl, link) => {
-  const item = new UserNews('1', 'مقال', '', '', `${srv.url}/media/thumb/1.png`, '', '', postUrl, 'https://dx.ae/c/5');
+  const item = new UserNews(
+    '1',
+    'مقال',
+    '',
+    '',
+    `${srv.url}/media/thumb/1.png`,
+    '',
+    '',
+    postUrl,
+    'https://dx.ae/c/5',
+  );
   await AppUtils.instance.downloadUserFile(item);
   expect(Shares.recorded.map((s) => s.text)).toEqual([`مقال\n\n${link}`]);
 });

@@ -16,6 +16,8 @@ import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 
+import { HorizontalDrag } from './gestureClaims';
+
 export interface CarouselProps<T> {
   items: readonly T[];
   /** One page; it fills the carousel's box. */
@@ -168,6 +170,21 @@ export function Carousel<T>({
     }),
   ).current;
 
+  // While a finger rests on a carousel of several pages, a pager around it leaves the drag to it.
+  const claimed = useRef(false);
+  const claim = (on: boolean) => {
+    if (on === claimed.current || (on && count < 2)) return;
+    claimed.current = on;
+    if (on) HorizontalDrag.claim();
+    else HorizontalDrag.release();
+  };
+  useEffect(
+    () => () => {
+      if (claimed.current) HorizontalDrag.release();
+    },
+    [],
+  );
+
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0 && w !== width) setWidth(w);
@@ -178,11 +195,23 @@ export function Carousel<T>({
     <View
       testID={testID}
       accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: page }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={page}
       style={[styles.box, { height }, GESTURES]}
       onLayout={onLayout}
-      onTouchStart={() => setTouching(true)}
-      onTouchEnd={() => setTouching(false)}
-      onTouchCancel={() => setTouching(false)}
+      onTouchStart={() => {
+        setTouching(true);
+        claim(true);
+      }}
+      onTouchEnd={() => {
+        setTouching(false);
+        claim(false);
+      }}
+      onTouchCancel={() => {
+        setTouching(false);
+        claim(false);
+      }}
       {...pan.panHandlers}
     >
       {slots.map((k) => (

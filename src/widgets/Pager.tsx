@@ -16,6 +16,7 @@ import { isRightToLeft } from './stripScroll';
 import { claimsHorizontalGestures } from './scrollProps';
 
 import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
+import { HorizontalDrag } from './gestureClaims';
 
 export interface PagerHandle {
   /** Moves to a page along the given curve; a page outside the pager is ignored. */
@@ -81,7 +82,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
-        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        !HorizontalDrag.claimed && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderGrant: () => {
         position.stopAnimation();
         dragStart.current = page.current;

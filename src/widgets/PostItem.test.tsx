@@ -18,6 +18,7 @@ import { GridPostItem } from './GridPostItem';
 import { formatCardDate } from './postCard';
 import { PostItem } from './PostItem';
 import { renderWithApp } from '@/test/render';
+import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 
 let srv: ContentServer;
 let db: SqlDatabase;
@@ -221,7 +222,8 @@ describe('share', () => {
     expect(Shares.recorded[0]).toMatchObject({
       kind: 'file',
       title: 'Share post',
-      text: `${json.title}\n\n${srv.url}${path}`,
+      // The title goes out as plain text.
+      text: `${new HtmlUnescape().convert(String(json.title))}\n\n${srv.url}${path}`,
     });
   });
 });

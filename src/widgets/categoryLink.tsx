@@ -30,3 +30,15 @@ export function openCategoryList(
     link: ApiFunction.pimzoURL,
   });
 }
+
+/** The post list of a tag of the news site, by its name and id, in the given theme. */
+export function openTagList(title: string, id: string | number, theme: ThemeData): void {
+  const text = String(id);
+  pushNamed('/postCategory', {
+    title,
+    id: /^\d+$/.test(text) ? Number(text) : text,
+    theme,
+    link: ApiFunction.pimzoURL,
+    isTag: true,
+  });
+}

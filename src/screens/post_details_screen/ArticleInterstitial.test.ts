@@ -53,3 +53,23 @@ it('the screen going stops the timer, and no timer starts afterwards', async () 
   expect(ad.isTimerRunning).toBe(false);
   expect(interstitials()).toHaveLength(0);
 });
+
+it('shows one ad per screen: after it is dismissed no other is asked for', async () => {
+  const ad = new ArticleInterstitial();
+  ad.startTimer();
+  jest.advanceTimersByTime(60_000);
+  await settle();
+  // The one ad came and was shown: nothing more is asked for, even after it is dismissed.
+  localMobileAds.interstitials.forEach((i) => i.dismiss());
+  for (let i = 0; i < 5; i++) await settle();
+  expect(interstitials()).toHaveLength(1);
+});
+
+it('an ad that arrives after the screen closed is released unseen', async () => {
+  const ad = new ArticleInterstitial();
+  ad.startTimer();
+  jest.advanceTimersByTime(60_000);
+  ad.dispose();
+  await settle();
+  expect(interstitials()).toEqual([expect.objectContaining({ shown: 0, state: 'released' })]);
+});

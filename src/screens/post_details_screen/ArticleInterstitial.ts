@@ -9,6 +9,8 @@ import { log } from '@/util/log';
 export const INTERSTITIAL_DELAY_SECONDS = 60;
 /** A run of failed loads ends after this many. */
 export const MAX_INTERSTITIAL_LOADS = 3;
+/** However the loads and shows go, one screen asks for at most this many ads. */
+export const MAX_INTERSTITIAL_REQUESTS = 5;
 
 /** The interstitial unit of the running platform (iOS, or Android's for every other platform). */
 function interstitialUnitId(): string {
@@ -23,8 +25,9 @@ function release(ad: InterstitialAd): void {
 /**
  * The full-screen ad an article shows after a minute of reading: a one-second tick that, at its
  * 60th beat, stops and loads the ad, which is shown as soon as it arrives. Failed loads are tried
- * again up to three in a row. Once the screen has gone no timer starts any more; an ad already
- * on its way is still shown and released by its own callbacks.
+ * again up to three in a row, and an ad that could not be shown is replaced, but one screen asks
+ * for a bounded number of ads and shows at most one. Once the screen has gone nothing is loaded
+ * or shown any more: an ad that arrives after it is released unseen.
  */
 export class ArticleInterstitial {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -32,6 +35,8 @@ export class ArticleInterstitial {
   private failedLoads = 0;
   private ad: InterstitialAd | null = null;
   private closed = false;
+  private requests = 0;
+  private shown = false;
 
   get isTimerRunning(): boolean {
     return this.timer !== null;
@@ -60,8 +65,14 @@ export class ArticleInterstitial {
   }
 
   private load(): void {
+    if (this.closed || this.shown || this.requests >= MAX_INTERSTITIAL_REQUESTS) return;
+    this.requests++;
     mobileAds().loadInterstitial(interstitialUnitId(), 'adRequest', {
       onAdLoaded: (ad) => {
+        if (this.closed || this.shown) {
+          release(ad);
+          return;
+        }
         ad.setFullScreenCallbacks({ onAdDismissed: release, onAdFailedToShow: release });
         this.ad = ad;
         this.failedLoads = 0;
@@ -79,10 +90,13 @@ export class ArticleInterstitial {
   private show(): void {
     const ad = this.ad;
     if (!ad) return;
+    this.shown = true;
     ad.setFullScreenCallbacks({
       onAdDismissed: release,
       onAdFailedToShow: (failed) => {
         release(failed);
+        // Never shown: a new one may take its place.
+        this.shown = false;
         this.load();
       },
     });

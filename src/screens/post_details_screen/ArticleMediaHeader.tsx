@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { playVideo } from '@/platform/video/playVideo';
@@ -16,6 +16,17 @@ import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { log } from '@/util/log';
+import { BrandColors } from '@/util/brandColors';
+import { ColourfulBorder } from '@/widgets/ColourfulBorder';
+
+import { GalleryView } from './post_details_components/GalleryView';
+import { StandardView } from './post_details_components/StandardView';
+
+// The podcast player (its controls, the seek bar and their dialogs) loads when a podcast page
+// first shows, so that articles do not carry it.
+const PodcastBackground = lazy(() =>
+  import('./post_details_components/PodcastBackground').then((m) => ({ default: m.PodcastBackground })),
+);
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */
 export function headerVideoOf(post: Post): { url: string; youtubeId: string | null } | null {
@@ -33,9 +44,12 @@ export function iosEmbedUrl(youtubeId: string): string {
 interface Props {
   /** The page's own post. */
   post: Post;
-  /** The page is the one in view: only then does its video play. */
+  /** The page is the one in view: only then does its video (or podcast) play. */
   active: boolean;
   backgroundColor: string;
+  /** The pager's posts and this page's index in it: a podcast page plays them as its playlist. */
+  pagerList?: readonly Post[];
+  pageIndex?: number;
 }
 
 /**
@@ -45,11 +59,38 @@ interface Props {
  * videos wait (a file video paused, a web player not loaded) so that no sound comes from a page
  * the reader does not see.
  */
-export function ArticleMediaHeader({ post, active, backgroundColor }: Props) {
+export function ArticleMediaHeader({ post, active, backgroundColor, pagerList, pageIndex = 0 }: Props) {
   const { width } = useScreenSize();
   const ui = useVelqaUIManager();
   const phone = useIsMobileDevice();
-  if (post.type === '' || post.format !== 'video') return null;
+  if (post.type === '') return null;
+  if (post.format === 'gallery') return <GalleryView post={post} />;
+  if (post.format === 'standard') {
+    return typeof post.thumbnail === 'string' ? <StandardView imageUrl={post.thumbnail} fitContain /> : null;
+  }
+  if (post.format !== 'video') {
+    if (post.type !== 'podcast') return null;
+    return (
+      <View>
+        {typeof post.thumbnail === 'string' ? (
+          <StandardView imageUrl={post.thumbnail} fitContain height={ui.height(phone ? 250 : 280)} />
+        ) : null}
+        <View style={styles.border}>
+          <ColourfulBorder
+            isVertical={false}
+            length={width}
+            startColor={BrandColors.blueColor}
+            endColor={BrandColors.pinkColor}
+          />
+        </View>
+        {pagerList && pagerList.length > 0 ? (
+          <Suspense fallback={<View style={styles.playerPlace} />}>
+            <PodcastBackground posts={pagerList} startIndex={pageIndex} active={active} />
+          </Suspense>
+        ) : null}
+      </View>
+    );
+  }
   const video = headerVideoOf(post);
   const height = ui.height(phone ? 200 : 240);
   const box = { width, height, backgroundColor };
@@ -199,6 +240,8 @@ function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
 }
 
 const styles = StyleSheet.create({
+  border: { marginVertical: 2 },
+  playerPlace: { height: 170 },
   noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
   error: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
 });

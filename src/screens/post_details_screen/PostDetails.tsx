@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '@/podo/json';
 import type { Post } from '@/podo/Post';
 import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
-import type { DialogHandle } from '@/util/dialogs';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
@@ -18,7 +17,10 @@ import { ArticleAppBar } from './ArticleAppBar';
 import { ArticleMediaHeader } from './ArticleMediaHeader';
 import { ArticlePage } from './ArticlePage';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
-import { imageDialogRequest, openImageDialog } from './ImageDialog';
+import { FontSizeSlider, fontSizesFor } from './FontSizeSlider';
+import { imageDialogRequest, openZoomGallery, type PendingDialog } from './openZoomGallery';
+import { NextAndRelatedStory } from './post_details_components/NextAndRelatedStory';
+import { ShowTagsListWidget } from './post_details_components/ShowTagsListWidget';
 import { POST_FAILED_TO_LOAD, PostDetailsViewModel } from './PostDetailsViewModel';
 import { TestIds } from '@/util/testIds';
 import { Text } from '@/util/Text';
@@ -51,7 +53,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   );
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const imageDialog = useRef<DialogHandle | null>(null);
+  const imageDialog = useRef<PendingDialog | null>(null);
   // The picture viewer goes with the screen.
   useEffect(() => () => imageDialog.current?.close(), []);
 
@@ -61,7 +63,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
   }, [model]);
 
   const onImagePress = useCallback((tap: HtmlImageTap) => {
-    imageDialog.current = openImageDialog(imageDialogRequest(tap));
+    imageDialog.current = openZoomGallery(imageDialogRequest(tap));
   }, []);
 
   let body: ReactNode;
@@ -90,6 +92,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
             ) : (
               <PageOfPost
                 post={post}
+                index={i}
                 active={i === model.currentPageIndex}
                 model={model}
                 onImagePress={onImagePress}
@@ -103,10 +106,23 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
 
   return (
     <View testID={TestIds.article.screen} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-      <ArticleAppBar topInset={insets.top} onBack={pop} />
+      <ArticleAppBar
+        topInset={insets.top}
+        onShare={() => model.share()}
+        readAloud={
+          model.canReadAloud
+            ? { playing: model.readAloud.isPlaying, onPress: () => model.toggleReadAloud() }
+            : null
+        }
+        fontSliderOpen={model.showFontSizeSlider}
+        onFontSize={() => model.toggleFontSizeSlider()}
+        bookmarked={model.isBookmarked}
+        onBookmark={() => void model.toggleBookmark()}
+        onBack={pop}
+      />
       <View style={styles.fill}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <MemoFooterAdBar current={model.current} backgroundColor={theme.backgroundColor} />
+        <MemoFooterAdBar current={model.pageInView} backgroundColor={theme.backgroundColor} />
       </View>
     </View>
   );
@@ -114,6 +130,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
 
 interface PageOfPostProps {
   post: Post;
+  index: number;
   /** The page is the one in view. */
   active: boolean;
   model: PostDetailsViewModel;
@@ -124,15 +141,18 @@ interface PageOfPostProps {
  * One article page; it draws again only when its post, the current record, the reading settings
  * or whether it is the page in view change.
  */
-function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
+function PageOfPost({ post, index, active, model, onImagePress }: PageOfPostProps) {
   const details = useDetailsProvider();
   const theme = useTheme();
   const { isDark } = theme;
   return (
     <MemoArticlePage
       post={post}
+      index={index}
       active={active}
-      current={model.current}
+      pagerList={model.pagerList}
+      pagerLength={model.pagerList.length}
+      sliderOpen={active && model.showFontSizeSlider}
       model={model}
       titleSize={details.fontSize}
       bodySize={details.fontSizeContent}
@@ -145,7 +165,10 @@ function PageOfPost({ post, active, model, onImagePress }: PageOfPostProps) {
 }
 
 interface MemoPageProps extends PageOfPostProps {
-  current: Post;
+  pagerList: readonly Post[];
+  /** The pager's length: a podcast page's playlist grows with it. */
+  pagerLength: number;
+  sliderOpen: boolean;
   titleSize: number;
   bodySize: number;
   dark: boolean;
@@ -155,26 +178,65 @@ interface MemoPageProps extends PageOfPostProps {
 
 const MemoArticlePage = memo(function MemoArticlePage({
   post,
+  index,
   active,
+  pagerList,
+  pagerLength: _pagerLength,
+  sliderOpen,
   model,
   backgroundColor,
   ...rest
 }: MemoPageProps) {
+  const details = useDetailsProvider();
+  const theme = useTheme();
   const onAuthorPress = useCallback(
     () => pushNamed('/authorView', { link: textOf(post.authorLink), author: textOf(post.author) }),
     [post],
   );
   const onShare = useCallback(() => model.share(), [model]);
+  const onPagePress = useCallback(() => model.closeFontSizeSlider(), [model]);
+  const onFontSize = useCallback(
+    (value: number) => {
+      const sizes = fontSizesFor(value);
+      details.setFontSize(sizes.title);
+      details.setFontSizeContent(sizes.body);
+    },
+    [details],
+  );
   return (
     <ArticlePage
       {...rest}
       post={post}
-      mediaHeader={<ArticleMediaHeader post={post} active={active} backgroundColor={backgroundColor} />}
+      // The header ad and the footers follow the page's own post, the one the reader sees.
+      current={post}
+      mediaHeader={
+        <ArticleMediaHeader
+          post={post}
+          active={active}
+          backgroundColor={backgroundColor}
+          pagerList={pagerList}
+          pageIndex={index}
+        />
+      }
+      overlay={sliderOpen ? <FontSizeSlider theme={theme} onChanged={onFontSize} /> : undefined}
+      tagChips={<ShowTagsListWidget tags={tagsOf(post)} />}
+      nextStory={<NextAndRelatedStory isNext post={post} />}
+      relatedStories={<NextAndRelatedStory isNext={false} post={post} />}
       onAuthorPress={onAuthorPress}
       onShare={onShare}
+      onPagePress={onPagePress}
     />
   );
 });
+
+/** The page's own tags; a malformed tag list shows none. */
+function tagsOf(post: Post) {
+  try {
+    return post.tagList();
+  } catch {
+    return [];
+  }
+}
 
 // The ad slot starts its wait over whenever it is drawn again: draw it only when its post changes.
 const MemoFooterAdBar = memo(FooterAdBar);

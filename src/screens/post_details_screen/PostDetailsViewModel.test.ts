@@ -94,7 +94,7 @@ describe('the post the screen asks for', () => {
     const m = await loaded({ type: 'video', id: episode });
     expect((await requests('/radio/wp-api/v2/podcasts/')).map((r) => r.query.id)).toEqual([episode]);
     expect(m.siteBase).toBe('');
-    expect(m.pagerList).toHaveLength(1);
+    expect(m.pagerList).toHaveLength(2);
   });
 
   it.each([
@@ -280,3 +280,33 @@ async function waitFor(test: () => boolean | Promise<boolean>, timeoutMs = 2000)
     await new Promise((r) => setTimeout(r, 20));
   }
 }
+
+describe('the actions follow the page in view', () => {
+  it('the heart on page 2 stores page 2 with its own JSON, and a second tap takes it out', async () => {
+    const m = await loaded();
+    m.pagerList[1].next = null;
+    m.onPageChanged(1);
+    await m.toggleBookmark();
+    expect(m.isBookmarked).toBe(true);
+    const row = await bookmarks.getBookmarkWithPostId(POSTS[1].id);
+    expect(row?.postID).toBe(POSTS[1].id);
+    expect(JSON.parse(row?.json ?? 'null')).toEqual(m.rawPosts[1]);
+    expect(await bookmarks.checkBookmark(POSTS[0].id)).toBe(1);
+    await m.toggleBookmark();
+    expect(m.isBookmarked).toBe(false);
+    expect(await bookmarks.checkBookmark(POSTS[1].id)).toBe(1);
+  });
+
+  it('read-aloud is offered for the page in view with a recording, never for podcasts', async () => {
+    const m = await loaded();
+    expect(m.canReadAloud).toBe(true);
+    m.pagerList[1].ttsUrl = '';
+    m.pagerList[1].next = null;
+    m.onPageChanged(1);
+    expect(m.canReadAloud).toBe(false);
+    const podcast = await loaded({ isPodcast: true });
+    expect(podcast.canReadAloud).toBe(false);
+    // Both screens' view counts arrive before the server goes.
+    await waitFor(async () => (await requests('view-count/index.php')).length >= 2);
+  });
+});

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { BookmarkHelper } from '@/database/bookmarks/BookmarkHelper';
-import { isBookmarked } from '@/database/bookmarks/bookmarkToggle';
+import { isBookmarked, toggleBookmark } from '@/database/bookmarks/bookmarkToggle';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { idText, isObject, textOf, type JsonObject } from '@/podo/json';
 import { Post } from '@/podo/Post';
@@ -15,6 +15,7 @@ import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
 
 import { ArticleInterstitial } from './ArticleInterstitial';
+import { ArticleReadAloud, configReadAloud, ttsUrlOf } from './ArticleReadAloud';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { log } from '@/util/log';
 
@@ -118,6 +119,10 @@ export class PostDetailsViewModel extends ChangeNotifier {
   /** For podcasts the radio site's base their counts go to; empty otherwise. */
   siteBase = '';
   readonly interstitial = new ArticleInterstitial();
+  /** The read-aloud recording of the page in view, on the player shared with car mode. */
+  readonly readAloud = new ArticleReadAloud(() => this.notifyListeners());
+  /** The font-size slider is open over the page. */
+  showFontSizeSlider = false;
 
   private started = false;
   private firstLoad: Promise<void> | null = null;
@@ -142,6 +147,57 @@ export class PostDetailsViewModel extends ChangeNotifier {
     this.started = true;
     void this.setup();
     void this.getPostDetails();
+    void configReadAloud();
+  }
+
+  /** The page in view (before the first answer: the empty record). */
+  get pageInView(): Post {
+    return this.pagerList[this.currentPageIndex] ?? this.current;
+  }
+
+  /** Whether the app bar offers read-aloud: not for podcasts, and only for a page with a recording. */
+  get canReadAloud(): boolean {
+    return !this.params.isPodcast && ttsUrlOf(this.pageInView) !== null;
+  }
+
+  /** The read-aloud button: starts the page's recording, or stops the one that plays. */
+  toggleReadAloud(): void {
+    if (this.readAloud.isPlaying) this.readAloud.stop();
+    else this.readAloud.start(this.pageInView);
+  }
+
+  toggleFontSizeSlider(): void {
+    this.showFontSizeSlider = !this.showFontSizeSlider;
+    this.notifyListeners();
+  }
+
+  closeFontSizeSlider(): void {
+    if (!this.showFontSizeSlider) return;
+    this.showFontSizeSlider = false;
+    this.notifyListeners();
+  }
+
+  /** The heart: saves the page in view among the favourites, or removes it, then reads it back. */
+  async toggleBookmark(): Promise<void> {
+    const index = this.currentPageIndex;
+    const post = this.pagerList[index];
+    if (!post) return;
+    const postId = Number(textOf(post.id));
+    if (!Number.isSafeInteger(postId)) return;
+    try {
+      await toggleBookmark(
+        {
+          postId,
+          title: textOf(post.title),
+          image: textOf(post.thumbnail),
+          rawJson: this.rawPosts[index] ?? null,
+        },
+        this.deps.bookmarks ?? BookmarkHelper.instance(),
+      );
+    } catch (e) {
+      log.info('The heart could not be changed', e);
+    }
+    await this.checkBookmark(post);
   }
 
   private async setup(): Promise<void> {
@@ -219,7 +275,9 @@ export class PostDetailsViewModel extends ChangeNotifier {
 
   /** The pager moved to another page. */
   onPageChanged(index: number): void {
+    if (index === this.currentPageIndex) return;
     this.currentPageIndex = index;
+    if (this.readAloud.isPlaying) this.readAloud.stop();
     this.notifyListeners();
     const timer = setTimeout(() => {
       this.bookmarkTimers.delete(timer);
@@ -281,14 +339,19 @@ export class PostDetailsViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shares the current post record with its picture; a failure ends quietly. */
+  /** Shares the page in view with its picture; a failure ends quietly. */
   share(): void {
-    void AppUtils.instance.downloadFile(this.current).catch((e: unknown) => log.info('Share failed', e));
+    const post = this.pageInView;
+    if (post.content === null) return;
+    void AppUtils.instance.downloadFile(post).catch((e: unknown) => log.info('Share failed', e));
   }
 
   /** The app came back to the foreground or left it. */
   onAppStateChange(state: AppStateStatus): void {
-    if (state !== 'active') return;
+    if (state !== 'active') {
+      if (this.readAloud.isPlaying) this.readAloud.stop();
+      return;
+    }
     if (this.current.format === 'video') {
       void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('play_video');
     } else if (this.current.type === 'podcast') {
@@ -301,6 +364,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
   /** The screen has gone: its timers stop and late answers change nothing. */
   dispose(): void {
     this.interstitial.dispose();
+    this.readAloud.dispose();
     this.bookmarkTimers.forEach(clearTimeout);
     this.bookmarkTimers.clear();
     super.dispose();

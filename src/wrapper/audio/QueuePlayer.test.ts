@@ -1,6 +1,12 @@
 import { FakeAudioEngine } from '@/platform/audio/FakeAudioEngine';
 
-import { LoadInterruptedError, QueuePlayer, type AudioEntry, type LoopMode, type PlayerState } from './QueuePlayer';
+import {
+  LoadInterruptedError,
+  QueuePlayer,
+  type AudioEntry,
+  type LoopMode,
+  type PlayerState,
+} from './QueuePlayer';
 
 const entries = (n: number): AudioEntry[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), title: `t${i}`, artwork: '', uri: `a${i}.wav` }));
@@ -254,5 +260,47 @@ describe('QueuePlayer', () => {
     expect(player.processingState).toBe('buffering');
     engine.endBuffering();
     expect(states.map((s) => s.processingState)).toEqual(['idle', 'loading', 'ready', 'buffering', 'ready']);
+  });
+});
+
+describe('entries without audio', () => {
+  const withSilent = (): AudioEntry[] => [
+    { id: '0', title: 't0', artwork: '', uri: 'a0.wav' },
+    { id: '1', title: 't1', artwork: '', uri: '' },
+    { id: '2', title: 't2', artwork: '', uri: 'a2.wav' },
+  ];
+
+  it('keep their place: the index stays the list index, and playing passes over them', async () => {
+    const { engine, player } = setup();
+    const list = withSilent();
+    void player.setAudioSource(list, { initialIndex: 1 });
+    expect(player.sequenceState?.currentIndex).toBe(1);
+    expect(engine.loads).toEqual([]);
+    player.play();
+    await Promise.resolve();
+    expect(player.sequenceState?.currentIndex).toBe(2);
+    expect(engine.loads).toEqual(['a2.wav']);
+  });
+
+  it('are passed over when the entry before them ends', async () => {
+    const { engine, player } = setup();
+    void player.setAudioSource(withSilent());
+    player.play();
+    finish(engine);
+    await Promise.resolve();
+    expect(player.currentIndex).toBe(2);
+    expect(engine.loads).toEqual(['a0.wav', 'a2.wav']);
+  });
+
+  it('a list with nothing audible completes instead of looping for ever', async () => {
+    const { player } = setup();
+    player.setLoopMode('all');
+    void player.setAudioSource([
+      { id: '0', title: '', artwork: '', uri: '' },
+      { id: '1', title: '', artwork: '', uri: '' },
+    ]);
+    player.play();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(player.processingState).toBe('completed');
   });
 });

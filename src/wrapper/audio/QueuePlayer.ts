@@ -1,4 +1,9 @@
-import { createAudioEngine, type AudioEngine, type EngineEvent, type EngineStatus } from '@/platform/audio/AudioEngine';
+import {
+  createAudioEngine,
+  type AudioEngine,
+  type EngineEvent,
+  type EngineStatus,
+} from '@/platform/audio/AudioEngine';
 import { ValueStream } from '@/util/stream/ValueStream';
 
 /** One entry of a playlist, tagged for the system's media controls. */
@@ -159,7 +164,9 @@ export class QueuePlayer {
   /** The play order: the shuffled order while shuffle is on, else 0, 1, 2 ... */
   get effectiveIndices(): readonly number[] {
     const n = this.entries?.length ?? 0;
-    return this.shuffleModeEnabled && this.order.length === n ? this.order : Array.from({ length: n }, (_, i) => i);
+    return this.shuffleModeEnabled && this.order.length === n
+      ? this.order
+      : Array.from({ length: n }, (_, i) => i);
   }
 
   get hasNext(): boolean {
@@ -201,6 +208,10 @@ export class QueuePlayer {
   play(): void {
     this.setPlaying(true);
     if (!this.entries || this.index === null) return;
+    if (this.entries[this.index]?.uri === '') {
+      this.skipSilent(this.index);
+      return;
+    }
     if (this.processingState === 'idle') {
       // After a stop or an error: the current entry again, from where it was.
       void this.loadEntry(this.index, this.position).catch(() => undefined);
@@ -346,6 +357,16 @@ export class QueuePlayer {
     // A caller that does not wait must not leave an unhandled failure behind.
     done.catch(() => undefined);
     const entry = entries[index];
+    if (entry.uri === '') {
+      // An entry without audio keeps its place in the list and is passed over when it plays.
+      engine.unload();
+      this.pending = null;
+      this.pendingSeekMs = null;
+      this.durationStream.addDistinct(0);
+      this.setProcessing('ready');
+      if (this.playing) queueMicrotask(() => this.skipSilent(index));
+      return Promise.resolve(0);
+    }
     engine.setVolume(this.volume);
     engine.setRate(this.speed);
     engine.load(entry.uri, { id: entry.id, title: entry.title, artwork: entry.artwork });
@@ -390,6 +411,18 @@ export class QueuePlayer {
       this.pending = null;
       pending.resolve(s.durationMs);
     }
+  }
+
+  /** An entry without audio that is to play: it ends at once, so the play order goes on. */
+  private skipSilent(index: number) {
+    if (this.index !== index || !this.playing || this.entries?.[index]?.uri !== '') return;
+    if (this.processingState === 'completed') return;
+    // With nothing audible in the list, looping would only spin.
+    if (this.loopMode !== 'off' && this.entries.every((e) => e.uri === '')) {
+      this.setProcessing('completed');
+      return;
+    }
+    this.onEnded();
   }
 
   private onEnded() {

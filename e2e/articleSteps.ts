@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { brandThemes } from '../src/util/brandThemes';
+import { Styles } from '../src/util/Styles';
+
+import { expect, signedIn, stubEmbeds } from './fixtures';
+import { articlePage } from './pages';
+
+/** The news brand theme and the app's dark theme, as the cards hand them to the article. */
+export const NEWS_THEME = brandThemes().durnex;
+export const DARK_THEME = Styles.themeData(true);
+
+export async function start(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  prefs: Record<string, unknown> = {},
+) {
+  await signedIn(page, { userId: '41', ...prefs });
+  await stubEmbeds(page);
+  await openApp('/');
+  await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
+}
+
+export interface Opened {
+  id: string;
+  nextId?: string | null;
+  type?: string | null;
+  dark?: boolean;
+  isPodcast?: boolean;
+  /** The post's site address (podcasts count their views on the site it names). */
+  link?: string;
+}
+
+export async function openArticle(
+  page: Page,
+  { id: postId, nextId = 'null', type = 'post', dark = false, isPodcast = false, link = '' }: Opened,
+) {
+  const params = {
+    theme: dark ? DARK_THEME : NEWS_THEME,
+    id: postId,
+    prevId: 'null',
+    nextId,
+    link,
+    type,
+    isNextStory: false,
+    isPodcast,
+  };
+  const opened = await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __durnexTest: { openRoute(n: string, a: unknown): boolean } }
+      ).__durnexTest.openRoute('/postDetails', p),
+    params,
+  );
+  expect(opened).toBe(true);
+  await expect(articlePage(page).root).toBeVisible();
+}
+
+/**
+ * Swipes the pager one page on with a finger, in the reading direction (the next page lies to
+ * the left). A mouse drag would select text instead, which ends the gesture.
+ */
+export async function swipeToNext(page: Page, fromTop = 140) {
+  const box = (await articlePage(page).root.boundingBox())!;
+  const y = box.y + fromTop;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });
+  for (let k = 1; k <= 8; k++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A seeded title as the page shows it, its character references decoded. */
+export const shownTitle = (title: string) =>
+  title
+    .replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n)))
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
