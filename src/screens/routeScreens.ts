@@ -2,23 +2,35 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
-import { CartoonListingView } from './cartoon_listing/CartoonListingView';
 import { MainScreen } from './durnex/MainScreen';
-import { LoginRoute } from './login/Login';
-import { Podcasts } from './podcasts/Podcasts';
+import { lazyScreen } from './lazyScreen';
 import { PostDetails } from './post_details_screen/PostDetails';
-import { Profile } from './profile/Profile';
-import { LiveTV } from './live_tv/LiveTV';
-import { Programs } from './programs/Programs';
-import { SectionItemVideosView } from './section_item_video_view/SectionItemVideosView';
 import { Splash } from './splash/Splash';
-import { TutorialView } from './tutorial/TutorialView';
-import {
-  ScheduleTvView,
-  VideoPlayerView,
-  YoutubeVideoPlayerView,
-} from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
+
+// The start path (splash, welcome, the main screen and the article a card opens) is loaded with
+// the app; every other screen loads on demand, prefetched once the feed shows its first card.
+const TutorialView = lazyScreen(() => import('./tutorial/TutorialView').then((m) => m.TutorialView));
+const LoginRoute = lazyScreen(() => import('./login/Login').then((m) => m.LoginRoute));
+const Profile = lazyScreen(() => import('./profile/Profile').then((m) => m.Profile));
+const Podcasts = lazyScreen(() => import('./podcasts/Podcasts').then((m) => m.Podcasts));
+const LiveTV = lazyScreen(() => import('./live_tv/LiveTV').then((m) => m.LiveTV));
+const YoutubeVideoPlayerView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.YoutubeVideoPlayerView),
+);
+const VideoPlayerView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.VideoPlayerView),
+);
+const ScheduleTvView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.ScheduleTvView),
+);
+const SectionItemVideosView = lazyScreen(() =>
+  import('./section_item_video_view/SectionItemVideosView').then((m) => m.SectionItemVideosView),
+);
+const CartoonListingView = lazyScreen(() =>
+  import('./cartoon_listing/CartoonListingView').then((m) => m.CartoonListingView),
+);
+const Programs = lazyScreen(() => import('./programs/Programs').then((m) => m.Programs));
 
 /** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
 export type RouteScreen<N extends RouteName> = ComponentType<{ arg: ScreenArg<N> }>;

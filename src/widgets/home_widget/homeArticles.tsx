@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { Globals } from '@/util/globals';
+import { prefetchScreens } from '@/util/router/screenPrefetch';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -44,6 +45,10 @@ interface ArticleRowProps {
 
 /** One post of the Articles section; drawn again only when its map or the theme changes. */
 export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, first }: ArticleRowProps) {
+  // The first card on screen is the moment to fetch the screens that load on demand.
+  useEffect(() => {
+    if (first) prefetchScreens();
+  }, [first]);
   const post = Posts.fromJson(item);
   const card = ItemSeparator.buildItemSeparator(
     <PostItem
