@@ -6,24 +6,21 @@ import { MainScreen } from './durnex/MainScreen';
 import { lazyScreen } from './lazyScreen';
 import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
+import {
+  ScheduleTvView,
+  VideoPlayerView,
+  YoutubeVideoPlayerView,
+} from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-// The start path (splash, welcome, the main screen and the article a card opens) is loaded with
-// the app; every other screen loads on demand, prefetched once the feed shows its first card.
+// The start path (splash, welcome, the main screen, the article a card opens and the players the
+// videos tab opens) is loaded with the app; every other screen loads on demand, prefetched once
+// the feed shows its first card.
 const TutorialView = lazyScreen(() => import('./tutorial/TutorialView').then((m) => m.TutorialView));
 const LoginRoute = lazyScreen(() => import('./login/Login').then((m) => m.LoginRoute));
 const Profile = lazyScreen(() => import('./profile/Profile').then((m) => m.Profile));
 const Podcasts = lazyScreen(() => import('./podcasts/Podcasts').then((m) => m.Podcasts));
 const LiveTV = lazyScreen(() => import('./live_tv/LiveTV').then((m) => m.LiveTV));
-const YoutubeVideoPlayerView = lazyScreen(() =>
-  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.YoutubeVideoPlayerView),
-);
-const VideoPlayerView = lazyScreen(() =>
-  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.VideoPlayerView),
-);
-const ScheduleTvView = lazyScreen(() =>
-  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.ScheduleTvView),
-);
 const SectionItemVideosView = lazyScreen(() =>
   import('./section_item_video_view/SectionItemVideosView').then((m) => m.SectionItemVideosView),
 );
