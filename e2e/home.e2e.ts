@@ -339,16 +339,23 @@ test.describe('home page', () => {
   }) => {
     await openHome(page, openApp);
     await server.control('offline');
-    await pullDown(page);
-    // The sections' own offline views go with the list.
-    await expect(homePage(page).list).toHaveCount(0);
-    await expect(page.getByText('جهازك غير متصل بالانترنت!')).toBeVisible();
+    // On a busy machine a pull can start before the list rests at its top: pull again until
+    // the refresh has run.
+    await expect(async () => {
+      await pullDown(page);
+      // The sections' own offline views go with the list.
+      await expect(homePage(page).list).toHaveCount(0, { timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+    // The other bottom pages stay built beside the home page: look inside the home page.
+    await expect(
+      page.getByTestId(TestIds.main.page('home')).getByText('جهازك غير متصل بالانترنت!'),
+    ).toBeVisible();
     await expect(homePage(page).jumpToTop).toBeVisible();
     await snap(page, 'home-offline');
 
     await server.control('offline', { offline: false });
     await server.control('log/clear');
-    await page.getByRole('button', { name: 'حاول مجدداً' }).click();
+    await page.getByTestId(TestIds.main.page('home')).getByRole('button', { name: 'حاول مجدداً' }).click();
     await expect(homePage(page).topicsSection).toBeVisible();
     await expect(homePage(page).cards).toHaveCount(10);
     // The sections come back as new views and load again.

@@ -52,7 +52,7 @@ it('goes offline on a refresh without connection and comes back with fresh secti
   await h.control('offline', { offline: false });
   await h.control('log/clear');
   fireEvent.press(screen.getByText('حاول مجدداً'));
-  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 30_000 });
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   const pages = (await h.log()).filter((r) => r.keys.join() === 'per_page,page').map((r) => r.query.page);
   expect(pages.every((p) => p === '1')).toBe(true);

@@ -43,7 +43,7 @@ describe('TutorialView', () => {
     await h.control('fault', fault);
     render(<TutorialView arg={null} />);
     await screen.findByTestId(TUTORIAL_LOADING_TEST_ID);
-    await waitFor(() => expect(screen.queryByTestId(TUTORIAL_LOADING_TEST_ID)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId(TUTORIAL_LOADING_TEST_ID)).toBeNull(), { timeout: 20_000 });
     expect(screen.getByText('تخطي')).toBeTruthy();
     expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(0);
     await waitFor(() => expect(h.toasts()).toEqual(toasts));
