@@ -28,6 +28,11 @@ export default tseslint.config(
               group: ['**/testHooks.suite'],
               message: 'Import @/platform/testHooks; the test build swaps it.',
             },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons from @/widgets/icons/Icons (add a name to src/widgets/icons/icons.json and run node scripts/generateIcons.mjs): a whole glyph family is megabytes.',
+            },
           ],
         },
       ],

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeBoxStore, openTabBox } from '@/platform/box/tabBox';
@@ -17,6 +16,7 @@ import { navigatorKey } from '@/util/navigation';
 import { ROUTE_SCREENS } from '@/screens/routeScreens';
 import { ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
+import { GestureRoot } from '@/util/GestureRoot';
 import { RtlRoot } from '@/util/RtlRoot';
 import { Styles } from '@/util/Styles';
 import { Theme } from '@/util/ThemeContext';
@@ -92,7 +92,7 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
   }, [darkTheme]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <RtlRoot>
         <SafeAreaProvider>
           <SharedHoldersProvider holders={holders}>
@@ -102,12 +102,11 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
           </SharedHoldersProvider>
         </SafeAreaProvider>
       </RtlRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: Palette.grey100, alignItems: 'center' },
   frame: { flex: 1, width: '100%', maxWidth: MAX_WIDTH },
 });

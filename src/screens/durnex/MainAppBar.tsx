@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Feather, MaterialIcons } from '@/widgets/icons/Icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors, Palette } from '@/util/brandColors';
