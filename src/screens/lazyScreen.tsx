@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { registerScreenPrefetch } from '@/util/router/screenPrefetch';
 import { PageShim } from '@/widgets/PageShim';
@@ -6,14 +6,19 @@ import { PageShim } from '@/widgets/PageShim';
 /**
  * A route screen that loads on demand: the web build puts it in its own chunk, fetched at the
  * first open (or earlier, when the feed prefetches the screens); the page placeholder shows
- * meanwhile.
+ * meanwhile. A screen already loaded draws at once, in the same pass as its route.
+ *
+ * No Suspense: React retries a suspended boundary at a priority that never expires, so any
+ * steady stream of updates elsewhere (a playing video, a turning carousel) can hold a loaded
+ * screen behind its placeholder for good. A plain state update shows it.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
     // A failed download is not kept, so the next open tries again.
     pending ??= load().then(
-      (c) => ({ default: c }),
+      (screen) => (loaded = screen),
       (e: unknown) => {
         pending = null;
         throw e;
@@ -22,13 +27,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
   registerScreenPrefetch(loadOnce);
-  const Lazy = lazy(loadOnce);
+
   function OnDemand(props: P) {
-    return (
-      <Suspense fallback={<PageShim />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      loadOnce().then(
+        (s) => live && setScreen(() => s),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+    // The page's error boundary shows a download that failed.
+    if (failure) throw failure.error;
+    const Screen = screen;
+    return Screen ? <Screen {...props} /> : <PageShim />;
   }
   return OnDemand;
 }

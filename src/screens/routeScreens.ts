@@ -4,18 +4,21 @@ import type { RouteName, ScreenArg } from '@/util/router/routeTable';
 
 import { MainScreen } from './durnex/MainScreen';
 import { lazyScreen } from './lazyScreen';
-import { PostDetails } from './post_details_screen/PostDetails';
 import { Splash } from './splash/Splash';
-import {
-  ScheduleTvView,
-  VideoPlayerView,
-  YoutubeVideoPlayerView,
-} from './video_player_view/YoutubeVideoPlayerView';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-// The start path (splash, welcome, the main screen, the article a card opens and the players the
-// videos tab opens) is loaded with the app; every other screen loads on demand, prefetched once
-// the feed shows its first card.
+// The start path (splash, welcome and the main screen) is loaded with the app; every other
+// screen loads on demand, prefetched once the feed shows its first card.
+const PostDetails = lazyScreen(() => import('./post_details_screen/PostDetails').then((m) => m.PostDetails));
+const YoutubeVideoPlayerView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.YoutubeVideoPlayerView),
+);
+const VideoPlayerView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.VideoPlayerView),
+);
+const ScheduleTvView = lazyScreen(() =>
+  import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.ScheduleTvView),
+);
 const TutorialView = lazyScreen(() => import('./tutorial/TutorialView').then((m) => m.TutorialView));
 const LoginRoute = lazyScreen(() => import('./login/Login').then((m) => m.LoginRoute));
 const Profile = lazyScreen(() => import('./profile/Profile').then((m) => m.Profile));

@@ -11,17 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/util/brandColors';
-import { useTheme } from '@/util/ThemeContext';
+import { SWEEP_MS, useShimmerColors } from './shimmerColors';
 
-/** Base and highlight colours of the loading placeholders, by theme. */
-export function useShimmerColors(): { base: string; highlight: string } {
-  return useTheme().isDark
-    ? { base: Palette.darkSurface, highlight: Palette.darkBackground }
-    : { base: Palette.grey300, highlight: Palette.grey100 };
-}
-
-const SWEEP_MS = 1500;
 const Sweep = createContext<Animated.Value | null>(null);
 
 /** Runs one sweep for every block below it, so the highlight crosses them together. */
