@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/test/render';
-import { prefetchScreens } from '@/util/router/screenPrefetch';
+import { startSettled } from '@/util/afterStart';
 import { DRAW_FAILED, ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { PAGE_SHIM_ROW_TEST_ID } from '@/widgets/PageShim';
 
@@ -70,12 +70,12 @@ it('shows a failed download in the page error view, and its retry downloads agai
   expect(await screen.findByText('hello C')).toBeTruthy();
 });
 
-it('is downloaded by the prefetch, before any open', async () => {
+it('is downloaded once the start is over, before any open', async () => {
   const { load, settle } = deferred();
   const Lazy = lazyScreen(load);
   jest.useFakeTimers();
   try {
-    prefetchScreens();
+    startSettled();
     // The prefetch waits for the page to be idle.
     expect(load).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { Globals } from '@/util/globals';
-import { prefetchScreens } from '@/util/router/screenPrefetch';
+import { startSettled } from '@/util/afterStart';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -45,9 +45,9 @@ interface ArticleRowProps {
 
 /** One post of the Articles section; drawn again only when its map or the theme changes. */
 export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, first }: ArticleRowProps) {
-  // The first card on screen is the moment to fetch the screens that load on demand.
+  // The first card on screen ends the start: the work that waited for it may begin.
   useEffect(() => {
-    if (first) prefetchScreens();
+    if (first) startSettled();
   }, [first]);
   const post = Posts.fromJson(item);
   const card = ItemSeparator.buildItemSeparator(
