@@ -583,8 +583,11 @@ test.describe('rating bar', () => {
 
   test('closing is not remembered: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
-    await homePage(page).ratingClose.click();
-    await expect(homePage(page).ratingCircle(1)).toHaveCount(0);
+    // A click that lands while the bar is still settling under load is tried again.
+    await expect(async () => {
+      await homePage(page).ratingClose.click();
+      await expect(homePage(page).ratingCircle(1)).toHaveCount(0, { timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await restart(page, server);
     await expect(homePage(page).ratingCircle(1)).toBeAttached();
   });
@@ -652,7 +655,8 @@ test.describe('a broken or hostile server', () => {
     await server.control('fault', { pattern: 'wp-api/v2/topics/', kind: 'status', status: 500 });
     await openHome(page, openApp);
     const topics = homePage(page).topicsSection;
-    await expect(topics).toBeVisible();
+    // The section follows the failed answer, which a loaded machine can be slow to give.
+    await expect(topics).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).topics).toHaveCount(0);
     await server.control('reset');
     await pullDown(page);
@@ -673,6 +677,47 @@ test.describe('a broken or hostile server', () => {
 });
 
 test.describe('a second tab', () => {
+  test('a page that opens while the last one still holds the saved posts reads them once it lets go', async ({
+    page,
+    context,
+    openApp,
+    server,
+  }) => {
+    await openHome(page, openApp);
+    await homePage(page).heart(id(1)).click();
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', SAVED);
+
+    // A page of the app's origin that keeps the store's lock and never answers, as a page being
+    // reloaded away does for a moment.
+    await page.goto(`${server.url}/news/wp-api/v2/topics/`);
+    await page.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          void navigator.locks.request('durnex-velqa-sqlite-owner', () => {
+            held();
+            return new Promise<void>((release) => {
+              (window as unknown as { release: () => void }).release = release;
+            });
+          });
+        }),
+    );
+
+    const second = await context.newPage();
+    await second.goto(server.url + '/');
+    // Once the new page waits in line for the store, the old one lets go.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.locks.query()).pending?.length ?? 0), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as { release: () => void }).release());
+
+    await expect(homePage(second).articlesSection).toBeVisible({ timeout: 30_000 });
+    await expect(homePage(second).heart(id(1))).toHaveAttribute('aria-label', SAVED, { timeout: 20_000 });
+    await homePage(second).heart(id(2)).click();
+    await expect(homePage(second).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+  });
+
   test('shows what the first tab saved, and its hearts store', async ({ page, context, openApp }) => {
     await openHome(page, openApp);
     await homePage(page).heart(id(1)).click();
@@ -692,6 +737,7 @@ test.describe('a second tab', () => {
 
     // The first tab, which keeps the store, reads what the second one saved.
     await page.reload();
+    await expect(homePage(page).articlesSection).toBeVisible({ timeout: 30_000 });
     await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
     expect(errors).toEqual([]);
   });

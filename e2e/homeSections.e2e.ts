@@ -10,7 +10,10 @@ import {
 } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 
+import { TestIds } from '../src/util/testIds';
+
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+import { postList } from './pages';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
@@ -294,7 +297,9 @@ test.describe('the home sections', () => {
     const chip = page.getByTestId(`category-chip-${ALL_CATEGORIES[1].id}`);
     await scrollTo(page, chip, 100);
     await chip.click();
-    await expect(page.getByText('No route defined for PostCategory')).toBeVisible();
+    const category = postList(page, TestIds.postLists.category);
+    await expect(category.appBar).toContainText(ALL_CATEGORIES[1].name);
+    await expect(category.cards.first()).toBeVisible();
   });
 
   test('the podcast hero opens the episode as a podcast; the featured block opens its post', async ({

@@ -315,6 +315,102 @@ export class TutorialPage extends ScreenObject {
   }
 }
 
+/** One of the post lists (category, search results, most-viewed tab...), found under its root id. */
+export class PostListPage extends ScreenObject {
+  constructor(
+    page: Page,
+    readonly rootId: string,
+  ) {
+    super(page);
+  }
+  /** The last one pushed: pages below it in the stack stay in the document. */
+  get root() {
+    return this.byId(this.rootId).last();
+  }
+  get list() {
+    return this.root.getByTestId(TestIds.lists.postList);
+  }
+  /** List cards and tablet grid cards alike. */
+  get cards() {
+    return this.root.getByTestId(/^(grid-)?post-item-\d+$/);
+  }
+  card(id: Id) {
+    return this.root.getByTestId(new RegExp(`^(grid-)?post-item-${id}$`));
+  }
+  /** The author label of a grid card. */
+  gridAuthor(id: Id) {
+    return this.root.getByTestId(`grid-post-author-${id}`);
+  }
+  heart(id: Id) {
+    return this.root.getByTestId(TestIds.card.heart(id));
+  }
+  categoryLabel(id: Id) {
+    return this.root.getByTestId(TestIds.card.category(id));
+  }
+  get ads() {
+    return this.root.getByTestId(TestIds.ads.slot);
+  }
+  get empty() {
+    return this.root.getByTestId(TestIds.lists.empty);
+  }
+  get failed() {
+    return this.root.getByTestId(TestIds.lists.failed);
+  }
+  get retry() {
+    return this.root.getByTestId(TestIds.lists.retry);
+  }
+  get emptyCells() {
+    return this.root.getByTestId(TestIds.lists.emptyCell);
+  }
+  get appBar() {
+    return this.root.getByTestId(TestIds.lists.pageAppBar);
+  }
+  get logo() {
+    return this.root.getByLabel('logo');
+  }
+  get back() {
+    return this.root.getByLabel('forward');
+  }
+  /** Scrolls the list to its very end, the way a reader reaches the load-more footer. */
+  async scrollToEnd() {
+    await this.list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+    });
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await this.list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+  }
+}
+
+/** The search page of the drawer's field. */
+export class SearchPage extends PostListPage {
+  constructor(page: Page) {
+    super(page, TestIds.postLists.searchPage);
+  }
+  get drawerField() {
+    return this.page.getByTestId(TestIds.postLists.searchField).locator('input');
+  }
+  get drawerButton() {
+    return this.page.getByTestId(TestIds.postLists.searchButton);
+  }
+  get input() {
+    return this.root.getByTestId(TestIds.postLists.searchInput);
+  }
+  get clear() {
+    return this.root.getByTestId(TestIds.postLists.searchClear);
+  }
+  get hint() {
+    return this.root.getByTestId(TestIds.postLists.searchHint);
+  }
+  get backToTop() {
+    return this.root.getByTestId(TestIds.postLists.backToTop);
+  }
+}
+
+export const postList = (page: Page, rootId: string) => new PostListPage(page, rootId);
+export const searchPage = (page: Page) => new SearchPage(page);
+
 /** The account screens: sign-in, registration, password reset, profile completion, profile. */
 export class AccountPages extends ScreenObject {
   get login() {

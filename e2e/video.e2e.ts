@@ -8,11 +8,13 @@ import {
   homePage,
   liveTvPage,
   mainScreen,
+  postList,
   programsPage,
   sectionVideosPage,
   videoPlayerPage,
   videosTabPage,
 } from './pages';
+import { TestIds } from '../src/util/testIds';
 
 const unescape = new HtmlUnescape();
 const decode = (t: string) => unescape.convert(t);
@@ -232,6 +234,27 @@ test.describe('opened by name', () => {
     await page.evaluate(() => window.__durnexTest!.openRoute('/sectionVideo'));
     await expect(sectionVideosPage(page).cells.first()).toBeVisible();
     await snap(page, 'section-videos-phone-light');
+  });
+
+  test('programmes open their episode list', async ({ page, openApp, server }) => {
+    await signedIn(page);
+    await openApp('/');
+    await expect(homePage(page).articlesSection).toBeVisible();
+    await page.evaluate(() => window.__durnexTest!.openRoute('/program'));
+    await programsPage(page).cell(2).click();
+    const episodes = postList(page, TestIds.postLists.programme);
+    await expect(episodes.appBar).toContainText('حديث الساعة');
+    await expect(episodes.cards.first()).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await server.requests('/tv/wp-api/v2/posts/')).some(
+          (r) => r.query.taxonomy === 'program' && r.query.term_id === '402',
+        ),
+      )
+      .toBe(true);
+    await episodes.back.click();
+    await expect(episodes.root).toHaveCount(0);
+    await expect(programsPage(page).cell(2)).toBeVisible();
   });
 });
 

@@ -139,3 +139,75 @@ describe('seeded content', () => {
     expect((await fetch(srv.url + path)).status).toBe(status);
   });
 });
+
+describe('the post lists have enough for their limits', () => {
+  const count = async (path: (page: number) => string, pages = 12) => {
+    const sizes: number[] = [];
+    for (let p = 1; p <= pages; p++) sizes.push((await json(path(p))).length);
+    return sizes;
+  };
+
+  it.each<[string, (page: number) => string, number[]]>([
+    // Ten full pages and more: paging stops at the list's own limit, not the server's.
+    [
+      'the all-news category',
+      (p) => `/news/wp-api/v2/posts/?category=10&per_page=10&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'the month of most viewed',
+      (p) => `/news/wp-api/v2/posts/most-view/?type=month&per_page=10&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'a search for every post',
+      (p) => `/news/wp-api/v2/posts/?per_page=10&search=${encodeURIComponent('أخبار')}&page=${p}`,
+      Array(12).fill(10),
+    ],
+    [
+      'the long topic',
+      (p) => `/news/wp-api/v2/topics/?topic_id=700&page=${p}&per_page=10`,
+      Array(12).fill(10),
+    ],
+    [
+      'the empty category',
+      (p) => `/news/wp-api/v2/posts/?category=20&per_page=10&page=${p}`,
+      Array(12).fill(0),
+    ],
+  ])('%s', async (_name, path, sizes) => {
+    expect(await count(path)).toEqual(sizes);
+  });
+
+  it('answers the unpaged category in pages of its own size, more than 100 posts in all', async () => {
+    const sizes = await count((p) => `/news/wp-api/v2/posts/?category=2763&page=${p}`, 5);
+    expect(sizes).toEqual([30, 30, 30, 30, 0]);
+    // Any other category needs its page size.
+    expect((await fetch(`${srv.url}/news/wp-api/v2/posts/?category=12&page=1`)).status).toBe(400);
+  });
+
+  it.each<[string, string, (hits: { title: string }[]) => void]>([
+    ['nothing for an unknown word', 'zzqx', (hits) => expect(hits).toEqual([])],
+    [
+      'Arabic words, all of them',
+      'الحكومة تطلق',
+      (hits) => {
+        expect(hits.length).toBeGreaterThan(0);
+        hits.forEach((h) => expect(h.title).toMatch(/الحكومة تطلق/));
+      },
+    ],
+    ['text with URL characters kept whole', 'Q&A', (hits) => expect(hits).toEqual([])],
+  ])('search: %s', async (_name, text, check) => {
+    check(await json(`/news/wp-api/v2/posts/?per_page=10&search=${encodeURIComponent(text)}`));
+    const logged = (await (await fetch(`${srv.url}/__control/log`)).json()) as {
+      query: Record<string, string>;
+    }[];
+    expect(logged.at(-1)!.query.search).toBe(text);
+  });
+
+  it("serves a user's saved-for-later list on the site asked, and an author's posts", async () => {
+    expect(await json('/life/wp-api/v2/save-for-later/?user_id=reader-1')).toHaveLength(9);
+    const posts = await json('/news/author/3');
+    expect(posts.length).toBeGreaterThan(10);
+    expect(new Set(posts.map((p: { author: string }) => p.author)).size).toBe(1);
+  });
+});

@@ -8,8 +8,13 @@ import { AUTHORS, CATEGORIES, POSTS, SEED, listItem, type SeedPost } from './see
  * make them absolute per request.
  */
 
-/** The category listed without a page size. */
+/** The category listed without a page size; the server then sends pages of its own size. */
 export const UNPAGED_CATEGORY_ID = 2763;
+export const UNPAGED_CATEGORY_PAGE_SIZE = 30;
+/** A category holding every post: more pages than any list asks for. */
+export const ALL_NEWS_CATEGORY_ID = 10;
+/** A category without posts (listed among the categories, with a count of 0). */
+export const EMPTY_CATEGORY_ID = 20;
 
 export const ALL_CATEGORIES = [
   ...CATEGORIES.map((c, i) => ({
@@ -23,7 +28,7 @@ export const ALL_CATEGORIES = [
   // Two small categories: one with three posts, one with none (its name carries a reference).
   { id: 19, name: 'علوم', slug: 'science', count: 3, link: '/news/category/science', thumbnail: '/media/thumb/5008.png' },
   {
-    id: 20,
+    id: EMPTY_CATEGORY_ID,
     name: 'كتب &amp; ثقافة',
     slug: 'books',
     count: 0,
@@ -34,7 +39,7 @@ export const ALL_CATEGORIES = [
     id: UNPAGED_CATEGORY_ID,
     name: 'مقالات الرأي',
     slug: 'opinion',
-    count: 48,
+    count: 120,
     link: '/news/category/opinion',
     thumbnail: '/media/thumb/5100.png',
   },
@@ -43,7 +48,8 @@ export const ALL_CATEGORIES = [
 export const MAIN_CATEGORIES = ALL_CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }));
 
 export function postsOfCategory(id: number): SeedPost[] {
-  if (id === UNPAGED_CATEGORY_ID) return POSTS.filter((_, i) => i % 5 === 1);
+  if (id === UNPAGED_CATEGORY_ID) return POSTS.filter((_, i) => i % 2 === 1);
+  if (id === ALL_NEWS_CATEGORY_ID) return POSTS;
   if (id === 19) return [POSTS[5], POSTS[17], POSTS[29]];
   return POSTS.filter((p) => p.category_id === id);
 }
@@ -105,6 +111,8 @@ export const TOPICS = TOPIC_NAMES.map((name, i) => ({
   link: `/news/topic/${700 + i}`,
   hasPost: 1,
 }));
+/** The topic whose list runs past what the topic page holds (every post). */
+export const LONG_TOPIC_ID = TOPICS[0].id;
 
 const TRENDING_NAMES = [
   'عاجل',
@@ -128,6 +136,7 @@ export const TRENDING_TOPICS = TRENDING_NAMES.map((name, i) => ({
 
 /** Posts of a topic or a trending topic: every n-th post from an offset. */
 export function postsOfTopic(topicId: number): SeedPost[] {
+  if (topicId === LONG_TOPIC_ID) return POSTS;
   const k = topicId % 100;
   return POSTS.filter((_, i) => i % 7 === k % 7).slice(0, 20 + k * 4);
 }
@@ -152,7 +161,10 @@ export const MENU = [
     object_id: '11',
     title: 'أخبار',
     isMain: 1,
-    children: CATEGORIES.slice(0, 4).map((c) => ({ object_id: String(c.id), title: c.name })),
+    children: [
+      ...CATEGORIES.slice(0, 4).map((c) => ({ object_id: String(c.id), title: c.name })),
+      { object_id: String(ALL_NEWS_CATEGORY_ID), title: 'كل الأخبار' },
+    ],
   },
   {
     object_id: '13',
@@ -161,6 +173,7 @@ export const MENU = [
     children: [
       { object_id: '13', title: 'أسواق' },
       { object_id: '2763', title: 'مقالات الرأي' },
+      { object_id: String(EMPTY_CATEGORY_ID), title: 'أرشيف' },
     ],
   },
   { object_id: '14', title: 'رياضة', isMain: 1, children: [] },

@@ -12,6 +12,7 @@ import {
   TRENDING_POSTS,
   TRENDING_TOPICS,
   UNPAGED_CATEGORY_ID,
+  UNPAGED_CATEGORY_PAGE_SIZE,
   VIDEO_POSTS,
   categoryStripItem,
   postsOfCategory,
@@ -48,7 +49,8 @@ export function postRoutes(router: Router) {
   const byCategory = (req: RouteRequest) => {
     const id = intParam(req, 'category');
     if (id === null) return badRequest('category must be a number');
-    return ok(req, items(paged(req, postsOfCategory(id))));
+    const size = id === UNPAGED_CATEGORY_ID ? UNPAGED_CATEGORY_PAGE_SIZE : 10;
+    return ok(req, items(paged(req, postsOfCategory(id), size)));
   };
   router.get([...anySite], P, ['category', 'per_page', 'page'], byCategory);
   router.get([...anySite], P, ['category', 'page'], (req) =>
@@ -106,6 +108,7 @@ export function postRoutes(router: Router) {
           p.title.includes(w) ||
           p.description.includes(w) ||
           p.categories.includes(w) ||
+          p.tags.includes(w) ||
           p.author.includes(w),
       ),
     );
@@ -130,7 +133,7 @@ export function postRoutes(router: Router) {
   });
 
   // An author's posts: the address of a post's "author_link".
-  router.get(news, 'author/:n', [], (req) => {
+  router.get(['news', 'tv', 'radio', 'life'], 'author/:n', [], (req) => {
     const author = AUTHORS[Number(req.params.n) - 1];
     if (!author) return notFound('No such author');
     return ok(req, items(POSTS.filter((p) => p.author === author).slice(0, 20)));

@@ -31,6 +31,18 @@ const CartoonListingView = lazyScreen(() =>
   import('./cartoon_listing/CartoonListingView').then((m) => m.CartoonListingView),
 );
 const Programs = lazyScreen(() => import('./programs/Programs').then((m) => m.Programs));
+const PostCategoryRoute = lazyScreen(() => import('./category/PostCategory').then((m) => m.PostCategoryRoute));
+const AuthorView = lazyScreen(() => import('./author_view/AuthorView').then((m) => m.AuthorView));
+const ImageSectionPostViewList = lazyScreen(() =>
+  import('./image_section_post_list/ImageSectionPostViewList').then((m) => m.ImageSectionPostViewList),
+);
+const MostViewedView = lazyScreen(() => import('./mostviewed/MostViewedView').then((m) => m.MostViewedView));
+const SavedPostListView = lazyScreen(() =>
+  import('./saved_post_list/SavedPostListView').then((m) => m.SavedPostListView),
+);
+const SectionPostListView = lazyScreen(() =>
+  import('./section_post_list/SectionPostListView').then((m) => m.SectionPostListView),
+);
 
 /** The screen of route N: it receives the route's record as `arg`, typed by the route table. */
 export type RouteScreen<N extends RouteName> = ComponentType<{ arg: ScreenArg<N> }>;
@@ -48,6 +60,12 @@ export const ROUTE_SCREENS: RouteScreens = {
   '/welcomeScreen': WelcomeScreen,
   '/tutorial': TutorialView,
   '/postDetails': PostDetails,
+  '/postCategory': PostCategoryRoute,
+  '/authorView': AuthorView,
+  '/imageSectionList': ImageSectionPostViewList,
+  '/mostviewed': MostViewedView,
+  '/saveForLaterView': SavedPostListView,
+  '/sectionPostList': SectionPostListView,
   '/login': LoginRoute,
   '/profile': Profile,
   '/podCastListing': Podcasts,

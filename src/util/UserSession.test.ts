@@ -1,8 +1,13 @@
 import { installCloudAuth } from '@/platform/auth/CloudAuth';
 import { MemoryCloudAuth } from '@/platform/auth/MemoryCloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
-import { installCredentialStore, MemoryCredentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
+import {
+  installCredentialStore,
+  MemoryCredentialStore,
+  PASSWORD_KEY,
+} from '@/platform/secure/CredentialStore';
 
+import { ResponseCache } from './api/ResponseCache';
 import { showDialog } from './dialogs';
 import { Globals, resetGlobalsForTests } from './globals';
 import * as navigation from './navigation';
@@ -12,6 +17,7 @@ let secure: MemoryCredentialStore;
 let localCloudAuth: MemoryCloudAuth;
 let replaced: jest.SpyInstance;
 let popped: jest.SpyInstance;
+let forgotten: jest.SpyInstance;
 
 beforeEach(async () => {
   resetGlobalsForTests();
@@ -22,6 +28,8 @@ beforeEach(async () => {
   await Prefs.clear();
   replaced = jest.spyOn(navigation, 'replaceNamed').mockReturnValue(true);
   popped = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+  // The cache's own test runs the deletion on SQLite; here it only has to be asked for.
+  forgotten = jest.spyOn(ResponseCache, 'forgetUserAnswers').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +53,12 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 it.each<[string, boolean | null, Record<string, unknown>, string | null]>([
-  ['remember-me on keeps the flag, the user name and the password', true, { rememberMeKey: true, userNameKey: 's@x.ae' }, 'secret'],
+  [
+    'remember-me on keeps the flag, the user name and the password',
+    true,
+    { rememberMeKey: true, userNameKey: 's@x.ae' },
+    'secret',
+  ],
   ['remember-me off keeps nothing', false, {}, null],
   ['no remember-me flag keeps nothing', null, {}, null],
 ])('%s', async (_n, rememberMe, kept, password) => {
@@ -62,6 +75,7 @@ it('allows ads, signs out, closes the confirmation and opens the welcome screen'
   const confirm = showDialog({ barrierDismissible: false, render: () => null });
   await new UserSession().logOut();
   expect(Globals.adsAllowed).toBe(true);
+  expect(forgotten).toHaveBeenCalledTimes(1);
   expect(localCloudAuth.signOuts).toBe(before + 1);
   expect(confirm.isOpen).toBe(false);
   expect(popped).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { cloudAuth } from '@/platform/auth/CloudAuth';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { credentialStore, PASSWORD_KEY } from '@/platform/secure/CredentialStore';
 
+import { ResponseCache } from './api/ResponseCache';
 import { Dialogs } from './dialogs';
 import { Globals } from './globals';
 import { pop, replaceNamed } from './navigation';
@@ -23,6 +24,7 @@ export class UserSession {
     const userName = Prefs.get(PrefKeys.rememberedUserName);
     // Wait for the clearing to reach storage: a write-back racing it could be wiped.
     await Prefs.clear();
+    await ResponseCache.forgetUserAnswers();
     Globals.adsAllowed = true;
     if (rememberMe) {
       await Prefs.set(PrefKeys.rememberMe, true);

@@ -13,6 +13,12 @@ export interface PagingLimits {
   maxItems: number;
 }
 
+/**
+ * The page size of a list that takes an answer whole (an author's posts, the saved list, a
+ * server page of its own size): large enough for any real answer, still a bound.
+ */
+export const WHOLE_ANSWER = 1000;
+
 /** Pages of 10, at most 10 pages, appended while the list holds at most 100 items. */
 export const DEFAULT_PAGING: PagingLimits = { pageSize: 10, maxPages: 10, maxItems: 100 };
 

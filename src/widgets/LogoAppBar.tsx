@@ -21,6 +21,8 @@ export interface LogoAppBarProps {
   actions?: ReactNode;
   /** The title in the app's display font. */
   brandFont?: boolean;
+  /** The logo's drawn size, relative to the standard one. */
+  logoScale?: number;
   testID?: string;
 }
 
@@ -34,7 +36,7 @@ export function useGoHome(): () => void {
 }
 
 /**
- * The app bar of the media pages: the news logo at the start, the title in the middle and a
+ * The app bar of a pushed page (lists and media pages alike): the news logo at the start, the title in the middle and a
  * forward arrow that closes the page at the end. No automatic back button.
  */
 export function LogoAppBar({
@@ -43,6 +45,7 @@ export function LogoAppBar({
   onBack = () => void pop(),
   actions,
   brandFont,
+  logoScale = 1,
   testID,
 }: LogoAppBarProps) {
   const theme = useTheme();
@@ -61,7 +64,11 @@ export function LogoAppBar({
         onPress={() => logo?.()}
         style={styles.logo}
       >
-        <Image source={AppImages.logo} resizeMode="contain" style={styles.logoImage} />
+        <Image
+          source={AppImages.logo}
+          resizeMode="contain"
+          style={{ width: LOGO_WIDTH * logoScale, height: LOGO_HEIGHT * logoScale }}
+        />
       </Pressable>
       <Text
         numberOfLines={1}
@@ -89,10 +96,12 @@ export function LogoAppBar({
   );
 }
 
+const LOGO_WIDTH = 54;
+const LOGO_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  logo: { width: 72, height: 48, justifyContent: 'center', paddingEnd: 18 },
-  logoImage: { width: 54, height: 40 },
+  logo: { minWidth: 72, height: 48, justifyContent: 'center', paddingEnd: 18 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
   actions: { minWidth: 72, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -45,7 +45,12 @@ it('asks for page 1 once it appears, shows the placeholder meanwhile, then the i
 it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | null]>([
   ['an empty page 1 shows the empty text', async () => [], {}, 'empty'],
   ['a failed page 1 shows the empty text', async () => Promise.reject(new Error('500')), {}, 'empty'],
-  ['page 1 offline shows the offline view', async () => Promise.reject(new OfflineError('closed')), {}, 'offline'],
+  [
+    'page 1 offline shows the offline view',
+    async () => Promise.reject(new OfflineError('closed')),
+    {},
+    'offline',
+  ],
   [
     'page 1 offline on a screen with its own offline view shows the empty text',
     async () => Promise.reject(new OfflineError('closed')),
@@ -57,6 +62,28 @@ it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | 
   await waitFor(() => expect(screen.queryByTestId(LIST_SHIM_CARD_TEST_ID)).toBeNull());
   expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID) !== null).toBe(shown === 'empty');
   expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown === 'offline');
+});
+
+it('with a failed text, a failed page 1 shows it instead of the empty text, and its button retries', async () => {
+  const fetch = jest
+    .fn<Promise<string[]>, [number]>()
+    .mockRejectedValueOnce(new Error('500'))
+    .mockResolvedValue([]);
+  render(
+    <PagedList
+      model={new PagedModel(fetch)}
+      renderItem={(item) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      emptyText="لا توجد نتائج"
+      failedText="هناك خطأ ما"
+    />,
+  );
+  expect(await screen.findByText('هناك خطأ ما')).toBeTruthy();
+  expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeNull();
+  fireEvent.press(screen.getByText('حاول مجدداً'));
+  // The retry's answer is a real empty list: now the empty text shows.
+  expect(await screen.findByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeTruthy();
+  expect(fetch).toHaveBeenCalledTimes(2);
 });
 
 it('the offline view retries page 1', async () => {

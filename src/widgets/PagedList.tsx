@@ -1,6 +1,16 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
+import { Palette } from '@/util/brandColors';
+import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { useNotifier } from '@/util/useNotifier';
@@ -18,7 +28,9 @@ import { SmartBottomRefresher } from './SmartBottomRefresher';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 
-export const PAGED_LIST_EMPTY_TEST_ID = 'paged-list-empty';
+export const PAGED_LIST_EMPTY_TEST_ID = TestIds.lists.empty;
+/** The retry button's label, as the offline view has it. */
+const RETRY_LABEL = 'حاول مجدداً';
 
 export interface PagedListProps<T> {
   /** The pages shown; null gives a list of the header and trailer alone. */
@@ -34,6 +46,11 @@ export interface PagedListProps<T> {
   tabletColumns?: number;
   /** Shown centred when page 1 came back empty (or failed); nothing when absent. */
   emptyText?: string;
+  /**
+   * Shown with a retry button when page 1 failed for another reason than the connection, in
+   * place of the empty text (a failure is not an empty list). Without it the empty text shows.
+   */
+  failedText?: string;
   /** A page 1 that failed for want of a connection shows the offline view (default true). */
   showNoConnect?: boolean;
   /** Ad slots (or other views) among the items. */
@@ -69,6 +86,7 @@ export function PagedList<T>({
   columns = 1,
   tabletColumns,
   emptyText,
+  failedText,
   showNoConnect = true,
   slots,
   onRefresh,
@@ -141,7 +159,13 @@ export function PagedList<T>({
       ListHeaderComponent={header}
       ListFooterComponent={trailer}
       ListEmptyComponent={
-        <EmptyState model={model} grid={perRow > 1} emptyText={emptyText} showNoConnect={showNoConnect} />
+        <EmptyState
+          model={model}
+          grid={perRow > 1}
+          emptyText={emptyText}
+          failedText={failedText}
+          showNoConnect={showNoConnect}
+        />
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -164,16 +188,32 @@ interface EmptyStateProps {
   model: PagedModel<unknown> | null;
   grid: boolean;
   emptyText?: string;
+  failedText?: string;
   showNoConnect: boolean;
 }
 
 /** What stands in place of the items: the placeholder, the offline view or the empty text. */
-function EmptyState({ model, grid, emptyText, showNoConnect }: EmptyStateProps) {
+function EmptyState({ model, grid, emptyText, failedText, showNoConnect }: EmptyStateProps) {
   const theme = useTheme();
   if (!model) return null;
   if (model.isLoading) return grid ? <GridShim /> : <ListShim />;
   if (model.items.length > 0) return null;
   if (model.isOffline && showNoConnect) return <NoConnect onRetry={() => void model.refresh()} />;
+  if (model.failure && failedText) {
+    return (
+      <View testID={TestIds.lists.failed} style={styles.empty}>
+        <Text style={[styles.emptyText, { color: theme.textColor }]}>{failedText}</Text>
+        <Pressable
+          testID={TestIds.lists.retry}
+          accessibilityRole="button"
+          onPress={() => void model.refresh()}
+          style={[styles.retry, { backgroundColor: theme.primaryColor }]}
+        >
+          <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (!emptyText) return null;
   return (
     <View testID={PAGED_LIST_EMPTY_TEST_ID} style={styles.empty}>
@@ -187,7 +227,10 @@ const styles = StyleSheet.create({
   // measured, which reads as the reader scrolling; phones do no such thing.
   list: { flex: 1, overflowAnchor: 'none' } as ViewStyle,
   gridRow: { flexDirection: 'row' },
-  gridCell: { flex: 1 },
+  // A slot in a cell (an ad sized to the screen) stays inside its cell.
+  gridCell: { flex: 1, overflow: 'hidden' },
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 20, minWidth: 130, height: 40, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: Palette.white },
 });

@@ -46,7 +46,7 @@ export function PostItem({
   episodeNumber = null,
   isHomePost = false,
 }: PostItemProps) {
-  const { ui, isMobile, screenWidth, dark } = useCardSurroundings();
+  const { surrounding, ui, isMobile, screenWidth, dark } = useCardSurroundings();
   const isPodcastCard = type === PODCAST;
   const postId = textOrNull(post.id) ?? '';
 
@@ -82,7 +82,7 @@ export function PostItem({
               text={categories}
               fontSize={14}
               fit
-              onPress={() => openPostCategory(post)}
+              onPress={() => openPostCategory(post, surrounding)}
             />
           ) : null}
           <View style={styles.doubleGap} />

@@ -1,18 +1,32 @@
 import type { Posts } from '@/podo/Posts';
-import { pushDirect } from '@/util/navigation';
-import { NoRoutePage } from '@/util/router/NoRoutePage';
+import { ApiFunction } from '@/util/api/ApiFunction';
+import { Constants } from '@/util/Constants';
+import { pushNamed } from '@/util/navigation';
+import type { ThemeData } from '@/util/Styles';
 
 import { textOrNull } from './postCard';
 
-/** The category's post list of a list card's label; a post without a category id opens nothing. */
-export function openPostCategory(post: Posts): void {
+/**
+ * The category's post list of a list card's label, on the news site in the card's theme; a
+ * post without a category id opens nothing.
+ */
+export function openPostCategory(post: Posts, theme: ThemeData): void {
   const id = textOrNull(post.categoryId);
   if (id === null) return;
-  openCategoryList(textOrNull(post.categories) ?? '', id);
+  openCategoryList(textOrNull(post.categories) ?? '', id, theme);
 }
 
-/** The post list of a category of the news site, by its name and id. */
-export function openCategoryList(_title: string, _id: string | number): void {
-  // The category list screen is not part of the app yet: the page naming it stands in.
-  pushDirect(<NoRoutePage name="PostCategory" />);
+/** The post list of a category of the news site, by its name and id (the home's theme unless told). */
+export function openCategoryList(
+  title: string,
+  id: string | number,
+  theme: ThemeData = Constants.durnexTheme,
+): void {
+  const text = String(id);
+  pushNamed('/postCategory', {
+    title,
+    id: /^\d+$/.test(text) ? Number(text) : text,
+    theme,
+    link: ApiFunction.pimzoURL,
+  });
 }

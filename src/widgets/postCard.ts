@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BOOKMARK_FAILED,
   isBookmarked,
+  onBookmarkChanged,
   toggleBookmark,
   type BookmarkPost,
 } from '@/database/bookmarks/bookmarkToggle';
@@ -150,13 +151,21 @@ export function useSavedState(post: Posts, rawJson: JsonObject | null | undefine
 
   useEffect(() => {
     mounted.current = true;
-    if (postId !== null) {
+    if (postId === null) {
+      return () => {
+        mounted.current = false;
+      };
+    }
+    const read = () =>
       void isBookmarked(postId).then((state) => {
         if (mounted.current) setSaved(state);
       });
-    }
+    read();
+    // The same post toggled on another card (the favourites page, the article) shows here too.
+    const stop = onBookmarkChanged((changed) => changed === postId && read());
     return () => {
       mounted.current = false;
+      stop();
     };
   }, [postId]);
 

@@ -7,7 +7,7 @@ import { Toasts } from '@/platform/toast/Toasts';
 
 import { Bookmark } from './Bookmark';
 import { BookmarkHelper } from './BookmarkHelper';
-import { isBookmarked, toggleBookmark, type BookmarkPost } from './bookmarkToggle';
+import { isBookmarked, onBookmarkChanged, toggleBookmark, type BookmarkPost } from './bookmarkToggle';
 import { favouritesRefresher } from './favouritesRefresher';
 
 let db: SqlDatabase;
@@ -104,5 +104,17 @@ describe('isBookmarked', () => {
     const broken = new BookmarkHelper(() => Promise.reject(new Error('no database')));
     expect(await isBookmarked(77, broken)).toBeNull();
     await expect(toggleBookmark(post, broken)).rejects.toThrow('no database');
+  });
+});
+
+describe('onBookmarkChanged', () => {
+  it('tells every listener the post id of each toggle, until it unsubscribes', async () => {
+    const seen: number[] = [];
+    const stop = onBookmarkChanged((id) => seen.push(id));
+    await toggleBookmark(post, helper);
+    await toggleBookmark(post, helper);
+    stop();
+    await toggleBookmark(post, helper);
+    expect(seen).toEqual([77, 77]);
   });
 });

@@ -18,6 +18,29 @@ export interface BookmarkPost {
   rawJson: JsonObject | null;
 }
 
+type BookmarkListener = (postId: number) => void;
+const listeners = new Set<BookmarkListener>();
+
+/**
+ * Tells `listener` the post id of every bookmark added or removed, wherever it was toggled, so
+ * a card kept alive on another page (the home feed under the favourites page) shows the change.
+ * Returns the unsubscribe.
+ */
+export function onBookmarkChanged(listener: BookmarkListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function bookmarkChanged(postId: number): void {
+  for (const l of [...listeners]) {
+    try {
+      l(postId);
+    } catch (e) {
+      log.info('A bookmark listener failed', e);
+    }
+  }
+}
+
 /** Toggles of one post run one after another, so a quick double tap cannot interleave. */
 const queues = new Map<number, Promise<unknown>>();
 
@@ -55,6 +78,7 @@ export async function toggleBookmark(
       await helper.deleteBookmarksWithPostId(post.postId);
     }
     favouritesRefresher.notify();
+    bookmarkChanged(post.postId);
     return (await helper.checkBookmark(post.postId)) !== 1;
   });
 }

@@ -5,6 +5,9 @@ import type { RunResult, SqlDatabase, SqlValue } from './SqlDatabase';
  * can hold: a second tab could neither read nor write them. So one tab owns the store (it
  * holds a Web Lock for as long as it lives) and serves the other tabs of the app, which send
  * their statements over a broadcast channel; when the owner closes, a waiting tab takes over.
+ * A tab that is not the owner sends nothing until an owner has said it is there: on a reload
+ * the page that is going away still holds the lock for a moment, and statements sent to it
+ * would wait for an answer that never comes, while the new page is about to own the store.
  */
 const LOCK = 'durnex-velqa-sqlite-owner';
 const CHANNEL = 'durnex-velqa-sqlite';
@@ -32,7 +35,14 @@ interface Reply {
   error?: string;
 }
 
+/** A tab that has no owner yet asks; the owner says it is there, also when it takes over. */
+type Presence = { kind: 'ping' } | { kind: 'here' };
+
 interface Waiting {
+  op: Op;
+  name: string;
+  sql: string;
+  params: SqlValue[];
   resolve: (value: unknown) => void;
   reject: (e: Error) => void;
   timer: ReturnType<typeof setTimeout>;
@@ -46,6 +56,9 @@ class SharedStore {
   private readonly local = new Map<string, Promise<SqlDatabase>>();
   private readonly waiting = new Map<string, Waiting>();
   private ready: Promise<void> | null = null;
+  /** Settles once this tab owns the store or has heard from the tab that does. */
+  private ownerKnown: Promise<void> = Promise.resolve();
+  private markOwnerKnown: () => void = () => undefined;
 
   /** Decides, once, whether this tab owns the store or asks the one that does. */
   start(): Promise<void> {
@@ -59,17 +72,22 @@ class SharedStore {
       this.owner = true; // nothing to share with
       return;
     }
+    this.ownerKnown = new Promise<void>((known) => {
+      this.markOwnerKnown = known;
+    });
     this.channel = new BroadcastChannel(CHANNEL);
-    this.channel.onmessage = (e: MessageEvent<Call | Reply>) => this.onMessage(e.data);
+    this.channel.onmessage = (e: MessageEvent<Call | Reply | Presence>) => this.onMessage(e.data);
     await new Promise<void>((decided) => {
       void locks.request(LOCK, { ifAvailable: true }, async (lock) => {
         if (lock) {
           this.owner = true;
+          this.markOwnerKnown();
           decided();
           await new Promise(() => undefined); // held until the tab closes
           return;
         }
         decided();
+        this.channel?.postMessage({ kind: 'ping' } satisfies Presence);
         // Wait in line to take over when the owner's tab closes.
         void locks.request(LOCK, async () => {
           await new Promise((r) => setTimeout(r, TAKEOVER_DELAY_MS));
@@ -82,16 +100,28 @@ class SharedStore {
 
   private becomeOwner() {
     this.owner = true;
-    // Statements sent to the owner that left may or may not have run: they fail rather than
-    // run twice, and the reader is told by the view that asked.
+    this.markOwnerKnown();
+    this.channel?.postMessage({ kind: 'here' } satisfies Presence);
+    // Reads sent to the owner that left are simply read again here. Writes may or may not have
+    // run: they fail rather than run twice, and the writer is told by the view that asked.
     for (const [id, w] of this.waiting) {
       clearTimeout(w.timer);
-      w.reject(new Error('The tab that kept the saved posts closed'));
       this.waiting.delete(id);
+      if (w.op === 'all' || w.op === 'first')
+        void this.runLocal(w.name, w.op, w.sql, w.params).then(w.resolve, w.reject);
+      else w.reject(new Error('The tab that kept the saved posts closed'));
     }
   }
 
-  private onMessage(message: Call | Reply) {
+  private onMessage(message: Call | Reply | Presence) {
+    if (message.kind === 'ping') {
+      if (this.owner) this.channel?.postMessage({ kind: 'here' } satisfies Presence);
+      return;
+    }
+    if (message.kind === 'here') {
+      this.markOwnerKnown();
+      return;
+    }
     if (message.kind === 'reply') {
       const w = this.waiting.get(message.id);
       if (!w) return;
@@ -143,6 +173,7 @@ class SharedStore {
   /** Runs a statement here when this tab owns the store, else in the tab that does. */
   async call(name: string, op: Op, sql: string, params: SqlValue[] = []): Promise<unknown> {
     await this.start();
+    if (!this.owner) await this.untilOwnerKnown();
     if (this.owner) return this.runLocal(name, op, sql, params);
     const id = `${this.tab}-${this.nextId++}`;
     return new Promise((resolve, reject) => {
@@ -150,9 +181,21 @@ class SharedStore {
         this.waiting.delete(id);
         reject(new Error('The tab that keeps the saved posts did not answer'));
       }, ANSWER_TIMEOUT_MS);
-      this.waiting.set(id, { resolve, reject, timer });
+      this.waiting.set(id, { op, name, sql, params, resolve, reject, timer });
       this.channel?.postMessage({ kind: 'call', id, name, op, sql, params } satisfies Call);
     });
+  }
+
+  /** Waits for the owner to make itself known, or for this tab to become it, for a while. */
+  private untilOwnerKnown(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('The tab that keeps the saved posts did not answer')),
+        ANSWER_TIMEOUT_MS,
+      );
+    });
+    return Promise.race([this.ownerKnown, late]).finally(() => clearTimeout(timer));
   }
 
   async close(name: string): Promise<void> {

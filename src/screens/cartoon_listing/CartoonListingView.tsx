@@ -4,18 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import type { CartoonListEntity } from '@/podo/CartoonListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { Globals } from '@/util/globals';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
+import { AdRules, adSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList, type SlotPlacement } from '@/widgets/PagedList';
-import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
 import { PagedModel } from '@/viewmodel/PagedModel';
 
 /** Every cartoon of the news site, ten per page. */
@@ -29,14 +28,7 @@ export class CartoonListingViewModel extends PagedModel<CartoonListEntity> {
 }
 
 /** An ad slot after every third row past the first (rows 4, 7, 10, ...), while another row follows. */
-export const cartoonAdSlots: SlotPlacement = (index, count) =>
-  Globals.adsAllowed && index > 0 && index % 3 === 0 && index < count - 1
-    ? { place: 'after', element: <CartoonAd /> }
-    : null;
-
-const CartoonAd = memo(function CartoonAd() {
-  return <MobileAdsWrapper />;
-});
+export const cartoonAdSlots: SlotPlacement = adSlots(AdRules.everyThird, true);
 
 /**
  * The cartoon listing: on phones a list of cartoons with pull-up paging and ad slots, on

@@ -17,6 +17,7 @@ import type { Menu } from '@/podo/Menu';
 import { useTheme } from '@/util/ThemeContext';
 import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
 import { AppImages } from '@/util/images';
+import { SearchWidget } from '@/screens/search/SearchWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
@@ -149,7 +150,9 @@ export function MainDrawer({
           resizeMode="contain"
           style={{ height: 30, width: drawerWidth - 50, alignSelf: 'center' }}
         />
-        <View style={{ height: 30 }} />
+        <View style={{ height: 20 }} />
+        <SearchWidget onOpen={onClose} />
+        <View style={{ height: 10 }} />
         {menu.length === 0 ? (
           <View style={styles.fill} testID={failed ? 'drawer-menu-failed' : 'drawer-menu-loading'}>
             {failed ? <NoConnect onRetry={onRetry} /> : <ListShim />}

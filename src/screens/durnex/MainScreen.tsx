@@ -26,6 +26,9 @@ import { NoRoutePage } from '@/util/router/NoRoutePage';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
+import { openCategoryList } from '@/widgets/categoryLink';
+
+import { Favorites } from '@/screens/favorites/Favorites';
 
 import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
@@ -162,7 +165,7 @@ export function MainScreen() {
         return;
       case 'category':
         log.debug('total category length ' + t.count + ' selected index ' + t.index + ' ');
-        pushMissing('PostCategory');
+        openCategoryList(t.title, t.id, theme);
     }
   };
 
@@ -193,7 +196,7 @@ export function MainScreen() {
           void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('back_on_home_page');
           main.navigationTapped(Globals.homeTabIndex);
         }}
-        onFavourites={() => pushMissing('Favorites')}
+        onFavourites={() => pushDirect(<Favorites />)}
         onMostViewed={() => pushNamed('/mostviewed', {})}
         onHistory={() => pushNamed('/myactivity', { theme, siteBase: ApiFunction.pimzoURL })}
         onAccount={() => (account.isGuest ? pushNamed('/login') : pushMissing('UserNewsPageView'))}

@@ -1,6 +1,6 @@
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
-import { adSlots } from './Podcasts';
+import { episodeAdSlots } from './Podcasts';
 
 afterEach(() => resetGlobalsForTests());
 
@@ -10,8 +10,8 @@ describe('episode list ad slots', () => {
     [false, []],
   ])('with ads allowed %s, slots follow the cards at %j (never the first)', (allowed, expected) => {
     Globals.adsAllowed = allowed;
-    const placed = Array.from({ length: 18 }, (_, i) => i).filter((i) => adSlots(i, 18) !== null);
+    const placed = Array.from({ length: 18 }, (_, i) => i).filter((i) => episodeAdSlots(i, 18) !== null);
     expect(placed).toEqual(expected);
-    if (allowed) expect(adSlots(5, 18)?.place).toBe('after');
+    if (allowed) expect(episodeAdSlots(5, 18)?.place).toBe('after');
   });
 });

@@ -7,19 +7,18 @@ import { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 import { PagedModel } from '@/viewmodel/PagedModel';
+import { AdRules, adSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { PagedList, type SlotPlacement } from '@/widgets/PagedList';
 import type { PagedRow } from '@/widgets/pagedRows';
 import { PostItem } from '@/widgets/PostItem';
 import { ScrollToTopButton, useAtTop } from '@/widgets/ScrollToTopButton';
-import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
 
 import { PodcastAppBar } from './PodcastAppBar';
 import { PodcastEpisodeModel } from './PodcastEpisodeModel';
@@ -35,13 +34,14 @@ export const NO_EPISODES = 'لم يتم العثور على المدونة ال�
 export function episodesModel(series: PodcastParameters, phone: boolean): PagedModel<JsonObject> {
   const address = seriesPagingAddress(series.link, series.id);
   return new PagedModel<JsonObject>(
-    (page) => (page === 1 ? ApiFunction.getPodcast(series.id) : ApiFunction.paginatePodcastEpisodeList(address, page)),
+    (page) =>
+      page === 1 ? ApiFunction.getPodcast(series.id) : ApiFunction.paginatePodcastEpisodeList(address, page),
     { maxPages: phone ? 10 : 1 },
   );
 }
 
-export const adSlots: SlotPlacement = (index) =>
-  index > 0 && index % 5 === 0 && Globals.adsAllowed ? { place: 'after', element: <MobileAdsWrapper /> } : null;
+/** An ad slot after every fifth card (phones only), as on a category list. */
+export const episodeAdSlots: SlotPlacement = adSlots(AdRules.category, true);
 
 /** "/podCastListing": the episodes of one series, with a drop-down of all of them on top. */
 export function Podcasts({ arg }: { arg: PodcastParameters | null }) {
@@ -66,10 +66,7 @@ function PodcastsScreen({ params: given }: { params: PodcastParameters }) {
     void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('podcast_listing_page');
   }, []);
 
-  const renderItem = useCallback(
-    (json: JsonObject) => <EpisodeCard json={json} params={params} />,
-    [params],
-  );
+  const renderItem = useCallback((json: JsonObject) => <EpisodeCard json={json} params={params} />, [params]);
 
   const showStrip = !model.isLoading && model.items.length > 0;
   return (
@@ -85,7 +82,7 @@ function PodcastsScreen({ params: given }: { params: PodcastParameters }) {
             onScroll={onScroll}
             columns={1}
             tabletColumns={2}
-            slots={mobile ? adSlots : undefined}
+            slots={mobile ? episodeAdSlots : undefined}
             renderItem={renderItem}
             keyExtractor={(item, i) => `${String(item.id)}-${i}`}
             emptyText={NO_EPISODES}

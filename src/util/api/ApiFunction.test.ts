@@ -6,7 +6,7 @@ import { Posts } from '@/podo/Posts';
 
 import { LONG_ARTICLE_ID } from '../../../server/content/articles';
 
-import { ApiFunction } from './ApiFunction';
+import { ApiFunction, isSiteAddress, UnknownSiteError } from './ApiFunction';
 import { ApiFailure, InvalidIdError, isOffline } from './errors';
 import { setUpContentServer } from './testServer';
 
@@ -480,5 +480,31 @@ describe('results', () => {
     const forecast = await ApiFunction.getCountryWeatherDetails(null, abuDhabi!.id!, false);
     expect(forecast.current?.temperature).toMatch(/˚$/);
     expect(forecast.next?.info?.englishName).toBe('Abu Dhabi');
+  });
+});
+
+describe("author lists come only from the app's own sites", () => {
+  it.each<[string, (origin: string) => string, boolean]>([
+    ['the news site', (o) => `${o}/news/author/2`, true],
+    ['the TV site', (o) => `${o}/tv/author/2`, true],
+    ['another port of the same host', (o) => o.replace(/:\d+$/, ':1') + '/news/author/2', false],
+    ['a lookalike host', () => 'http://127.0.0.1.evil.example/news/author/2', false],
+    ['credentials before the host', (o) => o.replace('//', '//user:pw@') + '/news/author/2', false],
+    ['a javascript: address', () => 'javascript:alert(1)', false],
+    ['a relative path', () => '/news/author/2', false],
+  ])('%s', async (_name, address, allowed) => {
+    const call = ApiFunction.fetchAuthorList(address(h.srv.url));
+    if (allowed) await expect(call).resolves.toHaveLength(2);
+    else await expect(call).rejects.toThrow(UnknownSiteError);
+    expect((await h.log()).length).toBe(allowed ? 1 : 0);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['https on a configured https host', 'https://news.example/author/1', true],
+    ['plain http on a configured https host', 'http://news.example/author/1', false],
+    ['https on a host the settings do not name', 'https://other.example/author/1', false],
+  ])('%s', async (_name, address, allowed) => {
+    await h.configure({ pimzoURL: 'https://news.example/' });
+    expect(isSiteAddress(address)).toBe(allowed);
   });
 });

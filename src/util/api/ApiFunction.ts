@@ -25,6 +25,41 @@ import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
 import { log } from '@/util/log';
 
+/** An address that is not on one of the app's four sites; nothing was asked for. */
+export class UnknownSiteError extends Error {
+  constructor(readonly url: string) {
+    super("Not an address of the app's sites: " + url);
+    this.name = 'UnknownSiteError';
+  }
+}
+
+/**
+ * True for an address on the host (with its port) of one of the four site bases, over https,
+ * or over the very scheme the base itself names (the local content server of development is
+ * plain http). A lookalike host, another port or a downgrade from an https base is refused.
+ */
+export function isSiteAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  let target: URL;
+  try {
+    target = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  return [apiSettings.pimzoURL, apiSettings.velqaURL, apiSettings.velqaFmURL, apiSettings.qovraURL].some(
+    (base) => {
+      let site: URL;
+      try {
+        site = new URL(base);
+      } catch {
+        return false;
+      }
+      if (target.host !== site.host || target.username || target.password) return false;
+      return target.protocol === 'https:' || target.protocol === site.protocol;
+    },
+  );
+}
+
 /** Posts of a list and, index for index, their raw maps (a bookmark stores the raw map). */
 export type PostsPair = [Posts[], JsonObject[]];
 export type CartoonPair = [CartoonListEntity[], JsonObject[]];
@@ -198,6 +233,11 @@ export class ApiFunction {
     return items(body(await cachedGet(ApiFunction.pimzoURL, 'wp-api/v2/latest-news/')));
   }
 
+  /** True for the category asked for without a page size (the number 2763, not the text). */
+  static isUnpagedCategory(id: number | string): boolean {
+    return id === UNPAGED_CATEGORY;
+  }
+
   /** A category's or a tag's posts on the given site; category 2763 (the number) goes unpaged in size. */
   static async getCategoryPosts(
     id: number | string,
@@ -206,7 +246,7 @@ export class ApiFunction {
     { page = 1 }: { page?: number } = {},
   ): Promise<JsonObject[]> {
     let path = (isTag ? 'wp-api/v2/posts/?tag_id=' : 'wp-api/v2/posts/?category=') + idQ(id);
-    if (id !== UNPAGED_CATEGORY) path += '&per_page=' + ApiFunction.perPage;
+    if (!ApiFunction.isUnpagedCategory(id)) path += '&per_page=' + ApiFunction.perPage;
     path += '&page=' + q(page);
     return items(body(await cachedGet(base, path)));
   }
@@ -359,7 +399,12 @@ export class ApiFunction {
     return data === null ? [] : items(data);
   }
 
+  /**
+   * An author's posts from the address a post named. The address comes from server data, so it
+   * is asked for only when it is one of the app's own sites (see `isSiteAddress`).
+   */
   static async fetchAuthorList(url: string): Promise<PostsPair> {
+    if (!isSiteAddress(url)) throw new UnknownSiteError(url);
     return postsPair(body(await plainGet(url)));
   }
 

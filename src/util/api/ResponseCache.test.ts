@@ -3,6 +3,8 @@
  */
 import { ApiFunction } from './ApiFunction';
 import { ApiFailure, HttpStatusError, OfflineError, isOffline } from './errors';
+import { PrefKeys, Prefs } from '@/platform/prefs/Prefs';
+
 import { MAX_AGE_MS, ResponseCache } from './ResponseCache';
 import { setUpContentServer } from './testServer';
 
@@ -87,6 +89,22 @@ describe('response cache', () => {
       },
     });
     await expect(ApiFunction.getLatestPosts()).resolves.toHaveLength(10);
+  });
+});
+
+describe("the signed-in user's answers", () => {
+  it('are dropped at sign-out: offline, the saved list and the activity are no longer served', async () => {
+    await Prefs.set(PrefKeys.login, true);
+    await Prefs.set(PrefKeys.userId, 'u_1%');
+    const latest = await ApiFunction.getLatestPosts();
+    await ApiFunction.getSavedPosts(ApiFunction.velqaURL);
+    await ApiFunction.getMyAcvitity();
+    expect(await rows()).toHaveLength(3);
+    await ResponseCache.forgetUserAnswers();
+    expect(await rows()).toEqual(['null_per_page=10&page=1']);
+    await h.control('offline');
+    await expect(ApiFunction.getSavedPosts(ApiFunction.velqaURL)).rejects.toBeInstanceOf(OfflineError);
+    await expect(ApiFunction.getLatestPosts()).resolves.toEqual(latest);
   });
 });
 

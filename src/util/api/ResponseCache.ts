@@ -94,6 +94,9 @@ async function guarded<T>(what: string, fallback: T, work: (db: SqlDatabase) => 
   }
 }
 
+/** Paths of the answers that belong to the signed-in user: gone with the session. */
+export const USER_ANSWER_PATHS = ['wp-api/v2/save-for-later/', 'wp-api/v2/my-activity/'] as const;
+
 function write(url: string, answer: StoredAnswer, receivedAt: number): Promise<void> {
   const { key, subkey } = cacheKeys('GET', url);
   return guarded('store an answer', undefined, async (db) => {
@@ -121,6 +124,23 @@ export const ResponseCache = {
       for (const a of answers) await write(a.url, a.answer, a.receivedAt);
     })();
     return releasing;
+  },
+
+  /**
+   * Deletes the stored answers of the signed-in user's own lists (saved for later, activity),
+   * so a sign-out leaves none of them for the next user of the device to read offline.
+   */
+  forgetUserAnswers(): Promise<void> {
+    for (const [k, a] of waiting) {
+      if (USER_ANSWER_PATHS.some((path) => a.url.includes(path))) waiting.delete(k);
+    }
+    return guarded("forget the user's answers", undefined, async (db) => {
+      for (const path of USER_ANSWER_PATHS) {
+        await db.run("DELETE FROM response_cache WHERE key LIKE ? ESCAPE '\\'", [
+          '%' + path.replace(/[\\%_]/g, (c) => '\\' + c) + '%',
+        ]);
+      }
+    });
   },
 
   /** Deletes every entry whose time is up. */

@@ -39,6 +39,22 @@ export class TutorialParams {
   constructor(readonly theme: ThemeData) {}
 }
 
+/**
+ * "/postCategory": one category's or tag's posts on a site, as a page of its own. Opened
+ * without a record (an address typed in the browser) it shows the page naming the route.
+ */
+export interface PostCategoryParams {
+  /** The app bar's title: the category or tag name. */
+  title: string;
+  /** The category or tag id; the number 2763 is asked for without a page size. */
+  id: number | string;
+  theme: ThemeData;
+  /** The site base address the posts come from. */
+  link: string;
+  /** True: `id` is a tag id. */
+  isTag?: boolean;
+}
+
 /** "/authorView": the address of the author's post list and the author's name (the title). */
 export interface AuthorParams {
   link: string | null;
@@ -165,7 +181,7 @@ export interface RouteArgs {
   '/welcomeScreen': undefined;
   '/login': undefined;
   '/cartoonListing': undefined;
-  '/postCategory': undefined;
+  '/postCategory': PostCategoryParams;
   '/podCastListing': PodcastParameters;
   '/splash': undefined;
   '/liveTV': LiveTvParams;

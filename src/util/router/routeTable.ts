@@ -58,7 +58,7 @@ const ROUTE_RULES = {
   '/welcomeScreen': { arg: 'ignored' },
   '/login': { arg: 'ignored' },
   '/cartoonListing': { arg: 'ignored' },
-  '/postCategory': { arg: 'ignored' },
+  '/postCategory': { arg: 'required' },
   '/podCastListing': { arg: 'optional' },
   '/splash': { arg: 'ignored' },
   '/liveTV': { arg: 'required' },

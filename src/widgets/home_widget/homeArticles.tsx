@@ -3,11 +3,9 @@ import { View } from 'react-native';
 
 import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
-import { Globals } from '@/util/globals';
 import { startSettled } from '@/util/afterStart';
 import type { ThemeData } from '@/util/Styles';
-import { AdType } from '@/wrapper/AdType';
-import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { adSlots } from '@/widgets/adSlots';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import type { SlotPlacement } from '@/widgets/PagedList';
 import { textOrNull } from '@/widgets/postCard';
@@ -20,17 +18,7 @@ export const ARTICLES_SECTION_TEST_ID = 'articles-section';
  * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
  * (the last post of the list is followed by the load-more footer, not an ad).
  */
-export function adFollows(index: number, count: number): boolean {
-  return index > 0 && index % 3 === 0 && index < count - 1 && Globals.adsAllowed;
-}
-
-/** An ad slot between posts; a new page of posts leaves the slots already shown as they are. */
-const InlineAdSlot = memo(function InlineAdSlot() {
-  return <MobileAdsWrapper adType={AdType.admobInline} />;
-});
-
-export const articleSlots: SlotPlacement = (index, count) =>
-  adFollows(index, count) ? { place: 'after', element: <InlineAdSlot /> } : null;
+export const articleSlots: SlotPlacement = adSlots({ every: 3, phone: 'between', tablet: 'between' }, true);
 
 // The key comes from the typed reader: an id that is no short decimal text (a nested list) gives none.
 export const articleKey = (item: JsonObject, index: number) => `${idText(item.id) ?? ''}-${index}`;

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { S } from '@/generated/l10n';
+import type { JsonObject } from '@/podo/json';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { TestIds } from '@/util/testIds';
+import { useTheme } from '@/util/ThemeContext';
+import { useIsMobileDevice } from '@/util/UIManager';
+import { AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
+import { useReadyOnce, useViewModel } from '@/widgets/BaseWidget';
+import { CustomTabController } from '@/widgets/CustomTabController';
+import { PagedList } from '@/widgets/PagedList';
+import { PostCell, postKey } from '@/widgets/postListCells';
+
+import {
+  MOST_VIEWED_EVENTS,
+  MOST_VIEWED_TYPES,
+  MostViewedViewModel,
+  type MostViewedTabModel,
+} from './MostViewedViewModel';
+
+/**
+ * "/mostviewed": the news site's most-viewed posts of the last day, 7 days and 30 days in three
+ * fixed tabs. The tabs are built together, so their first pages are asked for at once.
+ */
+export function MostViewedView() {
+  const model = useViewModel(() => new MostViewedViewModel());
+  const s = S.of();
+  return (
+    <View style={styles.page} testID={TestIds.postLists.mostViewed}>
+      <CustomTabController
+        title={s.mostViewed}
+        isScrollable={false}
+        tabs={[s.day, s.week, s.month]}
+        pages={MOST_VIEWED_TYPES.map((type) => (
+          <MostViewedTab key={type} model={model.tabs[type]} />
+        ))}
+      />
+    </View>
+  );
+}
+
+function MostViewedTab({ model }: { model: MostViewedTabModel }) {
+  const theme = useTheme();
+  const isMobile = useIsMobileDevice();
+  useReadyOnce(
+    model,
+    (m) => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent(MOST_VIEWED_EVENTS[m.type]),
+  );
+  const boxed = model.type === 'month';
+  const slots = useAdSlots(AdRules.everyThird, <ListAdSlot />, boxed ? <BoxedAdSlot /> : <ListAdSlot />);
+  const renderItem = useCallback(
+    (item: JsonObject) => <PostCell item={item} theme={theme} card={isMobile ? 'list' : 'grid'} />,
+    [isMobile, theme],
+  );
+  return (
+    <View style={styles.page} testID={TestIds.postLists.mostViewedTab(model.type)}>
+      <PagedList
+        testID={TestIds.lists.postList}
+        model={model}
+        renderItem={renderItem}
+        keyExtractor={postKey}
+        tabletColumns={2}
+        slots={slots}
+        emptyText={S.of().noArticles}
+        failedText={SOMETHING_WENT_WRONG}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
