@@ -6,13 +6,17 @@ import { PageShim } from '@/widgets/PageShim';
 /**
  * A route screen that loads on demand: the web build puts it in its own chunk, fetched at the
  * first open (or earlier, when the feed prefetches the screens); the page placeholder shows
- * meanwhile. A screen already loaded draws at once, in the same pass as its route.
+ * meanwhile. A screen already loaded draws at once, in the same pass as its route. `soon`
+ * fetches it as the start ends instead of when the page is next idle.
  *
  * No Suspense: React retries a suspended boundary at a priority that never expires, so any
  * steady stream of updates elsewhere (a playing video, a turning carousel) can hold a loaded
  * screen behind its placeholder for good. A plain state update shows it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  prefetch: { soon?: boolean } = {},
+): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
@@ -26,7 +30,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  registerScreenPrefetch(loadOnce);
+  registerScreenPrefetch(loadOnce, prefetch);
 
   function OnDemand(props: P) {
     const [screen, setScreen] = useState(() => loaded);

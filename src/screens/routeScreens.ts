@@ -8,8 +8,11 @@ import { Splash } from './splash/Splash';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 // The start path (splash, welcome and the main screen) is loaded with the app; every other
-// screen loads on demand, prefetched once the feed shows its first card.
-const PostDetails = lazyScreen(() => import('./post_details_screen/PostDetails').then((m) => m.PostDetails));
+// screen loads on demand, prefetched once the feed shows its first card: the article, which a
+// tap on that card opens, at once.
+const PostDetails = lazyScreen(() => import('./post_details_screen/PostDetails').then((m) => m.PostDetails), {
+  soon: true,
+});
 const YoutubeVideoPlayerView = lazyScreen(() =>
   import('./video_player_view/YoutubeVideoPlayerView').then((m) => m.YoutubeVideoPlayerView),
 );
@@ -31,7 +34,9 @@ const CartoonListingView = lazyScreen(() =>
   import('./cartoon_listing/CartoonListingView').then((m) => m.CartoonListingView),
 );
 const Programs = lazyScreen(() => import('./programs/Programs').then((m) => m.Programs));
-const PostCategoryRoute = lazyScreen(() => import('./category/PostCategory').then((m) => m.PostCategoryRoute));
+const PostCategoryRoute = lazyScreen(() =>
+  import('./category/PostCategory').then((m) => m.PostCategoryRoute),
+);
 const AuthorView = lazyScreen(() => import('./author_view/AuthorView').then((m) => m.AuthorView));
 const ImageSectionPostViewList = lazyScreen(() =>
   import('./image_section_post_list/ImageSectionPostViewList').then((m) => m.ImageSectionPostViewList),

@@ -5,6 +5,7 @@
  * compete with the first card.
  */
 const tasks: (() => void)[] = [];
+const soonTasks: (() => void)[] = [];
 let settled = false;
 
 /** How long after the launch the start counts as over when no card has shown. */
@@ -12,16 +13,20 @@ export const START_FALLBACK_MS = 10_000;
 
 type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
 
-/** Runs `task` once the start is over: at once if it already is. */
-export function afterStart(task: () => void): void {
+/**
+ * Runs `task` once the start is over: at once if it already is. A task `soon` runs as the start
+ * ends rather than when the page is next idle (the article screen, which the first tap opens).
+ */
+export function afterStart(task: () => void, { soon = false }: { soon?: boolean } = {}): void {
   if (settled) task();
-  else tasks.push(task);
+  else (soon ? soonTasks : tasks).push(task);
 }
 
 /** The start is over: the waiting tasks run when the page is next idle (only the first call counts). */
 export function startSettled(): void {
   if (settled) return;
   settled = true;
+  soonTasks.splice(0).forEach((task) => task());
   const run = () => tasks.splice(0).forEach((task) => task());
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });

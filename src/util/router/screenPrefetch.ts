@@ -5,7 +5,7 @@ import { afterStart } from '@/util/afterStart';
  * first card) so that a later tap does not wait for one. Kept in the router's layer so the
  * screen table can register without the feed knowing any screen.
  */
-export function registerScreenPrefetch(load: () => Promise<unknown>): void {
+export function registerScreenPrefetch(load: () => Promise<unknown>, options: { soon?: boolean } = {}): void {
   // A failed prefetch is tried again when the screen is opened; nothing to report here.
-  afterStart(() => void load().catch(() => undefined));
+  afterStart(() => void load().catch(() => undefined), options);
 }
