@@ -161,7 +161,7 @@ interface ColdStart {
 const QUIET_MS = 2000;
 
 async function coldStart(browser: Browser, srv: ContentServer): Promise<ColdStart> {
-  const page = await fresh(browser, [SIGNED_IN]);
+  const page = await fresh(browser, [SIGNED_IN, watchFor(FIRST_CARD)]);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const sizes = new Map<string, number>();
@@ -171,14 +171,17 @@ async function coldStart(browser: Browser, srv: ContentServer): Promise<ColdStar
     lastRequest = Date.now();
   });
   cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
-  const scripts: string[] = [];
-  let cardShown = false;
-  page.on('request', (r) => {
-    if (!cardShown && r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
   await page.goto(srv.url + '/');
-  await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
-  cardShown = true;
+  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
+  // The scripts asked for before the first card was laid out (what the app prefetches after it
+  // does not count).
+  const scripts = await page.evaluate(() => {
+    const seenAt = (window as unknown as { __seenAt: number }).__seenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < seenAt)
+      .map((e) => new URL(e.name).pathname);
+  });
   const deadline = Date.now() + 20_000;
   while (Date.now() - lastRequest < QUIET_MS && Date.now() < deadline) await page.waitForTimeout(250);
   const transferred = [...sizes.values()].reduce((a, b) => a + b, 0);
