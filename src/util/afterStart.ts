@@ -11,6 +11,7 @@ let settled = false;
 /** How long after the launch the start counts as over when no card has shown. */
 export const START_FALLBACK_MS = 10_000;
 
+type FrameWindow = { requestAnimationFrame?: (cb: () => void) => number };
 type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
 
 /**
@@ -26,7 +27,11 @@ export function afterStart(task: () => void, { soon = false }: { soon?: boolean 
 export function startSettled(): void {
   if (settled) return;
   settled = true;
-  soonTasks.splice(0).forEach((task) => task());
+  // The soon tasks wait for the frame that shows the card to be painted, not for idle time.
+  const runSoon = () => soonTasks.splice(0).forEach((task) => task());
+  const frame = (globalThis as FrameWindow).requestAnimationFrame;
+  if (frame) frame(() => setTimeout(runSoon, 0));
+  else setTimeout(runSoon, 0);
   const run = () => tasks.splice(0).forEach((task) => task());
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
