@@ -28,6 +28,11 @@ export default tseslint.config(
               group: ['**/testHooks.suite'],
               message: 'Import @/platform/testHooks; the test build swaps it.',
             },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons from @/widgets/icons/Icons (add a name to src/widgets/icons/icons.json and run node scripts/generateIcons.mjs): a whole glyph family is megabytes.',
+            },
           ],
         },
       ],
@@ -36,7 +41,7 @@ export default tseslint.config(
   {
     // Every text of the app goes through its own Text (the theme's font, the app's direction),
     // and views size themselves by the responsive wrapper's layout, not by the window.
-    // This setting of the rule replaces the one above for these files, so it repeats its pattern.
+    // This setting of the rule replaces the one above for these files, so it repeats its patterns.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/util/Text.tsx', 'src/util/ResponsiveWrapper.tsx'],
     rules: {
@@ -57,13 +62,19 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['useWindowDimensions'],
-              message: "Use useScreenSize of '@/util/ResponsiveWrapper': pages are laid out at the wrapper's size.",
+              message:
+                "Use useScreenSize of '@/util/ResponsiveWrapper': pages are laid out at the wrapper's size.",
             },
           ],
           patterns: [
             {
               group: ['**/testHooks.suite'],
               message: 'Import @/platform/testHooks; the test build swaps it.',
+            },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons from @/widgets/icons/Icons (add a name to src/widgets/icons/icons.json and run node scripts/generateIcons.mjs): a whole glyph family is megabytes.',
             },
           ],
         },

@@ -149,6 +149,66 @@ function bundleSize(): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+/** What a cold start loads: the scripts it runs before the first card, and every byte it transfers. */
+interface ColdStart {
+  /** The scripts fetched before the first card, gzipped as a server would send them. */
+  initialJsGzip: number;
+  /** Bytes on the wire (headers and bodies) from navigation until the network rests after the first card. */
+  transferred: number;
+}
+
+/** The network counts as resting after this long without a request. */
+const QUIET_MS = 2000;
+
+async function coldStart(browser: Browser, srv: ContentServer): Promise<ColdStart> {
+  const page = await fresh(browser, [SIGNED_IN, watchFor(FIRST_CARD)]);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const sizes = new Map<string, number>();
+  let lastRequest = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    sizes.set(e.requestId, 0);
+    lastRequest = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
+  await page.goto(srv.url + '/');
+  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
+  // The scripts asked for before the first card was laid out (what the app prefetches after it
+  // does not count).
+  const scripts = await page.evaluate(() => {
+    const seenAt = (window as unknown as { __seenAt: number }).__seenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < seenAt)
+      .map((e) => new URL(e.name).pathname);
+  });
+  const deadline = Date.now() + 20_000;
+  while (Date.now() - lastRequest < QUIET_MS && Date.now() < deadline) await page.waitForTimeout(250);
+  const transferred = [...sizes.values()].reduce((a, b) => a + b, 0);
+  await page.context().close();
+  let initialJsGzip = 0;
+  for (const path of new Set(scripts)) {
+    const file = join(DIST, decodeURIComponent(path).replace(/^\/+/, ''));
+    initialJsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { initialJsGzip, transferred };
+}
+
+/** A figure of the table with the bar it must meet and the goal beyond it (lower is better). */
+interface Figure {
+  name: string;
+  value: number;
+  bar: number;
+  goal: number;
+  show: (v: number) => string;
+}
+
+function verdict(f: Figure): string {
+  if (f.value <= f.goal) return 'meets the goal beyond the bar';
+  if (f.value <= f.bar) return 'meets the bar';
+  return 'misses the bar';
+}
+
 export interface Measure {
   name: string;
   run: (browser: Browser, srv: ContentServer) => Promise<number>;
@@ -156,6 +216,8 @@ export interface Measure {
   floor: (browser: Browser, srv: ContentServer) => Promise<number>;
   /** Faults the server answers with while this measure runs (a hostile server's answers). */
   faults?: Fault[];
+  /** The ratio to the floor this figure must stay at or under, and the goal beyond it. */
+  bar?: { ratio: number; goal: number; name: string };
 }
 
 /** The latest posts' first page, as the home feed asks for it. */
@@ -169,18 +231,21 @@ const MEASURES: Measure[] = [
     run: timeFirstCard,
     floorName: 'plain page drawing the same first page of titles',
     floor: timeFloorFeed,
+    bar: { ratio: 3.0, goal: 2.0, name: 'navigation start → first Articles card ÷ floor' },
   },
   {
     name: 'tap on a card to the article title',
     run: (b, srv) => tapCard(b, srv, 0, ARTICLE_TITLE),
     floorName: 'plain page fetching the same article and drawing its title',
     floor: (b, srv) => tapFloor(b, srv, POSTS[1].id, 'title'),
+    bar: { ratio: 2.0, goal: 1.5, name: 'tap on a card → article title ÷ floor' },
   },
   {
     name: `tap to the long article's body laid out (${LONG_PARAGRAPHS} paragraphs, ${LONG_IMAGES} images)`,
     run: (b, srv) => tapCard(b, srv, 1, ARTICLE_BODY),
     floorName: 'the same HTML set into a plain element of a blank page',
     floor: (b, srv) => tapFloor(b, srv, LONG_ARTICLE_ID, 'body'),
+    bar: { ratio: 2.5, goal: 2.0, name: 'tap → long body laid out ÷ innerHTML floor' },
   },
   {
     name: 'hostile server: tap to a body of one unbroken run of 50,000 characters laid out',
@@ -211,8 +276,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
     const size = bundleSize();
-    console.log(`web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+    console.log(`web bundle (every chunk): ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+    const figures: Figure[] = [];
+    const starts: ColdStart[] = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i++) starts.push(await coldStart(browser, srv));
+    const initialJs = median(starts.map((c) => c.initialJsGzip));
+    const transferred = median(starts.map((c) => c.transferred));
+    console.log(`initial JS (the scripts run before the first card), gzipped: ${kb(initialJs)}`);
+    console.log(`bytes transferred on a cold start (until the network rests after the first card): ${mib(transferred)}`);
     for (const m of MEASURES) {
       srv.controls.faults = [...(m.faults ?? [])];
       const app: number[] = [];
@@ -227,7 +300,16 @@ async function main() {
       console.log(`${m.name}: median ${a.toFixed(1)} ms over ${RUNS} runs`);
       console.log(`  floor (${m.floorName}): median ${f.toFixed(1)} ms`);
       console.log(`  ratio: ${(a / f).toFixed(2)}`);
+      if (m.bar) figures.push({ name: m.bar.name, value: a / f, bar: m.bar.ratio, goal: m.bar.goal, show: (v) => v.toFixed(2) });
       srv.controls.faults = [];
+    }
+    figures.push(
+      { name: 'initial JS, gzipped', value: initialJs, bar: 350 * 1024, goal: 250 * 1024, show: kb },
+      { name: 'bytes transferred on a cold start', value: transferred, bar: 2 * 1048576, goal: 1048576, show: mib },
+    );
+    console.log('\nfigures against their bars:');
+    for (const f of figures) {
+      console.log(`  ${f.name}: ${f.show(f.value)} (bar ${f.show(f.bar)}, goal ${f.show(f.goal)}): ${verdict(f)}`);
     }
   } finally {
     await browser.close();

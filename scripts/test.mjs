@@ -43,6 +43,7 @@ if (wanted('typecheck')) check('typecheck', run('npx', ['tsc', '--noEmit', '-p',
 if (wanted('lint')) check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 if (wanted('layers')) check('layers', run('node', ['scripts/checkLayers.mjs']));
 if (wanted('l10n')) check('l10n', run('node', ['scripts/generateL10n.mjs', '--check']));
+if (wanted('icons')) check('icons', run('node', ['scripts/generateIcons.mjs', '--check']));
 
 if (wanted('jest')) {
   const out = join(ART, 'jest.json');

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { gradientPng } from './content/png';
 import { malformedBody } from './malform';
@@ -94,6 +95,13 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     }
 
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+    // The app's reachability probe: the smallest answer there is. Like the host look-up it
+    // stands for, it answers while the sites are switched offline.
+    if (url.pathname === REACHABILITY_PATH) {
+      res.writeHead(204, { 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
     if (isAuthPath(url.pathname)) return proxyAuth(req, res, url);
     if (url.pathname.startsWith(USER_DOCUMENTS_PREFIX)) return userDocument(req, res, url);
 
@@ -345,6 +353,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
   };
 }
 
+export const REACHABILITY_PATH = '/reachability';
 const AUTH_PATHS = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/'];
 const HOP_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive']);
 
@@ -380,17 +389,50 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pa
   }
   const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isIndex = file.endsWith('index.html');
+  const encoding = COMPRESSIBLE.has(extname(file).toLowerCase()) ? acceptedEncoding(req) : null;
+  const body = encoding ? compressed(file, encoding) : readFileSync(file);
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': statSync(file).size,
-    'Cache-Control': isIndex ? 'no-cache' : 'max-age=3600',
+    'Content-Length': body.length,
+    // A name that carries its content's hash never changes: kept for good.
+    'Cache-Control': isIndex ? 'no-cache' : HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'max-age=3600',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...ISOLATION,
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** The build's names with a content hash: "main-<32 hex>.js", "Font.<32 hex>.ttf". */
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm']);
+
+type Encoding = 'br' | 'gzip';
+
+function acceptedEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((e) => e.trim().split(';')[0].toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/** Each file is compressed once per version of it (the server may outlive a rebuild). */
+const compressedFiles = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+function compressed(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${file}`;
+  const known = compressedFiles.get(key);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, size, body });
+  return body;
 }
 
 const isMedia = (type: string | undefined) =>

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeBoxStore, openTabBox } from '@/platform/box/tabBox';
@@ -19,6 +18,7 @@ import { ROUTE_SCREENS } from '@/screens/routeScreens';
 import { ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { AppNavigator, linking } from '@/util/router/AppNavigator';
 import { ResponsiveWrapper } from '@/util/ResponsiveWrapper';
+import { GestureRoot } from '@/util/GestureRoot';
 import { RtlRoot } from '@/util/RtlRoot';
 import { Styles } from '@/util/Styles';
 import { Theme } from '@/util/ThemeContext';
@@ -89,7 +89,7 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
   }, [darkTheme, holders]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <RtlRoot>
         <SafeAreaProvider>
           <SharedHoldersProvider holders={holders}>
@@ -99,10 +99,6 @@ export function MyApp({ holders, orderSources }: { holders: SharedHolders; order
           </SharedHoldersProvider>
         </SafeAreaProvider>
       </RtlRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

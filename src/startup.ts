@@ -13,6 +13,8 @@ import { lockPortrait } from '@/platform/system/systemUi';
 import { createHomeOrderSources, type HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import { createSharedHolders, type SharedHolders } from '@/providers/SharedHolders';
 import { AppLocalizationDelegate } from '@/generated/l10n';
+import { afterStart, START_FALLBACK_MS, startSettled } from '@/util/afterStart';
+import { ResponseCache } from '@/util/api/ResponseCache';
 import { AppConfig } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { AppFonts } from '@/util/fonts';
@@ -31,6 +33,13 @@ export async function startApp(): Promise<StartedApp> {
   // The font is fetched while the services come up, and waited for before the first screen.
   const fonts = loadAsync(AppFonts);
   fonts.catch(() => {});
+  // The response cache is read only when a request fails: its store opens once the first card
+  // is shown (or at that failure), not in the way of the first requests.
+  ResponseCache.hold();
+  afterStart(() => void ResponseCache.release());
+  // Where no feed shows (the welcome screen, a page opened at its own address) the start is
+  // over after a while all the same.
+  setTimeout(startSettled, START_FALLBACK_MS);
   // The map view needs no switch of rendering mode with the map library used here.
   await step('background audio', initBackgroundAudio);
   await step('cloud platform', () => {

@@ -16,15 +16,6 @@ it.each<[string, () => ThemeData, () => string]>([
   expect(AppUtils.instance.getUrlAccordingToTheme(theme())).toBe(site());
 });
 
-it.each([
-  ['<p>Hello <b>world</b></p>', 'Hello world'],
-  ['<html><head><title>t</title></head><body><p>نص</p></body></html>', 'نص'],
-  ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
-  ['', ''],
-])('plain text of %j is %j', (html, text) => {
-  expect(AppUtils.instance.getTextFromHtml(html)).toBe(text);
-});
-
 it('puts the referral code in upper case between the asterisks', () => {
   expect(AppStrings.referralText('sara')).toBe(
     `Please download *Durnex Vel Qa* app from ${AppStrings.shareText} and use my referral code *SARA* to sign up and get points.`,

@@ -1,4 +1,3 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -97,22 +96,6 @@ export class AppUtils {
   /** The parsed address; throws on text that is no absolute address. */
   stringToUri(address: string): URL {
     return new URL(address);
-  }
-
-  /**
-   * Plain text of an HTML fragment: the text of its body, read as HTML once more, so that
-   * character references written twice over come out as characters.
-   */
-  getTextFromHtml(html: string): string {
-    const first = parseDocument(html);
-    const body = DomUtils.findOne((e) => e.name === 'body', first.children, true);
-    const bodyText = body
-      ? DomUtils.textContent(body)
-      : first.children
-          .filter((n) => !(n.type === 'tag' && (n as { name?: string }).name === 'head'))
-          .map((n) => DomUtils.textContent(n))
-          .join('');
-    return DomUtils.textContent(parseDocument(bodyText));
   }
 
   /** Shares a post with its picture; the text is its title and its short link (or full one). */

@@ -64,9 +64,15 @@ export const AppConfig = {
   get recommendationFeedId() {
     return setting('recommendationFeedId', process.env.EXPO_PUBLIC_RECOMMENDATION_FEED_ID) || 'home-feed';
   },
-  /** Address the splash asks to test reachability (any answer counts); the news site's host by default. */
+  /**
+   * Address the splash asks to test reachability (any answer counts): by default the small
+   * probe endpoint of the news site's host, which answers with no body.
+   */
   get reachabilityProbe() {
-    return setting('reachabilityProbe', process.env.EXPO_PUBLIC_REACHABILITY_PROBE) || originOf(this.pimzoURL) + '/';
+    return (
+      setting('reachabilityProbe', process.env.EXPO_PUBLIC_REACHABILITY_PROBE) ||
+      originOf(this.pimzoURL) + '/reachability'
+    );
   },
   /** Embed address of the live stream. */
   get liveStreamURL() {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type FlatList } from 'react-native';
 

@@ -3,17 +3,9 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '@/util/ResponsiveWrapper';
-import { Palette } from '@/util/brandColors';
-import { useTheme } from '@/util/ThemeContext';
 
-/** Base and highlight colours of the loading placeholders, by theme. */
-export function useShimmerColors(): { base: string; highlight: string } {
-  return useTheme().isDark
-    ? { base: Palette.darkSurface, highlight: Palette.darkBackground }
-    : { base: Palette.grey300, highlight: Palette.grey100 };
-}
+import { SWEEP_MS, useShimmerColors } from './shimmerColors';
 
-const SWEEP_MS = 1500;
 const Sweep = createContext<Animated.Value | null>(null);
 
 /** Runs one sweep for every block below it, so the highlight crosses them together. */

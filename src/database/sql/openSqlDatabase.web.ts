@@ -1,4 +1,3 @@
-import { openExpoDatabase } from './expoSqlite';
 import type { RunResult, SqlDatabase, SqlValue } from './SqlDatabase';
 
 /**
@@ -149,7 +148,8 @@ class SharedStore {
   private database(name: string): Promise<SqlDatabase> {
     let db = this.local.get(name);
     if (!db) {
-      db = openExpoDatabase(name);
+      // The engine's script loads with the first database, not with the app.
+      db = import('./expoSqlite').then((m) => m.openExpoDatabase(name));
       db.catch(() => this.local.delete(name));
       this.local.set(name, db);
     }

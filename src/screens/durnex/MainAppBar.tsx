@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Feather, MaterialIcons } from '@/widgets/icons/Icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyActivityIconWidget } from '@/screens/my_activity/MyActivityView';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/widgets/icons/Icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons/Icons';
 
 import type { MainTabKey } from './mainTabs';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { enUS } from 'date-fns/locale/en-US';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';

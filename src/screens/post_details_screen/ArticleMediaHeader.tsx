@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';

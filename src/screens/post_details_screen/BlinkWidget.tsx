@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable } from 'react-native';
 

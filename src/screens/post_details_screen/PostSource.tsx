@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppUtils } from '@/util/AppUtils';
 import { boundedText, cutText, LINE_MAX_CHARS } from '@/util/displayText';
+import { getTextFromHtml } from '@/util/htmlText';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 import { Text } from '@/util/Text';
 
@@ -17,10 +17,7 @@ export function PostSource({ source, dark }: Props) {
   const text = useMemo(
     () =>
       typeof source === 'string' && source !== ''
-        ? boundedText(
-            AppUtils.instance.getTextFromHtml(cutText(source, LINE_MAX_CHARS * 10)).trim(),
-            LINE_MAX_CHARS,
-          )
+        ? boundedText(getTextFromHtml(cutText(source, LINE_MAX_CHARS * 10)).trim(), LINE_MAX_CHARS)
         : '',
     [source],
   );

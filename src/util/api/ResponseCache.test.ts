@@ -107,3 +107,49 @@ describe("the signed-in user's answers", () => {
     await expect(ApiFunction.getLatestPosts()).resolves.toEqual(latest);
   });
 });
+
+describe('a store held until the start is over', () => {
+  it('opens nothing while held, then writes the answers received, each with its own time', async () => {
+    let opened = 0;
+    await h.configure({
+      openDatabase: async () => {
+        opened += 1;
+        return h.db;
+      },
+    });
+    ResponseCache.hold();
+    const fresh = await ApiFunction.getLatestPosts();
+    await ApiFunction.getCategories();
+    expect(opened).toBe(0);
+    h.clock.now += DAY;
+    await ResponseCache.release();
+    expect(opened).toBe(1);
+    expect((await rows()).sort()).toEqual(['null_per_page=10&page=1', 'null_per_page=100']);
+    // Kept from the time it came, not from the release: gone a day earlier.
+    h.clock.now += MAX_AGE_MS - DAY + 1;
+    await h.control('offline');
+    await expect(ApiFunction.getLatestPosts()).rejects.toBeInstanceOf(OfflineError);
+    expect(fresh).toHaveLength(10);
+  });
+
+  it('opens at the first failure and serves what it held, the latest answer of the address', async () => {
+    ResponseCache.hold();
+    await ApiFunction.getLatestPosts();
+    await h.control('fault', { pattern: 'per_page=10&page=1', kind: 'oversized', field: 'title', size: 40 });
+    const latest = await ApiFunction.getLatestPosts();
+    await h.control('offline');
+    await expect(ApiFunction.getLatestPosts()).resolves.toEqual(latest);
+    expect(await rows()).toEqual(['null_per_page=10&page=1']);
+  });
+
+  it('stores an answer that comes while the held ones are written after them', async () => {
+    ResponseCache.hold();
+    await ApiFunction.paginate(2);
+    const releasing = ResponseCache.release();
+    await h.control('fault', { pattern: 'page=2', kind: 'oversized', field: 'title', size: 40 });
+    const latest = await ApiFunction.paginate(2);
+    await releasing;
+    await h.control('offline');
+    await expect(ApiFunction.paginate(2)).resolves.toEqual(latest);
+  });
+});

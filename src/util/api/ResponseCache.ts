@@ -49,6 +49,16 @@ export function cacheKeys(method: string, url: string): { key: string; subkey: s
 
 let database: Promise<SqlDatabase> | null = null;
 
+/**
+ * While held, the store stays closed (on the web opening it loads a worker and its engine) and
+ * the answers received are kept in memory, the latest per address, with the time they came.
+ * The first lookup, which only a failed request makes, or `release` opens the store and writes
+ * them.
+ */
+let held = false;
+const waiting = new Map<string, { url: string; answer: StoredAnswer; receivedAt: number }>();
+let releasing: Promise<void> | null = null;
+
 function open(): Promise<SqlDatabase> {
   if (!database) {
     const opening = (async () => {
@@ -65,10 +75,13 @@ function open(): Promise<SqlDatabase> {
   return database;
 }
 
-/** Drops the open store (tests switch databases between cases). */
+/** Drops the open store and anything held for it (tests switch databases between cases). */
 export async function closeResponseCache(): Promise<void> {
   const db = database;
   database = null;
+  held = false;
+  waiting.clear();
+  releasing = null;
   if (db) await (await db.catch(() => null))?.close();
 }
 
@@ -84,12 +97,43 @@ async function guarded<T>(what: string, fallback: T, work: (db: SqlDatabase) => 
 /** Paths of the answers that belong to the signed-in user: gone with the session. */
 export const USER_ANSWER_PATHS = ['wp-api/v2/save-for-later/', 'wp-api/v2/my-activity/'] as const;
 
+function write(url: string, answer: StoredAnswer, receivedAt: number): Promise<void> {
+  const { key, subkey } = cacheKeys('GET', url);
+  return guarded('store an answer', undefined, async (db) => {
+    await db.run(
+      'INSERT OR REPLACE INTO response_cache (key, subkey, status, headers, body, expires) VALUES (?, ?, ?, ?, ?, ?)',
+      [key, subkey, answer.status, JSON.stringify(answer.headers), answer.body, receivedAt + MAX_AGE_MS],
+    );
+  });
+}
+
 export const ResponseCache = {
+  /** Keeps the store closed until `release` or the first lookup; answers wait in memory. */
+  hold(): void {
+    if (!database) held = true;
+  },
+
+  /** Opens the store if it was held, with the old entries purged and the held answers written. */
+  release(): Promise<void> {
+    if (!held) return releasing ?? Promise.resolve();
+    held = false;
+    const answers = [...waiting.values()];
+    waiting.clear();
+    releasing = (async () => {
+      await ResponseCache.purgeExpired();
+      for (const a of answers) await write(a.url, a.answer, a.receivedAt);
+    })();
+    return releasing;
+  },
+
   /**
    * Deletes the stored answers of the signed-in user's own lists (saved for later, activity),
    * so a sign-out leaves none of them for the next user of the device to read offline.
    */
   forgetUserAnswers(): Promise<void> {
+    for (const [k, a] of waiting) {
+      if (USER_ANSWER_PATHS.some((path) => a.url.includes(path))) waiting.delete(k);
+    }
     return guarded("forget the user's answers", undefined, async (db) => {
       for (const path of USER_ANSWER_PATHS) {
         await db.run("DELETE FROM response_cache WHERE key LIKE ? ESCAPE '\\'", [
@@ -101,48 +145,48 @@ export const ResponseCache = {
 
   /** Deletes every entry whose time is up. */
   purgeExpired(): Promise<void> {
+    if (held) return Promise.resolve();
     return guarded('purge', undefined, async (db) => {
       await db.run('DELETE FROM response_cache WHERE expires <= ?', [apiSettings.now()]);
     });
   },
 
   store(url: string, answer: StoredAnswer): Promise<void> {
-    const { key, subkey } = cacheKeys('GET', url);
-    return guarded('store an answer', undefined, async (db) => {
-      await db.run(
-        'INSERT OR REPLACE INTO response_cache (key, subkey, status, headers, body, expires) VALUES (?, ?, ?, ?, ?, ?)',
-        [
-          key,
-          subkey,
-          answer.status,
-          JSON.stringify(answer.headers),
-          answer.body,
-          apiSettings.now() + MAX_AGE_MS,
-        ],
-      );
-    });
+    if (held) {
+      const { key, subkey } = cacheKeys('GET', url);
+      waiting.set(`${key} ${subkey}`, { url, answer, receivedAt: apiSettings.now() });
+      return Promise.resolve();
+    }
+    const receivedAt = apiSettings.now();
+    // After the held answers, so that an older one never overwrites a newer one.
+    return releasing ? releasing.then(() => write(url, answer, receivedAt)) : write(url, answer, receivedAt);
   },
 
   /** The answer stored for the address while it is fresh; an expired one is deleted. */
-  lookup(url: string): Promise<StoredAnswer | null> {
-    const { key, subkey } = cacheKeys('GET', url);
-    return guarded('read an answer', null, async (db) => {
-      const row = await db.first<Row>(
-        'SELECT status, headers, body, expires FROM response_cache WHERE key = ? AND subkey = ?',
-        [key, subkey],
-      );
-      if (!row) return null;
-      if (row.expires <= apiSettings.now()) {
-        await db.run('DELETE FROM response_cache WHERE key = ? AND subkey = ?', [key, subkey]);
-        return null;
-      }
-      let headers: Record<string, string> = {};
-      try {
-        headers = JSON.parse(row.headers) as Record<string, string>;
-      } catch {
-        // Headers are informative only.
-      }
-      return { status: row.status ?? 200, headers, body: row.body };
-    });
+  async lookup(url: string): Promise<StoredAnswer | null> {
+    await ResponseCache.release();
+    return lookupStored(url);
   },
 };
+
+function lookupStored(url: string): Promise<StoredAnswer | null> {
+  const { key, subkey } = cacheKeys('GET', url);
+  return guarded('read an answer', null, async (db) => {
+    const row = await db.first<Row>(
+      'SELECT status, headers, body, expires FROM response_cache WHERE key = ? AND subkey = ?',
+      [key, subkey],
+    );
+    if (!row) return null;
+    if (row.expires <= apiSettings.now()) {
+      await db.run('DELETE FROM response_cache WHERE key = ? AND subkey = ?', [key, subkey]);
+      return null;
+    }
+    let headers: Record<string, string> = {};
+    try {
+      headers = JSON.parse(row.headers) as Record<string, string>;
+    } catch {
+      // Headers are informative only.
+    }
+    return { status: row.status ?? 200, headers, body: row.body };
+  });
+}

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, MaterialIcons } from '@/widgets/icons/Icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

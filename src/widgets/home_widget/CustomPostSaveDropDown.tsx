@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/Icons';
 
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
+import { startSettled } from '@/util/afterStart';
 import type { ThemeData } from '@/util/Styles';
 import { adSlots } from '@/widgets/adSlots';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
@@ -32,6 +33,10 @@ interface ArticleRowProps {
 
 /** One post of the Articles section; drawn again only when its map or the theme changes. */
 export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, first }: ArticleRowProps) {
+  // The first card on screen ends the start: the work that waited for it may begin.
+  useEffect(() => {
+    if (first) startSettled();
+  }, [first]);
   const post = Posts.fromJson(item);
   const card = ItemSeparator.buildItemSeparator(
     <PostItem

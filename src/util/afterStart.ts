@@ -1,0 +1,39 @@
+/**
+ * Work that waits until the start is over: the feed shows its first card (or, where no feed
+ * shows, a short while after the launch), and then the page is idle. Downloads of the screens
+ * that load on demand and the opening of the response cache's store wait here, so they do not
+ * compete with the first card.
+ */
+const tasks: (() => void)[] = [];
+const soonTasks: (() => void)[] = [];
+let settled = false;
+
+/** How long after the launch the start counts as over when no card has shown. */
+export const START_FALLBACK_MS = 10_000;
+
+type FrameWindow = { requestAnimationFrame?: (cb: () => void) => number };
+type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+
+/**
+ * Runs `task` once the start is over: at once if it already is. A task `soon` runs as the start
+ * ends rather than when the page is next idle (the article screen, which the first tap opens).
+ */
+export function afterStart(task: () => void, { soon = false }: { soon?: boolean } = {}): void {
+  if (settled) task();
+  else (soon ? soonTasks : tasks).push(task);
+}
+
+/** The start is over: the waiting tasks run when the page is next idle (only the first call counts). */
+export function startSettled(): void {
+  if (settled) return;
+  settled = true;
+  // The soon tasks wait for the frame that shows the card to be painted, not for idle time.
+  const runSoon = () => soonTasks.splice(0).forEach((task) => task());
+  const frame = (globalThis as FrameWindow).requestAnimationFrame;
+  if (frame) frame(() => setTimeout(runSoon, 0));
+  else setTimeout(runSoon, 0);
+  const run = () => tasks.splice(0).forEach((task) => task());
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}

@@ -1,0 +1,10 @@
+import { getTextFromHtml } from './htmlText';
+
+it.each([
+  ['<p>Hello <b>world</b></p>', 'Hello world'],
+  ['<html><head><title>t</title></head><body><p>نص</p></body></html>', 'نص'],
+  ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
+  ['', ''],
+])('plain text of %j is %j', (html, text) => {
+  expect(getTextFromHtml(html)).toBe(text);
+});
