@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { TestIds } from '../src/util/testIds';
+
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
 
 const EXIT_QUESTION = 'هل تريد الخروج؟';
@@ -14,7 +16,9 @@ async function start(page: Page, openApp: (path?: string) => Promise<Page>) {
 
 /** Opens the i-th article card of the home page. */
 async function openCard(page: Page, i: number) {
+  // The home page's own cards: the other bottom pages are built beside it, hidden.
   const cards = page
+    .getByTestId(TestIds.main.page('home'))
     .locator('[data-testid^="post-item-"]')
     .filter({ has: page.locator('[data-testid^="post-item-title-"]') });
   await cards.nth(i).click();

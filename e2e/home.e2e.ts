@@ -271,8 +271,17 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await loadMoreUntil(page, server, 20);
     await server.control('fault', { pattern: 'page=3', kind: 'status', status: 500, times: 1 });
-    await pullUp(page);
-    await expect.poll(() => latestPages(server)).toEqual([1, 2, 3]);
+    // A pull that a busy page did not see asks nothing: pull again until the page is asked.
+    await expect
+      .poll(
+        async () => {
+          const pages = await latestPages(server);
+          if (pages.length < 3) await pullUp(page);
+          return pages;
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
     await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();

@@ -163,6 +163,7 @@ test.describe('small departures', () => {
     await expect(page.getByTestId('cafe-forward-arrow')).toHaveCount(0);
     // The article's forward arrow, as every page app bar draws it.
     await page
+      .getByTestId(TestIds.main.page('home'))
       .locator('[data-testid^="post-item-"]')
       .filter({ has: page.locator('[data-testid^="post-item-title-"]') })
       .first()

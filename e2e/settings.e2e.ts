@@ -271,7 +271,11 @@ test('privacy and terms render their HTML, with pictures at 200 and no unsafe li
   await expect(privacy.getByText('لا نشارك بياناتك مع أي طرف ثالث', { exact: false })).toBeVisible();
   const picture = privacy.getByTestId(TestIds.article.bodyImage);
   await expect(picture).toHaveCount(1);
-  expect(await picture.boundingBox()).toMatchObject({ width: 200, height: 200 });
+  // 200 of the page's layout, which a phone narrower than the layout's 450 shows scaled down.
+  const shown = 200 * Math.min(1, page.viewportSize()!.width / 450);
+  const box = (await picture.boundingBox())!;
+  expect(box.width).toBeCloseTo(shown, 0);
+  expect(box.height).toBeCloseTo(shown, 0);
   await expect(privacy.getByRole('link')).toHaveText(['privacy@durnex.ae', 'النص الكامل']);
   await snap(page, 'privacy-phone-light');
   for (const text of ['رابط مريب', 'رابط تطبيق', 'رابط بيانات']) await privacy.getByText(text).click();

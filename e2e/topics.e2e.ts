@@ -131,16 +131,19 @@ test.describe('important-news tab', () => {
     expect(await offset()).toBe(0);
     await imp.arrow.click();
     await expect.poll(offset).toBe(-60);
-    // The second tap stops at the strip's end.
     const end = await imp.chip(0).evaluate((chip) => {
       let el: HTMLElement | null = chip.parentElement;
       while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
       return el ? el.scrollWidth - el.clientWidth : NaN;
     });
     expect(end).toBeGreaterThan(60);
-    expect(end).toBeLessThan(120);
-    await imp.arrow.click();
-    await expect.poll(async () => Math.abs((await offset()) + end)).toBeLessThan(1.5);
+    // Each tap goes 60 further, and the last one stops at the strip's end.
+    let expected = -60;
+    while (expected > -end) {
+      expected = Math.max(expected - 60, -end);
+      await imp.arrow.click();
+      await expect.poll(async () => Math.abs((await offset()) - expected)).toBeLessThan(1.5);
+    }
   });
 
   test('a chip opens the tabbed categories at its tab; the next arrow and the tabs change the title', async ({ page, openApp }) => {

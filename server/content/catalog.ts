@@ -52,7 +52,8 @@ export const ALL_CATEGORIES = [
   },
 ];
 
-export const MAIN_CATEGORIES = ALL_CATEGORIES.slice(0, 6).map((c) => ({ id: c.id, name: c.name }));
+// More than a phone's strip holds, so that its arrow has somewhere to scroll.
+export const MAIN_CATEGORIES = ALL_CATEGORIES.slice(0, 10).map((c) => ({ id: c.id, name: c.name }));
 
 export function postsOfCategory(id: number): SeedPost[] {
   if (id === UNPAGED_CATEGORY_ID) return POSTS.filter((_, i) => i % 2 === 1);
