@@ -18,6 +18,7 @@ import { openPostDetails } from '@/widgets/postCard';
 
 import { PostSectionViewModel } from './PostSectionViewModel';
 import { SectionColors } from './sectionColors';
+import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
 import { dayText, decodedText, timeText } from './sectionLayout';
@@ -177,30 +178,14 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
           <View style={styles.gap5w} />
           <Text style={styles.rowDate}>{dayText(post.date)}</Text>
         </View>
-        <Text
+        <SectionRowText
+          post={post}
           testID={`category-row-title-${String(post.id)}`}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[
-            styles.rowTitle,
-            {
-              fontSize: isMobile ? 15 : 20,
-              color: dark ? SectionColors.white : SectionColors.rowTitle,
-              fontFamily: theme.fontFamily,
-            },
-          ]}
-        >
-          {decodedText(post.title)}
-        </Text>
-        {!isMobile ? (
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.description, { color: dark ? SectionColors.white : SectionColors.rowTitle }]}
-          >
-            {decodedText(post.description)}
-          </Text>
-        ) : null}
+          titleSize={isMobile ? 15 : 20}
+          isMobile={isMobile}
+          dark={dark}
+          fontFamily={theme.fontFamily}
+        />
       </View>
     </Pressable>
   );
@@ -245,6 +230,4 @@ const styles = StyleSheet.create({
   bar: { width: 5, height: 20, marginTop: 5, marginEnd: 4 },
   label: { fontSize: 12 },
   rowDate: { color: SectionColors.grey, fontSize: 12, fontWeight: '400', writingDirection: 'ltr' },
-  rowTitle: { fontWeight: '700', paddingEnd: 8 },
-  description: { fontSize: 14, fontWeight: '400', paddingEnd: 8, marginTop: 4 },
 });

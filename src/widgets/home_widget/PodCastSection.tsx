@@ -20,6 +20,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 import { PodCastSectionViewModel } from './PodCastSectionViewModel';
 import { SectionStrip } from './PostSectionWidget';
 import { SectionColors } from './sectionColors';
+import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
 import {
@@ -183,30 +184,14 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
           <View style={styles.gap5w} />
           <Text style={styles.rowDate}>{dayText(post.date)}</Text>
         </View>
-        <Text
+        <SectionRowText
+          post={post}
           testID={`podcast-section-row-title-${id}`}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[
-            styles.rowTitle,
-            {
-              fontSize: isMobile ? 15 : 18,
-              color: dark ? SectionColors.white : SectionColors.rowTitle,
-              fontFamily: theme.fontFamily,
-            },
-          ]}
-        >
-          {decodedText(post.title)}
-        </Text>
-        {!isMobile ? (
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.description, { color: dark ? SectionColors.white : SectionColors.rowTitle }]}
-          >
-            {decodedText(post.description)}
-          </Text>
-        ) : null}
+          titleSize={isMobile ? 15 : 18}
+          isMobile={isMobile}
+          dark={dark}
+          fontFamily={theme.fontFamily}
+        />
       </View>
     </Pressable>
   );
@@ -231,6 +216,4 @@ const styles = StyleSheet.create({
   bar: { width: 5, height: 20, marginEnd: 4 },
   label: { fontSize: 12 },
   rowDate: { color: SectionColors.grey, fontSize: 12, writingDirection: 'ltr' },
-  rowTitle: { fontWeight: '700', paddingEnd: 8 },
-  description: { fontSize: 14, paddingEnd: 8, marginTop: 4 },
 });

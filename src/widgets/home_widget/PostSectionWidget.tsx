@@ -18,6 +18,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
 import { CustomPostSaveDropDown } from './CustomPostSaveDropDown';
 import { SectionColors } from './sectionColors';
+import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import {
   dayText,
@@ -213,30 +214,14 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
           <View style={styles.gap2} />
           <Text style={styles.rowDate}>{dayText(post.date)}</Text>
         </View>
-        <Text
+        <SectionRowText
+          post={post}
           testID={`${testID}-row-title-${id}`}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-          style={[
-            styles.rowTitle,
-            {
-              fontSize: isMobile ? 17 : 20,
-              color: dark ? SectionColors.white : SectionColors.rowTitle,
-              fontFamily: theme.fontFamily,
-            },
-          ]}
-        >
-          {decodedText(post.title)}
-        </Text>
-        {!isMobile ? (
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.description, { color: dark ? SectionColors.white : SectionColors.rowTitle }]}
-          >
-            {decodedText(post.description)}
-          </Text>
-        ) : null}
+          titleSize={isMobile ? 17 : 20}
+          isMobile={isMobile}
+          dark={dark}
+          fontFamily={theme.fontFamily}
+        />
       </View>
       <View style={{ width: shorter * 0.1, alignItems: 'center', paddingBottom: 40 }}>
         <CustomPostSaveDropDown post={post} raw={raw} />
@@ -324,8 +309,6 @@ const styles = StyleSheet.create({
   bar: { width: 5, height: 20, marginTop: 5, marginEnd: 4 },
   label: { fontSize: 12 },
   rowDate: { color: SectionColors.grey, fontSize: 12, fontWeight: '400', writingDirection: 'ltr' },
-  rowTitle: { fontWeight: '700', paddingEnd: 8 },
-  description: { fontSize: 14, fontWeight: '400', paddingEnd: 8, marginTop: 4 },
   stripHeading: { fontWeight: '700', fontSize: 18, paddingEnd: 10, paddingStart: 10, marginVertical: 6 },
   stripCell: { padding: 8 },
 });
