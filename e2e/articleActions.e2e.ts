@@ -66,8 +66,12 @@ async function dragSlider(page: Page, slider: Locator, from: number, to: number,
   await page.mouse.up();
 }
 
-/** Closes the article with its back arrow and waits until it has gone. */
+/**
+ * Closes the article with its back arrow and waits until it has gone. An article that replaced
+ * another is alone once the replaced one has slid away.
+ */
 async function leaveArticle(page: Page) {
+  await expect(page.getByTestId('article-back')).toHaveCount(1);
   await page.getByTestId('article-back').click();
   await expect(articlePage(page).root).toHaveCount(0);
 }
@@ -339,8 +343,7 @@ test.describe('stories and tags', () => {
     const next = POSTS[5];
     await article(page).nextStory(0).getByTestId(`story-row-${next.id}`).click();
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(next.title));
-    await page.getByTestId('article-back').click();
-    await expect(article(page).root).toHaveCount(0);
+    await leaveArticle(page);
   });
 
   test('a related story replaces the article; related rows carry the badge', async ({ page, openApp }) => {
@@ -354,8 +357,7 @@ test.describe('stories and tags', () => {
     // As from every card, the story opens the post its record names next.
     const shown = POSTS[POSTS.findIndex((p) => p.id === related[0].id) + 1];
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(shown.title));
-    await page.getByTestId('article-back').click();
-    await expect(article(page).root).toHaveCount(0);
+    await leaveArticle(page);
   });
 
   test("every tag gets a chip; a chip opens the tag's list", async ({ page, openApp, server }) => {

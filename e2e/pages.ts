@@ -6,7 +6,7 @@
  *   await mainScreen(page).bottomTab('videos').click();
  *   await expect(homePage(page).cards).toHaveCount(10);
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { TestIds } from '../src/util/testIds';
 
@@ -487,6 +487,8 @@ export class ManagerPage extends ScreenObject {
   }
   /** Drags row `from` by its handle with the mouse until it sits over row `to`. */
   async dragRow(from: number, to: number) {
+    // The screen slides in: a box read during the slide puts the press beside the handle.
+    await settledBox(this.handle(from));
     const start = (await this.handle(from).boundingBox())!;
     const target = (await this.row(to).boundingBox())!;
     const x = start.x + start.width / 2;
@@ -902,3 +904,16 @@ export const videosTabPage = (page: Page) => new VideosTabPage(page);
 export const cartoonsPage = (page: Page) => new CartoonsPage(page);
 export const programsPage = (page: Page) => new ProgramsPage(page);
 export const sectionVideosPage = (page: Page) => new SectionVideosPage(page);
+
+/** Waits until a view has come to rest: two reads of its box, a frame apart, agree. */
+export async function settledBox(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}

@@ -1,5 +1,17 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, PanResponder, Platform, ScrollView, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLayoutScale } from '@/util/ResponsiveWrapper';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** What a row gives the list so that a press on it (or on its handle) can start a drag. */
 export interface ReorderHandle {
@@ -7,6 +19,8 @@ export interface ReorderHandle {
   startDrag: (e?: GestureResponderEvent) => void;
   /** Long-press the row to drag it (spread on the row's Pressable). */
   onLongPress: (e?: GestureResponderEvent) => void;
+  /** Puts a lifted row back where it was (the handle let go before any move). */
+  cancelDrag: () => void;
   /** This row is being dragged. */
   dragging: boolean;
 }
@@ -54,8 +68,10 @@ export function ReorderList<T>({
   const [drag, setDrag] = useState<{ from: number; to: number } | null>(null);
   const dy = useRef(new Animated.Value(0)).current;
   // Read by the gesture handlers, which are made once.
-  const live = useRef({ drag, count: items.length, rowHeight, onMove });
-  live.current = { ...live.current, count: items.length, rowHeight, onMove };
+  // Pointer positions come in window pixels; rows are laid out in the page's own, scaled, units.
+  const scale = useLayoutScale();
+  const live = useRef({ drag, count: items.length, rowHeight, onMove, scale });
+  live.current = { ...live.current, count: items.length, rowHeight, onMove, scale };
   // Where the press that lifted the row began: the list takes the gesture only on its first
   // move, so the distance is measured from here rather than from that move.
   const startY = useRef<number | null>(null);
@@ -70,7 +86,7 @@ export function ReorderList<T>({
         onPanResponderMove: (_, g) => {
           const d = live.current.drag;
           if (!d) return;
-          const moved = startY.current === null ? g.dy : g.moveY - startY.current;
+          const moved = (startY.current === null ? g.dy : g.moveY - startY.current) / live.current.scale;
           dy.setValue(moved);
           const to = dropIndex(d.from, moved, live.current.rowHeight, live.current.count);
           if (to !== d.to) {
@@ -109,13 +125,20 @@ export function ReorderList<T>({
         {items.map((item, i) => {
           const lifted = drag?.from === i;
           const shift = drag && !lifted ? shiftOf(i, drag.from, drag.to, rowHeight) : 0;
-          const handle: ReorderHandle = { startDrag: (e) => lift(i, e), onLongPress: (e) => lift(i, e), dragging: lifted };
+          const handle: ReorderHandle = {
+            startDrag: (e) => lift(i, e),
+            onLongPress: (e) => lift(i, e),
+            cancelDrag: () => finish(false),
+            dragging: lifted,
+          };
           return (
             <Animated.View
               key={keyOf(item, i)}
               style={[
                 { height: rowHeight },
-                lifted ? [styles.lifted, { transform: [{ translateY: dy }] }] : { transform: [{ translateY: shift }] },
+                lifted
+                  ? [styles.lifted, { transform: [{ translateY: dy }] }]
+                  : { transform: [{ translateY: shift }] },
               ]}
             >
               {renderRow(item, i, handle)}

@@ -124,14 +124,18 @@ export function ManagerRow({
       >
         {label}
       </Text>
-      <Pressable
+      {/* The handle lifts its row the moment it is pressed: a Pressable starts a press only
+          after a short delay, and a quick drag would be over before it. */}
+      <View
         testID={TestIds.managers.handle(index)}
         accessibilityLabel="سحب"
-        onPressIn={handle.startDrag}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={handle.startDrag}
+        onResponderRelease={handle.cancelDrag}
         style={styles.handle}
       >
         <MaterialIcons name="menu" size={24} color={colours.text} />
-      </Pressable>
+      </View>
     </Pressable>
   );
 }
