@@ -12,7 +12,10 @@ let settled = false;
 export const START_FALLBACK_MS = 10_000;
 
 type FrameWindow = { requestAnimationFrame?: (cb: () => void) => number };
-type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /**
  * Runs `task` once the start is over: at once if it already is. A task `soon` runs as the start
@@ -36,4 +39,18 @@ export function startSettled(): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
   else setTimeout(run, 500);
+}
+
+/**
+ * Runs `task` when the page is next idle (or after a short delay where nothing reports idle
+ * time); the function returned cancels it.
+ */
+export function whenIdle(task: () => void): () => void {
+  const w = globalThis as IdleWindow;
+  if (w.requestIdleCallback) {
+    const handle = w.requestIdleCallback(task, { timeout: 2000 });
+    return () => w.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
 }

@@ -10,18 +10,14 @@ import type { Menu } from '@/podo/Menu';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { openPushedArticle, siteForBlogId } from '@/providers/pushRouting';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
-import { CarModeView } from '@/screens/car_mode/CarModeView';
 import { Home } from '@/screens/home/Home';
-import { Settings } from '@/screens/settings/Settings';
-import { UserNewsPageView } from '@/screens/user_news/UserNewsPageView';
-import { PodcastsList } from '@/screens/podcasts/PodcastsList';
-import { VideosView } from '@/screens/videos/VideosView';
 import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
 import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
+import { afterStart, whenIdle } from '@/util/afterStart';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
@@ -29,18 +25,33 @@ import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSing
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { openCategoryList } from '@/widgets/categoryLink';
 
-import { Favorites } from '@/screens/favorites/Favorites';
 
-import { BrowsableCategoryDetails } from './BrowsableCategoryDetails';
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
-import { ImportantBottomSectionMain } from '../important/ImportantBottomSectionMain';
 
+import { lazyScreen } from '../lazyScreen';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/util/log';
 import { Text } from '@/util/Text';
+
+// The bottom pages other than the home page, and the views this screen pushes, load on demand:
+// none of them is drawn before the feed's first card.
+const Settings = lazyScreen(() => import('@/screens/settings/Settings').then((m) => m.Settings));
+const VideosView = lazyScreen(() => import('@/screens/videos/VideosView').then((m) => m.VideosView));
+const ImportantBottomSectionMain = lazyScreen(() =>
+  import('@/screens/important/ImportantBottomSectionMain').then((m) => m.ImportantBottomSectionMain),
+);
+const PodcastsList = lazyScreen(() => import('@/screens/podcasts/PodcastsList').then((m) => m.PodcastsList));
+const CarModeView = lazyScreen(() => import('@/screens/car_mode/CarModeView').then((m) => m.CarModeView));
+const UserNewsPageView = lazyScreen(() =>
+  import('@/screens/user_news/UserNewsPageView').then((m) => m.UserNewsPageView),
+);
+const Favorites = lazyScreen(() => import('@/screens/favorites/Favorites').then((m) => m.Favorites));
+const BrowsableCategoryDetails = lazyScreen(() =>
+  import('./BrowsableCategoryDetails').then((m) => m.BrowsableCategoryDetails),
+);
 
 /** A page whose screen is not part of the app yet: it stays empty. */
 function EmptyPage({ name }: { name: MainTabKey }) {
@@ -70,6 +81,29 @@ export function MainScreen() {
   const pushChecked = useRef(false);
   const tabs = useMemo(() => mainTabs(Globals.homeTabIndex === 6), []);
   const selected = visibleIndex(tabs, main.page);
+  const selectedKey = tabs[selected].key;
+
+  // While the app starts only the page in view is built: the others would fetch and lay out
+  // their lists in the way of the first card. Once the start is over they follow, one page per
+  // idle moment, and then stay alive as before; a page chosen earlier is built at once.
+  const [built, setBuilt] = useState<ReadonlySet<MainTabKey>>(() => new Set([selectedKey]));
+  const [startOver, setStartOver] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterStart(() => live && setStartOver(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!built.has(selectedKey)) setBuilt((b) => new Set(b).add(selectedKey));
+  }, [built, selectedKey]);
+  useEffect(() => {
+    if (!startOver) return;
+    const next = tabs.find((t) => !built.has(t.key));
+    if (!next) return;
+    return whenIdle(() => setBuilt((b) => new Set(b).add(next.key)));
+  }, [startOver, built, tabs]);
 
   useEffect(() => {
     setSystemBarsVisible(true);
@@ -216,7 +250,9 @@ export function MainScreen() {
             aria-hidden={i !== selected}
             testID={TestIds.main.page(tab.key)}
           >
-            <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]()}</ScreenBoundary>
+            {(built.has(tab.key) || i === selected) && (
+              <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]()}</ScreenBoundary>
+            )}
           </View>
         ))}
       </View>
