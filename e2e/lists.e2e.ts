@@ -309,8 +309,12 @@ test.describe('saved for later, favourites, author and topic lists', () => {
     const home = homePage(page);
     const [older, newer] = [POSTS[1].id, POSTS[0].id];
     for (const id of [older, newer]) {
-      await home.heart(id).click();
-      await expect(home.heart(id)).toHaveAttribute('aria-label', SAVED);
+      // The sections above the Articles still arrive and push the cards down: a click that
+      // met the move missed the heart, and is given again.
+      await expect(async () => {
+        if ((await home.heart(id).getAttribute('aria-label')) !== SAVED) await home.heart(id).click();
+        await expect(home.heart(id)).toHaveAttribute('aria-label', SAVED, { timeout: 3000 });
+      }).toPass();
     }
     await mainScreen(page).appBar.getByLabel('favourites').click();
     const favs = postList(page, P.favourites);
