@@ -11,7 +11,10 @@ let settled = false;
 /** How long after the launch the start counts as over when no card has shown. */
 export const START_FALLBACK_MS = 10_000;
 
-type FrameWindow = { requestAnimationFrame?: (cb: () => void) => number };
+type FrameWindow = {
+  requestAnimationFrame?: (cb: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+};
 type IdleWindow = {
   requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -31,10 +34,7 @@ export function startSettled(): void {
   if (settled) return;
   settled = true;
   // The soon tasks wait for the frame that shows the card to be painted, not for idle time.
-  const runSoon = () => soonTasks.splice(0).forEach((task) => task());
-  const frame = (globalThis as FrameWindow).requestAnimationFrame;
-  if (frame) frame(() => setTimeout(runSoon, 0));
-  else setTimeout(runSoon, 0);
+  afterNextPaint(() => soonTasks.splice(0).forEach((task) => task()));
   const run = () => tasks.splice(0).forEach((task) => task());
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 2000 });
@@ -53,4 +53,22 @@ export function whenIdle(task: () => void): () => void {
   }
   const timer = setTimeout(task, 50);
   return () => clearTimeout(timer);
+}
+
+/** Runs `task` once the next frame has been painted; the function returned cancels it. */
+export function afterNextPaint(task: () => void): () => void {
+  const w = globalThis as FrameWindow;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (!w.requestAnimationFrame) {
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame callback runs before the paint; the timeout it sets runs after it.
+  const handle = w.requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    w.cancelAnimationFrame?.(handle);
+    clearTimeout(timer);
+  };
 }

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '@/podo/json';
 import type { Post } from '@/podo/Post';
 import { useDetailsProvider, useHolders } from '@/providers/SharedHolders';
+import { afterNextPaint } from '@/util/afterStart';
 import { pop, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
@@ -66,6 +67,15 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
     imageDialog.current = openZoomGallery(imageDialogRequest(tap));
   }, []);
 
+  // The page in view is drawn alone first; its neighbours follow once it has been painted, so
+  // that the opened article does not wait for the pages beside it.
+  const [neighboursDrawn, setNeighboursDrawn] = useState(false);
+  const hasPages = model.pagerList.length > 0;
+  useEffect(() => {
+    if (hasPages && !neighboursDrawn) return afterNextPaint(() => setNeighboursDrawn(true));
+  }, [hasPages, neighboursDrawn]);
+  const drawnAround = neighboursDrawn ? DRAWN_AROUND : 0;
+
   let body: ReactNode;
   if (model.pagerList.length === 0) {
     if (model.isLoading) body = <Spinner color={theme.primaryColor} />;
@@ -85,7 +95,7 @@ function PostDetailsScreen({ params }: { params: PostDetailsParams }) {
         onPulledPastEnd={() => void model.fetchNextPost()}
         pages={model.pagerList.map((post, i) => (
           <View key={i} testID={TestIds.article.page(i)} style={styles.fill}>
-            {Math.abs(i - model.currentPageIndex) > DRAWN_AROUND ? null : model.isLoading ? (
+            {Math.abs(i - model.currentPageIndex) > drawnAround ? null : model.isLoading ? (
               <Spinner color={theme.primaryColor} />
             ) : post.type === null ? (
               <Centred text={POST_FAILED_TO_LOAD} />
