@@ -71,6 +71,11 @@ test.describe('going back', () => {
     await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    // A second back press takes the question away; it never asks twice.
+    await page.goBack();
+    await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/durnexHome$/);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
   test('"نعم" leaves the app for the page before it, and the question goes', async ({ page, openApp }) => {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '@/generated/l10n';
@@ -15,6 +16,7 @@ import { hasSplashStarted } from '@/screens/splash/SplashController';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppConfig } from '@/util/config';
+import type { DialogHandle } from '@/util/dialogs';
 import { openExitDialog } from '@/widgets/dialog/ExitDialog';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { afterStart, whenIdle } from '@/util/afterStart';
@@ -24,7 +26,6 @@ import { Theme, useTheme } from '@/util/ThemeContext';
 import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { openCategoryList } from '@/widgets/categoryLink';
-
 
 import { MainAppBar } from './MainAppBar';
 import { MainDrawer, type DrawerTarget } from './MainDrawer';
@@ -53,7 +54,10 @@ const BrowsableCategoryDetails = lazyScreen(() =>
   import('./BrowsableCategoryDetails').then((m) => m.BrowsableCategoryDetails),
 );
 
-/** A page whose screen is not part of the app yet: it stays empty. */
+/**
+ * The competition item's page: the bottom bar has an item for it, but the page stack has no
+ * competition page, so it stays empty.
+ */
 function EmptyPage({ name }: { name: MainTabKey }) {
   return <View style={styles.fill} testID={`page-${name}`} />;
 }
@@ -162,17 +166,23 @@ export function MainScreen() {
     setDrawerOpen(true);
   };
 
-  // Back on the main screen asks whether to leave the app, and stays.
+  // Back on the main screen asks whether to leave the app, and stays. With a page over the main
+  // screen the press is that page's (the navigator closes it), and a second press while the
+  // question is open takes the question away rather than asking twice.
   const drawerRef = useRef(drawerOpen);
   drawerRef.current = drawerOpen;
+  const navigation = useContext(NavigationContext);
+  const exitQuestion = useRef<DialogHandle | null>(null);
   useEffect(
     () =>
       onBackPressed(() => {
-        if (drawerRef.current) setDrawerOpen(false);
-        else openExitDialog();
+        if (navigation && !navigation.isFocused()) return false;
+        if (exitQuestion.current?.isOpen) exitQuestion.current.close();
+        else if (drawerRef.current) setDrawerOpen(false);
+        else exitQuestion.current = openExitDialog();
         return true;
       }),
-    [],
+    [navigation],
   );
 
   const onTab = (i: number, tab: MainTab) => {

@@ -68,11 +68,14 @@ export function HomeSectionManagerView() {
 
   const save = () => {
     const { stored, chosen } = savedArrangement(state.names, state.on);
-    void Prefs.set(PrefKeys.homeSectionOrder, JSON.stringify(stored)).catch((e: unknown) =>
-      log.warn('The home sections could not be saved', e),
+    // The saved toast, like the topic manager's, only once the choice is stored.
+    Prefs.set(PrefKeys.homeSectionOrder, JSON.stringify(stored)).then(
+      () => {
+        if (chosen.length) void sources.homeSectionManagerDataSource.setHomeSection(chosen);
+        showToast(S.of().changesUpdated, 1);
+      },
+      (e: unknown) => log.warn('The home sections could not be saved', e),
     );
-    if (chosen.length) void sources.homeSectionManagerDataSource.setHomeSection(chosen);
-    showToast(S.of().changesUpdated, 1);
   };
 
   return (

@@ -60,7 +60,7 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
                 testID={`category-chip-${String(c.id)}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === SELECTED_INDEX }}
-                onPress={() => openCategoryList(decodedText(c.name), c.id ?? '')}
+                onPress={() => openCategoryList(decodedText(c.name), c.id ?? '', theme)}
                 style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
                   styles.chip,
                   { backgroundColor: i === SELECTED_INDEX ? SectionColors.chipSelected : SectionColors.chip },

@@ -103,7 +103,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
         <Pressable
           testID="featured-category"
           onPress={() => {
-            if (categoryId !== null) openCategoryList(decodedText(post.categories), categoryId);
+            if (categoryId !== null) openCategoryList(decodedText(post.categories), categoryId, theme);
           }}
         >
           <Text style={[styles.label, { color: dark ? SectionColors.white : SectionColors.pink }]}>
