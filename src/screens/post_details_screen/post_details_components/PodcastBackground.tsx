@@ -92,6 +92,8 @@ export function PodcastBackground({ posts, startIndex, active }: PodcastBackgrou
   const source = useRef<readonly AudioEntry[] | null>(null);
   const uris = posts.map((p) => (typeof p.audioUrl === 'string' ? p.audioUrl : '')).join('\n');
 
+  // The page in view puts the pager's episodes on the player. When the pager grows (the next
+  // episode arrived) the longer playlist takes its place and playback goes on.
   useEffect(() => {
     if (!active || posts.length === 0) return;
     let live = true;
@@ -102,13 +104,19 @@ export function PodcastBackground({ posts, startIndex, active }: PodcastBackgrou
     });
     return () => {
       live = false;
-      // Leaving: the player pauses where it is, if it still plays this playlist.
-      if (source.current !== null && player.audioSource === source.current) player.pause();
-      source.current = null;
     };
     // The playlist follows the posts' audio, not the array's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, player, startIndex, uris]);
+  // Leaving the page, or the page leaving view: the player pauses where it is, if it still
+  // plays this page's playlist.
+  useEffect(() => {
+    if (!active) return;
+    return () => {
+      if (source.current !== null && player.audioSource === source.current) player.pause();
+      source.current = null;
+    };
+  }, [active, player]);
 
   const positions = useMemo(() => positionDataOf(player), [player]);
   const position = useValueStream(positions);
