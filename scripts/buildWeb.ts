@@ -2,6 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { TEST_BUILD_ENV } from './testHooksResolver';
+import { deferCommonChunk } from './webIndex.mjs';
 
 export const ROOT = join(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -19,6 +20,7 @@ function buildEnv(test: boolean): NodeJS.ProcessEnv {
 export function buildWeb({ test = false }: { test?: boolean } = {}): void {
   const r = spawnSync('npx', EXPORT_ARGS, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: buildEnv(test) });
   if (r.status !== 0) throw new Error(`The web build failed (exit ${r.status})`);
+  deferCommonChunk(DIST);
 }
 
 /** The same build without blocking the event loop, so that other start-up work runs meanwhile. */
@@ -26,6 +28,10 @@ export function buildWebInBackground({ test = false }: { test?: boolean } = {}):
   return new Promise((ok, fail) => {
     const child = spawn('npx', EXPORT_ARGS, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: buildEnv(test) });
     child.once('error', fail);
-    child.once('exit', (code) => (code === 0 ? ok() : fail(new Error(`The web build failed (exit ${code})`))));
+    child.once('exit', (code) => {
+      if (code !== 0) return fail(new Error(`The web build failed (exit ${code})`));
+      deferCommonChunk(DIST);
+      ok();
+    });
   });
 }

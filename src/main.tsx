@@ -2,10 +2,14 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { deferSharedChunk } from '@/platform/app/commonChunk';
+
 import { MyApp } from './MyApp';
 import { startApp, type StartedApp } from './startup';
 import { Palette } from '@/util/brandColors';
 
+// Before anything asks for an on-demand part.
+deferSharedChunk();
 // Start-up runs once per process, before the root view shows anything of the app.
 const started = startApp();
 

@@ -1,0 +1,46 @@
+/**
+ * The web build puts the modules that several on-demand screens share into one chunk. The
+ * exported page does not load it with the app (nothing before the first screen runs it): it
+ * names it in a meta tag, and the first download of an on-demand part fetches it first.
+ */
+const META = 'meta[name="durnex:common-chunk"]';
+
+type LoadBundle = (path: string) => Promise<void>;
+type MetroGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+let shared: Promise<void> | null = null;
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => ok();
+    script.onerror = () => {
+      script.remove();
+      fail(new Error(`The shared chunk ${src} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** Loads the shared chunk once; a failed download is tried again by the next caller. */
+function sharedChunk(src: string): Promise<void> {
+  shared ??= loadScript(src).catch((e: unknown) => {
+    shared = null;
+    throw e;
+  });
+  return shared;
+}
+
+/** Makes every on-demand download wait for the shared chunk, when the page names one. */
+export function deferSharedChunk(): void {
+  if (typeof document === 'undefined') return;
+  const src = document.querySelector(META)?.getAttribute('content');
+  if (!src) return;
+  const g = globalThis as MetroGlobal;
+  const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = g[key] as LoadBundle | undefined;
+  if (typeof load !== 'function') return;
+  g[key] = (path: string) => sharedChunk(src).then(() => load(path));
+}
