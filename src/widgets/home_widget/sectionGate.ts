@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { afterNextPaint } from '@/util/afterStart';
+
 import type { PostsViewModel } from './PostsViewModel';
 
 /**
@@ -9,12 +11,6 @@ import type { PostsViewModel } from './PostsViewModel';
  */
 const OPEN = Promise.resolve();
 const gates = new WeakMap<PostsViewModel, Promise<void>>();
-
-/** Runs `task` once the frame that shows the Articles cards has been drawn. */
-function afterPaint(task: () => void) {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
-}
 
 /** Resolves once the model's first page has been handled (at once when it already has been). */
 export function articlesFirstPage(model: PostsViewModel): Promise<void> {
@@ -29,7 +25,8 @@ export function articlesFirstPage(model: PostsViewModel): Promise<void> {
           asked ||= model.isLoading;
           if (!handled()) return;
           model.removeListener(listener);
-          afterPaint(resolve);
+          // Once the frame that shows the Articles cards has been drawn.
+          afterNextPaint(resolve);
         };
         model.addListener(listener);
       });
