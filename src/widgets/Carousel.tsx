@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
@@ -17,6 +16,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { HorizontalDrag } from './gestureClaims';
+import { claimsHorizontalGestures } from './scrollProps';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -198,7 +198,7 @@ export function Carousel<T>({
       aria-valuemin={0}
       aria-valuemax={Math.max(0, count - 1)}
       aria-valuenow={page}
-      style={[styles.box, { height }, GESTURES]}
+      style={[styles.box, { height }, claimsHorizontalGestures]}
       onLayout={onLayout}
       onTouchStart={() => {
         setTouching(true);
@@ -270,9 +270,6 @@ export function CarouselDots({
     </View>
   );
 }
-
-// The carousel takes horizontal moves; the browser keeps vertical scrolling of the page.
-const GESTURES = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },

@@ -26,6 +26,11 @@ const slot = serviceSlot<StoreReview>(() => expoStoreReview);
 export const storeReview = slot.get;
 export const installStoreReview = slot.install;
 
+/** The app's store page with its write-a-review form. */
+export function openStoreReviewPage(): Promise<void> {
+  return openExternalLink(storePageURL({ review: true })).then(() => undefined);
+}
+
 /** The review prompt where the platform has one, else the store page's review form. */
 export async function openStoreReview(): Promise<void> {
   try {
@@ -36,5 +41,5 @@ export async function openStoreReview(): Promise<void> {
   } catch (e) {
     log.info('The store review prompt could not be opened', e);
   }
-  await openExternalLink(storePageURL({ review: true }));
+  await openStoreReviewPage();
 }

@@ -7,11 +7,10 @@ import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { AppUtils } from '@/util/AppUtils';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { pushNamed } from '@/util/navigation';
-import { openExternalLink } from '@/util/safeLinks';
-import { storePageURL } from '@/util/storePage';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
+import { openStoreReviewPage } from '@/platform/review/StoreReview';
 import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
@@ -43,11 +42,6 @@ export interface RatingBarState {
   changeRating(): void;
   submit(): void;
   close(): void;
-}
-
-/** The app's store page in write-a-review mode. */
-function openStoreReview(): void {
-  void openExternalLink(storePageURL({ review: true }));
 }
 
 function markRated(): void {
@@ -84,7 +78,7 @@ export function useRatingBarState(): RatingBarState {
   const submit = useCallback(() => {
     markRated();
     setHidden(true);
-    openStoreReview();
+    void openStoreReviewPage();
   }, []);
 
   const close = useCallback(() => {

@@ -27,17 +27,15 @@ import { deleteAccount } from '@/viewmodel/account/deleteAccount';
 import { CustomDialog } from '@/widgets/CustomDialog';
 import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
-import { PrivacyView } from '../static_pages/PrivacyView';
+import { PRIVACY_PAGE_ID, PrivacyView, TERMS_PAGE_ID } from '../static_pages/PrivacyView';
 import { VelqaTvPage } from '../static_pages/VelqaTvPage';
 import {
   aboutUsId,
   clearCache,
   contactUsId,
   loadSwitches,
-  PRIVACY_PAGE_ID,
   setDarkMode,
   setDataSaver,
-  TERMS_PAGE_ID,
   toggleNotifications,
 } from './settingsActions';
 

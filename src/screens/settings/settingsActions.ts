@@ -9,10 +9,6 @@ import { Globals } from '@/util/globals';
 import { log } from '@/util/log';
 import type { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 
-/** The content server's page ids of the privacy policy and the terms of use (news site). */
-export const PRIVACY_PAGE_ID = 255747;
-export const TERMS_PAGE_ID = 255770;
-
 /** The about-us page of the site whose base the settings page was built with; null for another base. */
 export function aboutUsId(base: string): number | null {
   if (base === ApiFunction.velqaURL) return 482;
@@ -57,7 +53,11 @@ export async function toggleNotifications(): Promise<boolean> {
 }
 
 /** The dark-mode switch: the article's holder, the article flag, the process flag and the app theme. */
-export function setDarkMode(dark: boolean, details: DetailsProvider, theme: DarkThemeProvider): Promise<void> {
+export function setDarkMode(
+  dark: boolean,
+  details: DetailsProvider,
+  theme: DarkThemeProvider,
+): Promise<void> {
   details.setTheme(dark);
   const stored = Prefs.set(PrefKeys.darkMode, dark);
   Globals.isDarkTheme = dark;

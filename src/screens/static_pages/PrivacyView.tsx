@@ -14,12 +14,13 @@ import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { StaticPageBody } from './StaticPageBody';
 import { StaticPageModel } from './StaticPageModel';
 
-/** The page id of the terms of use; any other id is shown as the privacy policy. */
-const TERMS_ID = 255770;
+/** The content server's page ids of the privacy policy and the terms of use (news site). */
+export const PRIVACY_PAGE_ID = 255747;
+export const TERMS_PAGE_ID = 255770;
 
-/** The title of a policy page by its id. */
+/** The title of a policy page by its id: the terms of use, or else the privacy policy. */
 export function privacyTitle(pageId: number): string {
-  return pageId === TERMS_ID ? S.of().termsOfUse : S.of().privacyPolicy;
+  return pageId === TERMS_PAGE_ID ? S.of().termsOfUse : S.of().privacyPolicy;
 }
 
 /** The privacy policy or the terms of use, read from the news site's pages. */
