@@ -354,6 +354,21 @@ test('activity history pages through the reads and refreshes from page 1', async
     .toEqual(['1', '2']);
   await expect(rows).not.toHaveCount(10);
   await expect(rows.first()).toBeVisible();
+  // A pull-down at the top asks for page 1 again and shows that page alone.
+  await activity.list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const box = (await activity.root.getByTestId(TestIds.lists.pullRefresh).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await server.requests('my-activity/')).map((r) => r.query.page))
+    .toEqual(['1', '2', '1']);
+  await expect(rows).toHaveCount(10);
 });
 
 for (const [layout, viewport] of [
