@@ -311,8 +311,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   // A hidden page keeps its views, and on the web its scroll positions too, which a page
-  // taken out of the layout would lose.
-  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { display: 'none' },
+  // taken out of the layout would lose; the browser skips its layout and painting all the same.
+  hidden:
+    Platform.OS === 'web'
+      ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
   bottomBar: {
     flexDirection: 'row',
     height: 58,
