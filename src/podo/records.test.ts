@@ -27,6 +27,7 @@ describe('strict readers fail on a wrong type and read absent or null as null', 
     ['TabTopicListEntity id as text', TabTopicListEntity.fromJson, { id: '5' }],
     ['TabTopicListEntity has_post as text', TabTopicListEntity.fromJson, { has_post: '1' }],
     ['PostImageSection name as number', PostImageSection.fromJson, { name: 3 }],
+    ['PostImageSection hasPost as text', PostImageSection.fromJson, { hasPost: '1' }],
     ['CategoryListEntity id with a fraction', CategoryListEntity.fromJson, { id: 1.5 }],
     ['CategoryDataListEntity categorySlug as number', CategoryDataListEntity.fromJson, { categorySlug: 7 }],
     ['UserNews numeric id', UserNews.fromJson, { id: 7 }],
@@ -95,6 +96,25 @@ describe('TabTopicListEntity', () => {
       'has_post',
     ]);
     expect(JSON.parse(JSON.stringify([t]))).toEqual([t.toJson()]);
+  });
+});
+
+describe('topic records', () => {
+  it.each<[string, string, (json: unknown) => TabTopicListEntity | PostImageSection]>([
+    ['TabTopicListEntity', 'has_post', TabTopicListEntity.fromJson],
+    ['PostImageSection', 'hasPost', PostImageSection.fromJson],
+  ])('%s reads and writes the post flag under "%s" only', (_name, key, read) => {
+    const t = read({ id: 3, hasPost: 7, has_post: 7, [key]: 1 });
+    expect(t.hasPost).toBe(1);
+    expect(t.toJson()).toEqual({
+      id: 3,
+      name: null,
+      slug: null,
+      description: null,
+      thumbnail: null,
+      link: null,
+      [key]: 1,
+    });
   });
 });
 

@@ -24,19 +24,32 @@ export function useAtTop(): { atTop: boolean; onScroll: ScrollHandler } {
   return { atTop, onScroll };
 }
 
-/** The small floating button that brings a list back to its top; shown only away from it. */
-export function ScrollToTopButton<T>({ list, visible }: { list: RefObject<FlatList<T> | null>; visible: boolean }) {
+/**
+ * The small floating button that brings a list back to its top; lists show it only away from
+ * the top, the home page always.
+ */
+export function ScrollToTopButton<T>({
+  list,
+  visible,
+  testID = TestIds.lists.scrollToTop,
+  iconSize = 22,
+}: {
+  list: RefObject<FlatList<T> | null>;
+  visible: boolean;
+  testID?: string;
+  iconSize?: number;
+}) {
   const theme = useTheme();
   if (!visible) return null;
   return (
     <Pressable
-      testID={TestIds.lists.scrollToTop}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="العودة إلى الأعلى"
       onPress={() => list.current?.scrollToOffset({ offset: 1, animated: false })}
       style={({ pressed }) => [styles.fab, { backgroundColor: theme.primaryColor, opacity: pressed ? 0.85 : 1 }]}
     >
-      <MaterialIcons name="arrow-upward" size={22} color={Palette.white} />
+      <MaterialIcons name="arrow-upward" size={iconSize} color={Palette.white} />
     </Pressable>
   );
 }

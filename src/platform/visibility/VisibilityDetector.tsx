@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { watchVisibility } from './watchVisibility';
+
 export interface VisibilityDetectorProps {
   /** Called with the share of the view inside the screen, 0 to 1, whenever it changes. */
   onVisibilityChanged: (visibleFraction: number) => void;
@@ -9,10 +11,7 @@ export interface VisibilityDetectorProps {
   testID?: string;
 }
 
-/** Reports at every twentieth and around the 10 % mark, where players pause. */
-const THRESHOLDS = [...Array.from({ length: 21 }, (_, i) => i / 20), 0.09, 0.095, 0.1, 0.105];
-
-/** On the web the browser's intersection observer tells how much of the view is on screen. */
+/** A view that tells how much of it is on screen; each platform measures it in its own way. */
 export function VisibilityDetector({
   onVisibilityChanged,
   children,
@@ -22,20 +21,10 @@ export function VisibilityDetector({
   const ref = useRef<View>(null);
   const callback = useRef(onVisibilityChanged);
   callback.current = onVisibilityChanged;
-  useEffect(() => {
-    const node = ref.current as unknown as Element | null;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) callback.current(e.isIntersecting ? e.intersectionRatio : 0);
-      },
-      { threshold: [...new Set(THRESHOLDS)].sort((a, b) => a - b) },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  useEffect(() => watchVisibility(ref, (fraction) => callback.current(fraction)), []);
   return (
-    <View ref={ref} style={style} testID={testID}>
+    // Phones measure the view itself: it must not be folded into its parent.
+    <View ref={ref} style={style} testID={testID} collapsable={false}>
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import { asObject, int, num, obj, str, type JsonObject } from '../json';
+import { locationNamesJson, readLocationNames, type LocationNames } from './locationNames';
 
 /** The day's maximum and minimum; an integral number is accepted as well as a fraction. */
 export class AvgMaxTemperature {
@@ -35,7 +36,7 @@ export class Yesterday {
 }
 
 /** The names of the forecast's location. */
-export class Info {
+export class Info implements LocationNames {
   constructor(
     readonly countryArabicName: string | null = null,
     readonly arabicName: string | null = null,
@@ -44,22 +45,11 @@ export class Info {
   ) {}
 
   static fromJson(json: unknown): Info {
-    const o = asObject(json, 'info');
-    return new Info(
-      str(o, 'country_arabic_name'),
-      str(o, 'arabic_name'),
-      str(o, 'english_name'),
-      str(o, 'country_english_name'),
-    );
+    return new Info(...readLocationNames(asObject(json, 'info')));
   }
 
   toJson(): JsonObject {
-    return {
-      country_arabic_name: this.countryArabicName,
-      arabic_name: this.arabicName,
-      english_name: this.englishName,
-      country_english_name: this.countryEnglishName,
-    };
+    return locationNamesJson(this);
   }
 }
 

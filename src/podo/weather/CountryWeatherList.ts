@@ -1,7 +1,8 @@
 import { asObject, int, str, type JsonObject } from '../json';
+import { locationNamesJson, readLocationNames, type LocationNames } from './locationNames';
 
 /** One weather location; `id` goes back to the server as "location_id". */
-export class CountryWeatherList {
+export class CountryWeatherList implements LocationNames {
   constructor(
     readonly countryArabicName: string | null = null,
     readonly arabicName: string | null = null,
@@ -13,24 +14,10 @@ export class CountryWeatherList {
 
   static fromJson(json: unknown): CountryWeatherList {
     const o = asObject(json, 'weather location');
-    return new CountryWeatherList(
-      str(o, 'country_arabic_name'),
-      str(o, 'arabic_name'),
-      str(o, 'english_name'),
-      str(o, 'country_english_name'),
-      int(o, 'id'),
-      str(o, 'link'),
-    );
+    return new CountryWeatherList(...readLocationNames(o), int(o, 'id'), str(o, 'link'));
   }
 
   toJson(): JsonObject {
-    return {
-      country_arabic_name: this.countryArabicName,
-      arabic_name: this.arabicName,
-      english_name: this.englishName,
-      country_english_name: this.countryEnglishName,
-      id: this.id,
-      link: this.link,
-    };
+    return { ...locationNamesJson(this), id: this.id, link: this.link };
   }
 }

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@/widgets/icons/Icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Prefs } from '@/platform/prefs/Prefs';
 import type { TabTopicListEntity } from '@/podo/TabTopicListEntity';
@@ -14,6 +13,7 @@ import { useViewModel } from '@/widgets/BaseWidget';
 import { NoConnect } from '@/widgets/NoConnect';
 import type { PagedRow } from '@/widgets/pagedRows';
 import type { ScrollHandler } from '@/widgets/scrollProps';
+import { ScrollToTopButton } from '@/widgets/ScrollToTopButton';
 
 import { CorouselViewModel } from './CorouselViewModel';
 import { ExtraContentViewModel } from './ExtraContentViewModel';
@@ -21,7 +21,6 @@ import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { RatingBar, useRatingBarState } from './RatingBar';
 import { SummaryViewModel } from './SummaryViewModel';
 import { TestIds } from '@/util/testIds';
-import { Palette } from '@/util/brandColors';
 
 export interface HomeProps {
   /** The news site's base address. */
@@ -88,8 +87,6 @@ export function Home({ theme }: HomeProps) {
 
   const onScroll = useCallback<ScrollHandler>((e) => home.scrollListener(scrollPositionOf(e.nativeEvent)), [home]);
 
-  const jumpToTop = () => list.current?.scrollToOffset({ offset: 1, animated: false });
-
   const body = home.isError ? (
     <NoConnect onRetry={onRetry} />
   ) : (
@@ -110,18 +107,7 @@ export function Home({ theme }: HomeProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       {body}
-      <Pressable
-        testID={JUMP_TO_TOP_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel="العودة إلى الأعلى"
-        onPress={jumpToTop}
-        style={({ pressed }) => [
-          styles.fab,
-          { backgroundColor: theme.primaryColor, opacity: pressed ? 0.85 : 1 },
-        ]}
-      >
-        <MaterialIcons name="arrow-upward" size={24} color={Palette.white} />
-      </Pressable>
+      <ScrollToTopButton list={list} visible testID={JUMP_TO_TOP_TEST_ID} iconSize={24} />
     </View>
   );
 }
@@ -129,19 +115,4 @@ export function Home({ theme }: HomeProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   sections: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    bottom: 16,
-    end: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: Palette.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '@/platform/toast/Toasts';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { S } from '@/generated/l10n';
 import { Constants } from '@/util/Constants';
@@ -20,15 +19,12 @@ import {
   AccountButton,
   AccountColors,
   CheckRow,
-  FieldLabel,
   LinkText,
   OrSeparator,
-  OutlinedField,
   ProviderButtons,
-  REQUIRED,
   SIGN_IN_TITLE,
-  EMAIL_HINT,
 } from '@/widgets/account/AccountViews';
+import { CredentialFields, useCredentials } from '@/widgets/account/CredentialFields';
 import { readRemembered, setRememberMe } from '@/viewmodel/account/rememberedSignIn';
 import { signInServices, SignInModel } from '@/viewmodel/account/SignInModel';
 
@@ -39,10 +35,9 @@ export function Login({ theme }: { theme?: ThemeData | null }) {
   const main = useDurnexMainProvider();
   const [model] = useState(() => new SignInModel(tint, main, signInServices(openMoreInfo)));
   useNotifier(model);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useCredentials();
+  const { setEmail, setPassword } = form;
   const [remember, setRemember] = useState(false);
-  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
   const started = useRef(false);
 
   useEffect(() => {
@@ -54,16 +49,11 @@ export function Login({ theme }: { theme?: ThemeData | null }) {
       setPassword(r.password);
       setRemember(true);
     });
-  }, []);
+  }, [setEmail, setPassword]);
 
   const signIn = () => {
-    const next = { email: email ? undefined : REQUIRED, password: password ? undefined : REQUIRED };
-    setErrors(next);
-    if (next.email || next.password) {
-      showToast(S.of().fillOutFields, 3);
-      return;
-    }
-    void model.signInWithEmail(email, password, remember);
+    if (!form.check()) return;
+    void model.signInWithEmail(form.email, form.password, remember);
   };
 
   const dark = app.isDark;
@@ -72,23 +62,10 @@ export function Login({ theme }: { theme?: ThemeData | null }) {
     <View style={{ flex: 1 }} testID={TestIds.account.login}>
       <AccountAppBar title={SIGN_IN_TITLE} />
       <AccountBody loading={model.busy}>
-        <FieldLabel text="البريد الالكتروني" />
-        <OutlinedField
-          value={email}
-          onChangeText={setEmail}
-          hint={EMAIL_HINT}
-          keyboardType="email-address"
-          error={errors.email}
-          testID={TestIds.account.loginEmail}
-        />
-        <FieldLabel text="كلمة المرور" />
-        <OutlinedField
-          value={password}
-          onChangeText={setPassword}
-          hint="Enter Your Password"
-          secure
-          error={errors.password}
-          testID={TestIds.account.loginPassword}
+        <CredentialFields
+          form={form}
+          emailTestID={TestIds.account.loginEmail}
+          passwordTestID={TestIds.account.loginPassword}
         />
         <CheckRow
           checked={remember}

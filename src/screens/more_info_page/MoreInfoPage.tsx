@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
-import { S } from '@/generated/l10n';
-import { AppConfig } from '@/util/config';
 import { BrandColors } from '@/util/brandColors';
 import { pushDirect } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
@@ -12,29 +9,28 @@ import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { useNotifier } from '@/util/useNotifier';
 import { TestIds } from '@/util/testIds';
-import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
-import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
 import { MoreInfoModel } from '@/viewmodel/account/MoreInfoModel';
 import {
   AccountAppBar,
   AccountBody,
   AccountButton,
   AccountColors,
-  CheckRow,
   OutlinedField,
-  PickerField,
   REQUIRED,
 } from '@/widgets/account/AccountViews';
-import { BirthDateField } from '@/widgets/account/BirthDateField';
+import {
+  CountryAndGenderPickers,
+  NewsletterCheck,
+  phoneText,
+  ProfileBirthDateField,
+  useCountryAndGender,
+} from '@/widgets/account/ProfileFields';
 import { Text } from '@/util/Text';
 
 /** Profile completion above the screen that signed in. */
 export function openMoreInfo(theme: ThemeData): void {
   pushDirect(<MoreInfoPage theme={theme} />);
 }
-
-/** Digits, "+" and "," only, as they are typed. */
-export const phoneText = (t: string, max: number) => t.replace(/[^0-9+,]/g, '').slice(0, max);
 
 export function MoreInfoPage({ theme }: { theme: ThemeData }) {
   const app = useTheme();
@@ -46,18 +42,9 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [dob, setDob] = useState('');
-  const [country, setCountry] = useState<string | null>(null);
-  const [gender, setGender] = useState<string | null>(null);
-  const [newsletter, setNewsletter] = useState(false);
+  const place = useCountryAndGender();
+  const { country, gender } = place;
   const [checked, setChecked] = useState(false);
-  const started = useRef(false);
-  const [latest] = useState(() => latestBirthDate(new Date(), AppConfig.minimumAge));
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Prefs.load().then(() => setNewsletter(Prefs.get(PrefKeys.subscribeToNewsLetter)));
-  }, []);
 
   const need = (v: string | null) => (checked && !v ? REQUIRED : null);
   const next = () => {
@@ -85,22 +72,7 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
           error={need(name)}
           radius={10}
         />
-        <PickerField
-          hint="البلد"
-          value={country}
-          items={COUNTRY_LIST}
-          maxListHeight={350}
-          onChoose={setCountry}
-          error={need(country)}
-        />
-        <PickerField
-          hint="الجنس"
-          value={gender}
-          items={GENDERS}
-          maxListHeight={100}
-          onChoose={setGender}
-          error={need(gender)}
-        />
+        <CountryAndGenderPickers form={place} required={checked} />
         <OutlinedField
           value={phone}
           onChangeText={(t) => setPhone(phoneText(t, 15))}
@@ -110,23 +82,8 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
           error={need(phone)}
           radius={10}
         />
-        <BirthDateField
-          value={dob}
-          onChoose={setDob}
-          earliest={EARLIEST_BIRTH_DATE}
-          latest={latest}
-          error={need(dob)}
-        />
-        <CheckRow
-          checked={newsletter}
-          label={S.of().subscribeNewsLetter}
-          color={theme.primaryColor}
-          onToggle={() => {
-            const on = !newsletter;
-            setNewsletter(on);
-            void Prefs.set(PrefKeys.subscribeToNewsLetter, on);
-          }}
-        />
+        <ProfileBirthDateField value={dob} onChoose={setDob} error={need(dob)} />
+        <NewsletterCheck color={theme.primaryColor} />
         <AccountButton
           label=" التالي"
           color={dark ? AccountColors.darkButton : AccountColors.blue}

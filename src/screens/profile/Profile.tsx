@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
@@ -6,29 +6,28 @@ import { showToast } from '@/platform/toast/Toasts';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { S } from '@/generated/l10n';
 import { AppUtils } from '@/util/AppUtils';
-import { AppConfig } from '@/util/config';
 import { Constants } from '@/util/Constants';
 import { Globals } from '@/util/globals';
 import type { ProfileParams } from '@/util/router/routeArgs';
 import { FONT_FAMILY } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { TestIds } from '@/util/testIds';
-import { EARLIEST_BIRTH_DATE, latestBirthDate } from '@/viewmodel/account/birthDate';
-import { COUNTRY_LIST, GENDERS } from '@/viewmodel/account/countryList';
 import { ProfileViewModel } from '@/viewmodel/account/ProfileViewModel';
 import {
   AccountAppBar,
   AccountBody,
   AccountColors,
-  CheckRow,
   OutlinedField,
-  PickerField,
   REQUIRED,
 } from '@/widgets/account/AccountViews';
-import { BirthDateField } from '@/widgets/account/BirthDateField';
+import {
+  CountryAndGenderPickers,
+  NewsletterCheck,
+  phoneText,
+  ProfileBirthDateField,
+  useCountryAndGender,
+} from '@/widgets/account/ProfileFields';
 import { BaseWidget } from '@/widgets/BaseWidget';
-
-import { phoneText } from '../more_info_page/MoreInfoPage';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 
@@ -63,24 +62,18 @@ function ProfileForm({
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [dob, setDob] = useState('');
-  const [country, setCountry] = useState<string | null>(null);
-  const [gender, setGender] = useState<string | null>(null);
-  const [newsletter, setNewsletter] = useState(false);
+  const place = useCountryAndGender();
+  const { country, gender } = place;
   const [checked, setChecked] = useState(false);
-  const [latest] = useState(() => latestBirthDate(new Date(), AppConfig.minimumAge));
 
   fillRef.current = (p) => {
     setUserName(p.userName);
     setPhone(p.phoneNo);
     setEmail(p.email);
     setDob(p.dob);
-    if (p.countryName) setCountry(p.countryName);
-    if (p.gender) setGender(p.gender);
+    if (p.countryName) place.setCountry(p.countryName);
+    if (p.gender) place.setGender(p.gender);
   };
-
-  useEffect(() => {
-    void Prefs.load().then(() => setNewsletter(Prefs.get(PrefKeys.subscribeToNewsLetter)));
-  }, []);
 
   const need = (v: string | null) => (checked && !v ? REQUIRED : null);
   const canUpdate = model.readState === 'ready' && !model.writing;
@@ -125,38 +118,9 @@ function ProfileForm({
           radius={10}
         />
         <OutlinedField value={email} hint={S.of().email} icon="email" editable={false} radius={10} />
-        <PickerField
-          hint="البلد"
-          value={country}
-          items={COUNTRY_LIST}
-          maxListHeight={350}
-          onChoose={setCountry}
-          error={need(country)}
-        />
-        <PickerField
-          hint="الجنس"
-          value={gender}
-          items={GENDERS}
-          maxListHeight={100}
-          onChoose={setGender}
-          error={need(gender)}
-        />
-        <BirthDateField
-          value={dob}
-          onChoose={setDob}
-          earliest={EARLIEST_BIRTH_DATE}
-          latest={latest}
-          error={need(dob)}
-        />
-        <CheckRow
-          checked={newsletter}
-          label={S.of().subscribeNewsLetter}
-          color={tint.primaryColor}
-          onToggle={() => {
-            const on = !newsletter;
-            void Prefs.set(PrefKeys.subscribeToNewsLetter, on).then(() => setNewsletter(on));
-          }}
-        />
+        <CountryAndGenderPickers form={place} required={checked} />
+        <ProfileBirthDateField value={dob} onChoose={setDob} error={need(dob)} />
+        <NewsletterCheck color={tint.primaryColor} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.of().update}

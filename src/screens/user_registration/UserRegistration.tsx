@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '@/platform/toast/Toasts';
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
-import { S } from '@/generated/l10n';
 import { Constants } from '@/util/Constants';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
@@ -15,15 +13,12 @@ import {
   AccountBody,
   AccountButton,
   AccountColors,
-  FieldLabel,
   LinkText,
   OrSeparator,
-  OutlinedField,
   ProviderButtons,
-  REQUIRED,
   SIGN_IN_TITLE,
-  EMAIL_HINT,
 } from '@/widgets/account/AccountViews';
+import { CredentialFields, useCredentials } from '@/widgets/account/CredentialFields';
 import { RegistrationModel } from '@/viewmodel/account/RegistrationModel';
 import { signInServices } from '@/viewmodel/account/SignInModel';
 
@@ -37,18 +32,11 @@ export function UserRegistration() {
     () => new RegistrationModel(Constants.durnexTheme, main, signInServices(openMoreInfo)),
   );
   useNotifier(model);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const form = useCredentials();
 
   const register = () => {
-    const next = { email: email ? undefined : REQUIRED, password: password ? undefined : REQUIRED };
-    setErrors(next);
-    if (next.email || next.password) {
-      showToast(S.of().fillOutFields, 3);
-      return;
-    }
-    void model.register(email, password).then((done) => done && pop());
+    if (!form.check()) return;
+    void model.register(form.email, form.password).then((done) => done && pop());
   };
 
   const dark = app.isDark;
@@ -56,23 +44,10 @@ export function UserRegistration() {
     <View style={{ flex: 1 }} testID={TestIds.account.registration}>
       <AccountAppBar title={SIGN_IN_TITLE} />
       <AccountBody loading={model.busy}>
-        <FieldLabel text="البريد الالكتروني" />
-        <OutlinedField
-          value={email}
-          onChangeText={setEmail}
-          hint={EMAIL_HINT}
-          keyboardType="email-address"
-          error={errors.email}
-          testID={TestIds.account.registerEmail}
-        />
-        <FieldLabel text="كلمة المرور" />
-        <OutlinedField
-          value={password}
-          onChangeText={setPassword}
-          hint="Enter Your Password"
-          secure
-          error={errors.password}
-          testID={TestIds.account.registerPassword}
+        <CredentialFields
+          form={form}
+          emailTestID={TestIds.account.registerEmail}
+          passwordTestID={TestIds.account.registerPassword}
         />
         <AccountButton
           label="يسجل"
