@@ -257,10 +257,10 @@ test.describe('home page', () => {
     await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await page.waitForTimeout(500);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    // Off-screen cards are not built: at the end of the list only the last ones are.
-    const mounted = await cards(page).count();
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThan(60);
+    // Off-screen cards are not built: at the end of the list only the last ones are (the list
+    // lets go of the ones it scrolled past in batches).
+    await expect.poll(() => cards(page).count()).toBeLessThan(60);
+    expect(await cards(page).count()).toBeGreaterThan(0);
     await expect(card(page, 30)).toHaveCount(0);
     const scanned = await scanArticles(page);
     expect(scanned.map((p) => p.id)).toEqual(POSTS.slice(0, 100).map((p) => String(p.id)));
