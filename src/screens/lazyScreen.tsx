@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { registerScreenPrefetch } from '@/util/router/screenPrefetch';
 import { PageShim } from '@/widgets/PageShim';
+import { loadOnDemand } from '@/platform/app/commonChunk';
 
 /**
  * A route screen that loads on demand: the web build puts it in its own chunk, fetched at the
@@ -21,7 +22,7 @@ export function lazyScreen<P extends object>(
   let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
     // A failed download is not kept, so the next open tries again.
-    pending ??= load().then(
+    pending ??= loadOnDemand(load).then(
       (screen) => (loaded = screen),
       (e: unknown) => {
         pending = null;

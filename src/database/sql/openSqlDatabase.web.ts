@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/platform/app/commonChunk';
 import type { RunResult, SqlDatabase, SqlValue } from './SqlDatabase';
 
 /**
@@ -149,7 +150,7 @@ class SharedStore {
     let db = this.local.get(name);
     if (!db) {
       // The engine's script loads with the first database, not with the app.
-      db = import('./expoSqlite').then((m) => m.openExpoDatabase(name));
+      db = loadOnDemand(() => import('./expoSqlite')).then((m) => m.openExpoDatabase(name));
       db.catch(() => this.local.delete(name));
       this.local.set(name, db);
     }

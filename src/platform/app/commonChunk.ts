@@ -1,2 +1,7 @@
 /** Phones run one bundle: there is no shared chunk to fetch. */
 export function deferSharedChunk(): void {}
+
+/** Runs the dynamic `import()` of an on-demand part (see the web version). */
+export function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -1,7 +1,9 @@
 /**
  * The web build puts the modules that several on-demand screens share into one chunk. The
  * exported page does not load it with the app (nothing before the first screen runs it): it
- * names it in a meta tag, and the first download of an on-demand part fetches it first.
+ * names it in a meta tag, and the first on-demand part fetches it first. Every dynamic
+ * `import()` of the app goes through `loadOnDemand`: a part that lives in the shared chunk
+ * itself has no chunk of its own to wait for, so only this makes it wait for the shared one.
  */
 const META = 'meta[name="durnex:common-chunk"]';
 
@@ -33,10 +35,23 @@ function sharedChunk(src: string): Promise<void> {
   return shared;
 }
 
-/** Makes every on-demand download wait for the shared chunk, when the page names one. */
+function sharedChunkAddress(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector(META)?.getAttribute('content') || null;
+}
+
+/** Runs the dynamic `import()` of an on-demand part once the shared chunk is there. */
+export function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
+  const src = sharedChunkAddress();
+  return src ? sharedChunk(src).then(load) : load();
+}
+
+/**
+ * Also makes the bundler's own downloads of on-demand chunks wait for the shared chunk, when the
+ * page names one.
+ */
 export function deferSharedChunk(): void {
-  if (typeof document === 'undefined') return;
-  const src = document.querySelector(META)?.getAttribute('content');
+  const src = sharedChunkAddress();
   if (!src) return;
   const g = globalThis as MetroGlobal;
   const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;

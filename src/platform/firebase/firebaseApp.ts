@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { loadOnDemand } from '../app/commonChunk';
 
 type Sdk = typeof import('./sdk');
 
@@ -28,7 +29,7 @@ export function firebaseSettings(): FirebaseSettings {
 /** The SDK, loaded on the first call. */
 export function firebaseSdk(): Promise<Sdk> {
   if (!sdk) {
-    sdk = import('./sdk');
+    sdk = loadOnDemand(() => import('./sdk'));
     sdk.catch(() => (sdk = null));
   }
   return sdk;

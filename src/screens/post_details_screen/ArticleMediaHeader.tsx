@@ -21,11 +21,14 @@ import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 
 import { GalleryView } from './post_details_components/GalleryView';
 import { StandardView } from './post_details_components/StandardView';
+import { loadOnDemand } from '@/platform/app/commonChunk';
 
 // The podcast player (its controls, the seek bar and their dialogs) loads when a podcast page
 // first shows, so that articles do not carry it.
 const PodcastBackground = lazy(() =>
-  import('./post_details_components/PodcastBackground').then((m) => ({ default: m.PodcastBackground })),
+  loadOnDemand(() => import('./post_details_components/PodcastBackground')).then((m) => ({
+    default: m.PodcastBackground,
+  })),
 );
 
 /** The video of a video post: its address (a blank makes it percent-encoded) and YouTube id. */

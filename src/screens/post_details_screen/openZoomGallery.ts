@@ -2,6 +2,7 @@ import type { DialogHandle } from '@/util/dialogs';
 import { log } from '@/util/log';
 
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
+import { loadOnDemand } from '@/platform/app/commonChunk';
 
 /** Where the dialog opens for a tap on a body image. */
 export interface ImageDialogRequest {
@@ -49,7 +50,7 @@ export function openZoomGallery(
 ): PendingDialog {
   let handle: DialogHandle | null = null;
   let closed = false;
-  import('./ImageDialog').then(
+  loadOnDemand(() => import('./ImageDialog')).then(
     ({ openImageDialog }) => {
       if (!closed) handle = openImageDialog(request, onPageChanged);
     },
