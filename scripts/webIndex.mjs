@@ -1,7 +1,7 @@
 // The exported page loads, besides the app's own script, the chunk of modules that the
 // on-demand screens share. Nothing on the way to the first screen runs them, so the page only
-// names that chunk; the app fetches it before its first on-demand screen (see
-// src/platform/app/commonChunk.web.ts).
+// names that chunk and has the browser fetch it early; the app runs it before its first
+// on-demand part (see src/platform/app/commonChunk.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +13,9 @@ export function deferCommonChunk(dist) {
   const html = readFileSync(file, 'utf8');
   const found = COMMON_SCRIPT.exec(html);
   if (!found) return false;
-  writeFileSync(file, html.replace(found[0], `<meta name="durnex:common-chunk" content="${found[1]}">`));
+  // Fetched alongside the app's script (the first tap must not wait for the download), run only
+  // when an on-demand part first needs it.
+  const tags = `<meta name="durnex:common-chunk" content="${found[1]}"><link rel="preload" href="${found[1]}" as="script">`;
+  writeFileSync(file, html.replace(found[0], tags));
   return true;
 }
