@@ -917,3 +917,17 @@ export async function settledBox(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * A mouse drag 240 px straight down that starts `from` px below the top of `target`: the web
+ * pull-to-refresh, when it starts at the top of a list.
+ */
+export async function mouseDragDown(page: Page, target: Locator, from: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}

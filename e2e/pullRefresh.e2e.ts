@@ -1,18 +1,12 @@
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
-import { homePage } from './pages';
+import { homePage, mouseDragDown } from './pages';
 
 test('a mouse drag down at the top of the home list refreshes it', async ({ page, server, openApp }) => {
   await signedIn(page);
   await openApp('/');
   await expect(homePage(page).articlesSection).toBeVisible();
   const before = (await server.requests('wp-api/v2/latest-news/')).length;
-  const box = (await homePage(page).pullRefresh.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await mouseDragDown(page, homePage(page).pullRefresh, 60);
   await expect
     .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
     .toBeGreaterThan(before);
@@ -34,14 +28,9 @@ test('a pull-down that starts on a post card refreshes and does not open the pos
   const box = (await card.boundingBox())!;
   expect(box.height).toBeGreaterThan(240);
   const before = (await server.requests('wp-api/v2/latest-news/')).length;
-  const x = box.x + box.width / 2;
   // The mouse goes down near the card's top and up 240 px lower, never leaving the card, so the
   // browser sends the card a click.
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await mouseDragDown(page, card, 10);
   await expect
     .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
     .toBeGreaterThan(before);

@@ -8,6 +8,7 @@ import {
   articlePage,
   homePage,
   mainScreen,
+  mouseDragDown,
   postList,
   settingsPage,
   settingsScreens,
@@ -358,13 +359,7 @@ test('activity history pages through the reads and refreshes from page 1', async
   await activity.list.evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await activity.root.getByTestId(TestIds.lists.pullRefresh).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await mouseDragDown(page, activity.root.getByTestId(TestIds.lists.pullRefresh), 60);
   await expect
     .poll(async () => (await server.requests('my-activity/')).map((r) => r.query.page))
     .toEqual(['1', '2', '1']);

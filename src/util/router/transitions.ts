@@ -38,7 +38,7 @@ export function slideOptions(slide: Slide): StackNavigationOptions {
   return {
     headerShown: false,
     // Named so that the stack animates on the web too, where it would otherwise show pages at
-    // once; the spec and interpolator below replace the named preset's own.
+    // once; the timing and interpolator below replace the named preset's own.
     animation: slide === 'bottom' ? 'slide_from_bottom' : 'slide_from_right',
     gestureEnabled: false,
     presentation: 'card',
