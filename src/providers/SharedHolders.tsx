@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { installTestHooks } from '@/platform/testHooks';
-import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
+import { loadOnDemand } from '@/platform/app/commonChunk';
 import { LatestValue, useLatest } from '@/util/stream/LatestValue';
 import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
@@ -83,11 +83,12 @@ export class SharedHolders {
 export function createSharedHolders(): SharedHolders {
   installTestHooks({
     // As the article's read-aloud does: one recording on the player it shares with car mode.
-    readAloud: (uri) => {
-      const player = CarModeAudioSingleton.instance.player;
-      void player.setAudioSource([{ id: 'i', title: '', artwork: '', uri }]).catch(() => undefined);
-      player.play();
-    },
+    readAloud: (uri) =>
+      void loadOnDemand(() => import('@/wrapper/audio/AudioSingleton')).then(({ CarModeAudioSingleton }) => {
+        const player = CarModeAudioSingleton.instance.player;
+        void player.setAudioSource([{ id: 'i', title: '', artwork: '', uri }]).catch(() => undefined);
+        player.play();
+      }),
   });
   return new SharedHolders();
 }

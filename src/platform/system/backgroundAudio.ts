@@ -1,6 +1,5 @@
-import { setAudioModeAsync } from 'expo-audio';
-
 import { serviceSlot } from '../service';
+import { setAudioMode } from './audioMode';
 
 /**
  * Background audio for the two app-wide players: playback goes on with the screen off or the
@@ -33,13 +32,13 @@ export interface BackgroundAudio {
 
 const slot = serviceSlot<BackgroundAudio>(() => ({
   init: () =>
-    setAudioModeAsync({
+    setAudioMode({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',
     }),
   configureSpokenAudio: () =>
-    setAudioModeAsync({
+    setAudioMode({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',

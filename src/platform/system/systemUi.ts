@@ -44,4 +44,3 @@ export function setSystemBarsVisible(visible: boolean): void {
 export function lockPortrait(): Promise<void> {
   return systemUi().lockPortrait();
 }
-

@@ -23,7 +23,7 @@ import { afterStart, whenIdle } from '@/util/afterStart';
 import { Globals } from '@/util/globals';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { Theme, useTheme } from '@/util/ThemeContext';
-import { AudioSingleton, CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
+import { stopPlayers } from '@/wrapper/audio/playersInUse';
 import { ErrorBoundary, ScreenBoundary } from '@/widgets/ErrorBoundary';
 import { openCategoryList } from '@/widgets/categoryLink';
 
@@ -188,8 +188,7 @@ export function MainScreen() {
   const onTab = (i: number, tab: MainTab) => {
     log.debug('Selected page is ' + i);
     main.navigationTapped(i);
-    AudioSingleton.instance.player.stop();
-    if (tab.key !== 'carMode') CarModeAudioSingleton.instance.player.stop();
+    stopPlayers({ keepCarMode: tab.key === 'carMode' });
   };
 
   const openDrawerTarget = (t: DrawerTarget) => {

@@ -1,3 +1,4 @@
+import { notePlayer } from './playersInUse';
 import { QueuePlayer } from './QueuePlayer';
 
 /**
@@ -8,7 +9,9 @@ export class AudioSingleton {
   private static _instance: AudioSingleton | null = null;
   readonly player = new QueuePlayer();
 
-  private constructor() {}
+  private constructor() {
+    notePlayer('podcast', this.player);
+  }
 
   static get instance(): AudioSingleton {
     return (AudioSingleton._instance ??= new AudioSingleton());
@@ -24,7 +27,9 @@ export class CarModeAudioSingleton {
   private static _instance: CarModeAudioSingleton | null = null;
   readonly player = new QueuePlayer();
 
-  private constructor() {}
+  private constructor() {
+    notePlayer('carMode', this.player);
+  }
 
   static get instance(): CarModeAudioSingleton {
     return (CarModeAudioSingleton._instance ??= new CarModeAudioSingleton());

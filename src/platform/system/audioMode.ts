@@ -1,0 +1,1 @@
+export { setAudioModeAsync as setAudioMode } from 'expo-audio';
