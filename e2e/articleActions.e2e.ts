@@ -27,8 +27,11 @@ async function watchAudio(page: Page) {
     window.__audio = record;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      record.played.push(this.src);
-      record.last = this;
+      // The players' audio only: a video of a page beside the one in view may start after it.
+      if (this instanceof HTMLAudioElement) {
+        record.played.push(this.src);
+        record.last = this;
+      }
       return play.call(this);
     };
   });
@@ -153,11 +156,11 @@ test.describe('article actions', () => {
     await openArticle(page, { id: String(POSTS[0].id) });
     await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
     await article(page).readAloud.click();
+    // The recording lasts a few seconds: the speaker blinks while it plays.
+    await expect(article(page).readAloudBlink).toBeVisible();
     const tts = `${server.url}/news/media/audio/${POSTS[0].id}.wav`;
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(tts);
-    await expect.poll(async () => (await lastAudio(page))?.paused).toBe(false);
     await expect.poll(() => sessionTitle(page)).toBe(shownTitle(POSTS[0].title));
-    await expect(article(page).readAloudBlink).toBeVisible();
     await expect(async () => {
       await swipeToNext(page);
       await expect(pageOf(page, 1).getByRole('heading')).toBeInViewport({ timeout: 2000 });

@@ -110,8 +110,11 @@ async function restart(page: Page, server: LocalServer) {
 const SAVED = 'إزالة من المفضلة';
 const NOT_SAVED = 'إضافة إلى المفضلة';
 
-/** How far from its end the scan leaves the list (the end detection reacts within 15). */
-const STOP_SHORT = 60;
+/**
+ * How far from its end the scan leaves the list. The end detection reacts within 15 px, but on
+ * a busy machine rows above are still being measured and the end comes nearer after the scroll.
+ */
+const STOP_SHORT = 240;
 
 interface ScannedPost {
   id: string;

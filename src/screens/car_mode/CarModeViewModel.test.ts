@@ -131,6 +131,24 @@ describe('CarModeViewModel', () => {
     expect(carModeMarker(pairOf(), m.playlist)).toBe(3);
   });
 
+  it("loading the feed leaves another user's recording playing; a tap then plays the row", async () => {
+    const readAloud = [{ id: 'i', title: '', artwork: '', uri: 'tts.wav' }];
+    void player.setAudioSource(readAloud);
+    engine.settle();
+    player.play();
+    const m = new CarModeViewModel();
+    m.getCarModeMainData();
+    await waitFor(() => !m.isLoading && m.playlist !== null);
+    // The playlist's set-up has run (it clears its pending load when done).
+    await waitFor(() => (m as unknown as { pendingLoad: unknown }).pendingLoad === null);
+    expect(player.audioSource).toBe(readAloud);
+    expect(player.playing).toBe(true);
+
+    await m.playAudioAtPosition(2);
+    expect(player.audioSource).toBe(m.playlist);
+    expect(player.currentIndex).toBe(2);
+  });
+
   it('a tap while the playlist is still loading waits for it and then plays the row', async () => {
     const m = new CarModeViewModel();
     m.carModeMainData = CarModeMain.fromJson({ latest: [item(1), item(2)] });

@@ -115,7 +115,8 @@ export class CarModeViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sets the playlist on the shared player (paused); a failing address stays silent. The
+   * Sets the playlist on the shared player (paused), unless the player is playing someone
+   * else's source; a failing address stays silent. The
    * returned promise ends once the source is set, not when its first entry is ready, so a tap
    * that waits for it is not held up by the network.
    */
@@ -124,6 +125,9 @@ export class CarModeViewModel extends ChangeNotifier {
     const load = configureSpokenAudioSession()
       .catch((e: unknown) => log.debug('Audio session failed', e))
       .then(() => {
+        // Another user's recording that plays (the article's read-aloud) goes on: a tap on a
+        // row puts car mode's playlist back (`playAudioAtPosition`).
+        if (player.playing && player.audioSource !== null) return;
         player
           .setAudioSource(playlist)
           .catch((e: unknown) => log.debug('Car mode playlist did not load', e));
