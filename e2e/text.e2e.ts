@@ -21,7 +21,8 @@ function fontOf(l: Locator) {
 async function expectAppFont(l: Locator) {
   const font = await fontOf(l);
   expect(font.family).toMatch(/^BalooBhaijaan/);
-  expect(font.loaded).toBe(true);
+  // A face that the page declares again later (a part loaded on demand) loads in its turn.
+  await expect.poll(async () => (await fontOf(l)).loaded).toBe(true);
 }
 
 test.describe("the theme's font", () => {
