@@ -2,22 +2,16 @@
  * The locale search behind `S`: the registry of message tables, the default locale that
  * lookups use, and the canonical form of locale names.
  */
-import { loadOnDemand } from '@/platform/app/commonChunk';
-
 import { messagesArAE } from './messages_ar_AE';
+import { messagesEn } from './messages_en';
 import type { MessageTable } from './messageTable';
 
-const TABLES: Record<string, MessageTable> = { ar_AE: messagesArAE };
+const TABLES: Record<string, MessageTable> = { ar_AE: messagesArAE, en: messagesEn };
 
-/**
- * Loaders by locale name. The app's own Arabic table is built in; the English one comes on
- * demand, when English is first chosen.
- */
+/** Loaders by locale name; both tables are built in, so each completes at once. */
 const LOADERS: Record<string, () => Promise<void>> = {
   ar_AE: () => Promise.resolve(),
-  en: async () => {
-    TABLES.en ??= (await loadOnDemand(() => import('./messages_en'))).messagesEn;
-  },
+  en: () => Promise.resolve(),
 };
 
 /** "ar-ae" -> "ar_AE", "en_us" -> "en_US"; names shorter than five or without a separator stay. */

@@ -18,7 +18,10 @@ import { articlesFirstPage, SectionGateContext } from './sectionGate';
 const OPEN_GATE = Promise.resolve();
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
-export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
+export type HomeListProps = Pick<
+  PagedListProps<JsonObject>,
+  'onRefresh' | 'onScroll' | 'listRef' | 'testID' | 'initialRows'
+>;
 
 export interface CustomSectionManagerProps {
   postsViewModel: PostsViewModel;
