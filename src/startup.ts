@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import { mobileAds } from '@/platform/ads/MobileAds';
 import { installDragGuard } from '@/platform/app/dragGuard';
+import { watchBrowserBack } from '@/platform/app/platformBackButton';
 import { initBoxStore } from '@/platform/box/tabBox';
 import { cloudApp } from '@/platform/cloud/CloudApp';
 import { configureFirebase } from '@/platform/firebase/firebaseApp';
@@ -64,6 +65,8 @@ export async function startApp(): Promise<StartedApp> {
   await step('portrait lock', lockPortrait);
   // Presses and drags of the UI: a drag never counts as a tap.
   installDragGuard();
+  // The browser's back button, before the navigator listens to it.
+  watchBrowserBack();
 
   // Preferences are read synchronously from here on; the texts and the font are ready for
   // the first frame.

@@ -43,6 +43,8 @@ export class PagedModel<T> extends BaseViewModel {
   isPaging = false;
   readonly limits: PagingLimits;
   private generation = 0;
+  /** Page 1 was handed over already fetched: the first refresh keeps it. */
+  private holdsFirstPage = false;
 
   constructor(
     private readonly fetchPage: PageFetch<T>,
@@ -63,8 +65,23 @@ export class PagedModel<T> extends BaseViewModel {
     );
   }
 
+  /**
+   * Shows a page 1 fetched before the model was made, in the model's first drawing; the first
+   * refresh (the list's first load) keeps it instead of asking for it again.
+   */
+  protected startWith(items: readonly T[]): void {
+    this.items = items.slice(0, this.limits.pageSize);
+    this.page = 1;
+    this.loadSucceeded();
+    this.holdsFirstPage = true;
+  }
+
   /** Page 1 again (also the first load); resolves once its answer has been handled. */
   async refresh(): Promise<void> {
+    if (this.holdsFirstPage) {
+      this.holdsFirstPage = false;
+      return;
+    }
     const generation = ++this.generation;
     this.page = 1;
     this.isLoading = true;

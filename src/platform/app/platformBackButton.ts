@@ -8,3 +8,6 @@ export function platformOnBackPressed(handler: () => boolean): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => sub.remove();
 }
+
+/** The browser's back button only: phones have nothing to watch before a handler comes. */
+export function watchBrowserBack(): void {}

@@ -67,13 +67,22 @@ function onPopState(e: PopStateEvent) {
   }
 }
 
-// Listeners of the window run in the order they were added, whatever their phase: this one is
-// added when the module loads, before the navigator mounts, so that the navigator never takes
-// the marker for a page of its own.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+let watching = false;
+
+/**
+ * Starts listening to the browser's back button. Listeners of the window run in the order they
+ * were added, whatever their phase: the start-up calls this before the navigator mounts, so
+ * that the navigator never takes the marker for a page of its own.
+ */
+export function watchBrowserBack(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
 
 export function platformOnBackPressed(handler: Handler): () => void {
   if (typeof window === 'undefined') return () => {};
+  watchBrowserBack();
   handlers.push(handler);
   // After the navigator has written its own entry for the page, not before.
   const timer = setTimeout(guardCurrentEntry, 0);

@@ -68,13 +68,23 @@ interface Account {
   profileUrl: string;
 }
 
+const GUEST: Account = { isGuest: true, userName: '', profileUrl: '' };
+
+/** The signed-in user of the preferences, or a guest. */
+function storedAccount(): Account {
+  if (!Prefs.get(PrefKeys.login)) return GUEST;
+  const profileUrl = Prefs.get(PrefKeys.profileUrl);
+  log.debug('Profile Picture URL is ' + profileUrl);
+  return { isGuest: false, userName: Prefs.get(PrefKeys.username), profileUrl };
+}
+
 /** The shell after the splash: app bar, drawer, and the bottom pages, all kept alive. */
 export function MainScreen() {
   const main = useDurnexMainProvider();
   const theme = useTheme();
   const { isDark } = theme;
   const insets = useSafeAreaInsets();
-  const [account, setAccount] = useState<Account>({ isGuest: true, userName: '', profileUrl: '' });
+  const [account, setAccount] = useState<Account>(() => (Prefs.isLoaded ? storedAccount() : GUEST));
   const [menu, setMenu] = useState<Menu[]>([]);
   // The menu request failed (or brought no usable entry): the drawer offers a retry.
   const [menuFailed, setMenuFailed] = useState(false);
@@ -114,17 +124,12 @@ export function MainScreen() {
     // Opened at its own address (a reload on the web), with no splash to select the home page.
     if (!hasSplashStarted()) main.setPage(Globals.homeTabIndex);
     let live = true;
-    // setup: the sign-in state.
-    void Prefs.load().then(() => {
-      if (!live) return;
-      if (!Prefs.get(PrefKeys.login)) {
-        setAccount({ isGuest: true, userName: '', profileUrl: '' });
-        return;
-      }
-      const profileUrl = Prefs.get(PrefKeys.profileUrl);
-      log.debug('Profile Picture URL is ' + profileUrl);
-      setAccount({ isGuest: false, userName: Prefs.get(PrefKeys.username), profileUrl });
-    });
+    // The sign-in state (read at once when the preferences were loaded before this screen).
+    if (!Prefs.isLoaded) {
+      void Prefs.load().then(() => {
+        if (live) setAccount(storedAccount());
+      });
+    }
     mounted.current = true;
     loadMenu();
     // isNotificationView: the article of the push message that started the app, once.
@@ -211,15 +216,21 @@ export function MainScreen() {
     }
   };
 
-  const pages: Record<MainTabKey, () => ReactElement> = {
-    settings: () => <Settings siteBase={ApiFunction.velqaURL} />,
-    videos: () => <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
-    important: () => <ImportantBottomSectionMain />,
-    competition: () => <EmptyPage name="competition" />,
-    podcasts: () => <PodcastsList theme={theme} showAppBar={false} />,
-    carMode: () => <CarModeView />,
-    home: () => <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
-  };
+  // The pages are made once per theme: this screen draws again for its own state (the account,
+  // the menu, the drawer, the pages built), and a page that is handed the same element is left
+  // alone instead of drawing its whole tree again.
+  const pages = useMemo<Record<MainTabKey, ReactElement>>(
+    () => ({
+      settings: <Settings siteBase={ApiFunction.velqaURL} />,
+      videos: <VideosView params={{ theme, siteBase: ApiFunction.pimzoURL }} />,
+      important: <ImportantBottomSectionMain />,
+      competition: <EmptyPage name="competition" />,
+      podcasts: <PodcastsList theme={theme} showAppBar={false} />,
+      carMode: <CarModeView />,
+      home: <Home siteBase={ApiFunction.pimzoURL} theme={theme} topicList={topicList} />,
+    }),
+    [theme, topicList],
+  );
 
   const s = S.of();
   const dark = isDark;
@@ -260,7 +271,7 @@ export function MainScreen() {
             testID={TestIds.main.page(tab.key)}
           >
             {(built.has(tab.key) || i === selected) && (
-              <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]()}</ScreenBoundary>
+              <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]}</ScreenBoundary>
             )}
           </View>
         ))}

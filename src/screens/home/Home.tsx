@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Prefs } from '@/platform/prefs/Prefs';
@@ -31,6 +31,9 @@ export interface HomeProps {
 }
 
 export const HOME_LIST_TEST_ID = TestIds.home.list;
+
+/** Articles drawn with the first frame: below the sections they fill a phone's screen. */
+export const FIRST_ARTICLES = 4;
 export const JUMP_TO_TOP_TEST_ID = TestIds.home.jumpToTop;
 
 /** The sections' stored order, read once per page life; null while it is being read. */
@@ -85,7 +88,17 @@ export function Home({ theme }: HomeProps) {
     void carousel.refresh();
   };
 
-  const onScroll = useCallback<ScrollHandler>((e) => home.scrollListener(scrollPositionOf(e.nativeEvent)), [home]);
+  const onScroll = useCallback<ScrollHandler>(
+    (e) => home.scrollListener(scrollPositionOf(e.nativeEvent)),
+    [home],
+  );
+  // This view draws again at each notification of its models; the sections below take the
+  // same props then, and are left alone.
+  const ratingBar = useMemo(() => <RatingBar state={rating} theme={theme} />, [rating, theme]);
+  const listProps = useMemo(
+    () => ({ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll, initialRows: FIRST_ARTICLES }),
+    [onRefresh, onScroll],
+  );
 
   const body = home.isError ? (
     <NoConnect onRetry={onRetry} />
@@ -96,9 +109,9 @@ export function Home({ theme }: HomeProps) {
         <CustomSectionManager
           postsViewModel={posts}
           shownSectionNames={shownNames}
-          ratingBar={<RatingBar state={rating} theme={theme} />}
+          ratingBar={ratingBar}
           theme={theme}
-          list={{ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }}
+          list={listProps}
         />
       </View>
     </>

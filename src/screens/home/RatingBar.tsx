@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -89,7 +89,10 @@ export function useRatingBarState(): RatingBarState {
 
   const changeRating = useCallback(() => setRating(null), []);
 
-  return { rating, hidden, rate, changeRating, submit, close };
+  return useMemo(
+    () => ({ rating, hidden, rate, changeRating, submit, close }),
+    [rating, hidden, rate, changeRating, submit, close],
+  );
 }
 
 /** The in-feed question "how likely would you recommend the app", then thanks and feedback. */

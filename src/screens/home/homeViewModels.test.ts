@@ -4,7 +4,11 @@ import { waitFor } from '@testing-library/react-native';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 
 import { CorouselViewModel } from './CorouselViewModel';
-import { PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
+import {
+  EARLY_PAGE_MAX_AGE_MS,
+  fetchFirstPageEarly,
+  PostsViewModel,
+} from '@/widgets/home_widget/PostsViewModel';
 import { SummaryViewModel } from './SummaryViewModel';
 
 const h = startClientHarness();
@@ -161,5 +165,53 @@ describe('SummaryViewModel', () => {
       'per_page,page',
       'per_page,meta_key,meta_value,page',
     ]);
+  });
+});
+
+describe('the home page fetched while the splash shows', () => {
+  it('is drawn by the next model at once, and its first load asks nothing more', async () => {
+    await fetchFirstPageEarly();
+    const model = new PostsViewModel();
+    expect(model.items).toHaveLength(10);
+    expect(model.isLoading).toBe(false);
+    await model.getData();
+    expect(await pagesRequested()).toEqual([1]);
+    // Only the first load is spared: a refresh asks again.
+    await model.refresh();
+    expect(await pagesRequested()).toEqual([1, 1]);
+  });
+
+  it('is waited for when still on its way, not asked twice', async () => {
+    await h.control('fault', { pattern: 'per_page=10&page=1', delayMs: 200, times: 1 });
+    const ahead = fetchFirstPageEarly();
+    const model = new PostsViewModel();
+    expect(model.items).toEqual([]);
+    await model.getData();
+    await ahead;
+    expect(model.items).toHaveLength(10);
+    expect(await pagesRequested()).toEqual([1]);
+    // Taken once: the next model asks itself.
+    await new PostsViewModel().getData();
+    expect(await pagesRequested()).toEqual([1, 1]);
+  });
+
+  it.each([
+    [
+      'failed',
+      async () =>
+        h.control('fault', { pattern: 'per_page=10&page=1', kind: 'status', status: 500, times: 1 }),
+      0,
+    ],
+    ['is too old', async () => undefined, EARLY_PAGE_MAX_AGE_MS + 1],
+  ])('is not used when it %s', async (_, prepare, age) => {
+    await prepare();
+    await fetchFirstPageEarly();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    const model = new PostsViewModel();
+    expect(model.items).toEqual([]);
+    await model.getData();
+    expect(model.items).toHaveLength(10);
+    expect(await pagesRequested()).toEqual([1, 1]);
   });
 });

@@ -13,6 +13,7 @@ import { HttpStatusError, isOffline } from '@/util/api/errors';
 import { plainGet } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
+import { fetchFirstPageEarly } from '@/widgets/home_widget/PostsViewModel';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 import { log } from '@/util/log';
@@ -81,6 +82,7 @@ export class SplashController {
       this.begun = true;
       void this.connect();
       void this.setUserSelectionForDataSaver();
+      void this.fetchHomeAhead();
     }
     this.timers.push(setTimeout(() => void this.changeScreen(), SPLASH_TIMEOUT_MS));
   }
@@ -167,6 +169,12 @@ export class SplashController {
         if (isOffline(e)) this.holders.appProvider.notifyListeners();
       },
     );
+  }
+
+  /** A signed-in user goes on to the home: its first page is asked for meanwhile. */
+  private async fetchHomeAhead(): Promise<void> {
+    await Prefs.load();
+    if (this.active && Prefs.get(PrefKeys.login)) void fetchFirstPageEarly();
   }
 
   private async setUserSelectionForDataSaver(): Promise<void> {

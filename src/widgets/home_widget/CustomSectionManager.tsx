@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
@@ -18,7 +18,10 @@ import { articlesFirstPage, SectionGateContext } from './sectionGate';
 const OPEN_GATE = Promise.resolve();
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
-export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
+export type HomeListProps = Pick<
+  PagedListProps<JsonObject>,
+  'onRefresh' | 'onScroll' | 'listRef' | 'testID' | 'initialRows'
+>;
 
 export interface CustomSectionManagerProps {
   postsViewModel: PostsViewModel;
@@ -57,7 +60,7 @@ export function getWidgetList(
  * The home sections, in the order saved during this run, else the stored one, else the default,
  * as one paged list: the sections before the Articles scroll above its posts, the others below.
  */
-export function CustomSectionManager({
+export const CustomSectionManager = memo(function CustomSectionManager({
   postsViewModel,
   shownSectionNames,
   ratingBar,
@@ -74,35 +77,53 @@ export function CustomSectionManager({
     ),
     [theme],
   );
-  let header: ReactNode = <ListShim />;
-  let trailer: ReactNode = null;
-  let showsArticles = false;
-  if (shownSectionNames !== null) {
+  // The sections are made again only when the order or what they are handed changes: the list
+  // draws again at each page of posts, and the same elements leave the sections alone.
+  const { header, trailer, showsArticles } = useMemo(() => {
+    if (shownSectionNames === null) {
+      return {
+        header: (
+          <View style={styles.column}>
+            <ListShim />
+          </View>
+        ),
+        trailer: <View style={styles.column} />,
+        showsArticles: false,
+      };
+    }
     const names = chooseSectionOrder(live, shownSectionNames, new Constants().homeSectionNames);
     const context = { theme, ratingBar };
     const split = names.indexOf(ARTICLES_SECTION);
-    showsArticles = split >= 0;
-    const before = showsArticles ? names.slice(0, split) : names;
-    header = getWidgetList(before, context);
-    if (showsArticles) trailer = getWidgetList(names.slice(split + 1), context, split + 1);
-  }
+    const shows = split >= 0;
+    return {
+      header: (
+        <View style={styles.column}>{getWidgetList(shows ? names.slice(0, split) : names, context)}</View>
+      ),
+      trailer: (
+        <View style={styles.column}>
+          {shows ? getWidgetList(names.slice(split + 1), context, split + 1) : null}
+        </View>
+      ),
+      showsArticles: shows,
+    };
+  }, [live, shownSectionNames, theme, ratingBar]);
   // The sections wait for the first Articles page (when the Articles are shown at all).
   const gate = showsArticles ? articlesFirstPage(postsViewModel) : OPEN_GATE;
   return (
     <SectionGateContext.Provider value={gate}>
       <PagedList
-      {...list}
-      model={showsArticles ? postsViewModel : null}
-      renderItem={renderItem}
-      keyExtractor={articleKey}
-      slots={articleSlots}
-      showNoConnect={false}
-      header={<View style={styles.column}>{header}</View>}
-      trailer={<View style={styles.column}>{trailer}</View>}
+        {...list}
+        model={showsArticles ? postsViewModel : null}
+        renderItem={renderItem}
+        keyExtractor={articleKey}
+        slots={articleSlots}
+        showNoConnect={false}
+        header={header}
+        trailer={trailer}
       />
     </SectionGateContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },

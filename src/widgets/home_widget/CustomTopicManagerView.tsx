@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeDynamicTabList } from '@/providers/datasource/HomeOrderProvider';
@@ -17,7 +18,7 @@ import { CustomTopicViewModel, shownTopics } from './CustomTopicViewModel';
  * one chip per topic; a chip opens the topic pages at its tab. It shows the topics chosen in
  * the topic manager (in this run, or saved in an earlier one), else the server's.
  */
-export function CustomTopicManagerView() {
+export const CustomTopicManagerView = memo(function CustomTopicManagerView() {
   const theme = useTheme();
   const pushed = useHomeDynamicTabList();
   const model = useViewModel(
@@ -55,7 +56,7 @@ export function CustomTopicManagerView() {
       chipTestID={TestIds.topicStrip.chip}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   shim: { height: CHIP_STRIP_HEIGHT, overflow: 'hidden' },

@@ -2,10 +2,60 @@ import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { PagedModel, type PagingLimits } from '@/viewmodel/PagedModel';
 
+/** How long a first page fetched ahead is shown instead of being asked for again. */
+export const EARLY_PAGE_MAX_AGE_MS = 30_000;
+
+interface EarlyPage {
+  answer: Promise<JsonObject[]>;
+  /** The posts, once they arrived. */
+  items: JsonObject[] | null;
+  arrivedAt: number;
+}
+
+let early: EarlyPage | null = null;
+
+/**
+ * Asks for the home's first page while the splash still waits on its own requests, so that the
+ * home, made once the splash moves on, draws its cards at once. The next home model takes the
+ * answer (or the request still on its way); a failure is dropped and the home asks itself.
+ * Resolves once the answer has been handled (it never rejects).
+ */
+export function fetchFirstPageEarly(): Promise<void> {
+  if (early) return early.answer.then(noop, noop);
+  const entry: EarlyPage = { answer: ApiFunction.getLatestPosts(), items: null, arrivedAt: 0 };
+  early = entry;
+  return entry.answer.then(
+    (items) => {
+      entry.items = items;
+      entry.arrivedAt = Date.now();
+    },
+    () => {
+      if (early === entry) early = null;
+    },
+  );
+}
+
+function noop(): void {}
+
+function takeEarlyPage(): EarlyPage | null {
+  const entry = early;
+  early = null;
+  if (entry?.items && Date.now() - entry.arrivedAt > EARLY_PAGE_MAX_AGE_MS) return null;
+  return entry;
+}
+
 /** The home Articles list: page 1 of the latest posts, then pages 2 to 10 on load-more. */
 export class PostsViewModel extends PagedModel<JsonObject> {
   constructor(limits: Partial<PagingLimits> = {}) {
-    super((page) => (page === 1 ? ApiFunction.getLatestPosts() : ApiFunction.paginate(page)), limits);
+    const ahead = takeEarlyPage();
+    let pending = ahead && !ahead.items ? ahead.answer : null;
+    super((page) => {
+      if (page !== 1) return ApiFunction.paginate(page);
+      const first = pending ?? ApiFunction.getLatestPosts();
+      pending = null;
+      return first;
+    }, limits);
+    if (ahead?.items) this.startWith(ahead.items);
   }
 
   /** A next page is being fetched. */

@@ -9,32 +9,34 @@ import type { PostsViewModel } from './PostsViewModel';
  * handled (arrived or failed) and drawn: their requests and their drawing never come before
  * the first Articles card. Without an Articles section in the order the gate is open from the start.
  */
-const OPEN = Promise.resolve();
 const gates = new WeakMap<PostsViewModel, Promise<void>>();
 
-/** Resolves once the model's first page has been handled (at once when it already has been). */
+/** Resolves once the model's first page has been handled and drawn. */
 export function articlesFirstPage(model: PostsViewModel): Promise<void> {
   const known = gates.get(model);
   if (known) return known;
   let asked = model.isLoading;
   const handled = () => model.items.length > 0 || (asked && !model.isLoading);
-  const gate = handled()
-    ? OPEN
-    : new Promise<void>((resolve) => {
-        const listener = () => {
-          asked ||= model.isLoading;
-          if (!handled()) return;
-          model.removeListener(listener);
-          // Once the frame that shows the Articles cards has been drawn.
-          afterNextPaint(resolve);
-        };
-        model.addListener(listener);
-      });
+  const gate = new Promise<void>((resolve) => {
+    // A page handed over already fetched is drawn in the model's first drawing.
+    if (handled()) {
+      afterNextPaint(resolve);
+      return;
+    }
+    const listener = () => {
+      asked ||= model.isLoading;
+      if (!handled()) return;
+      model.removeListener(listener);
+      // Once the frame that shows the Articles cards has been drawn.
+      afterNextPaint(resolve);
+    };
+    model.addListener(listener);
+  });
   gates.set(model, gate);
   return gate;
 }
 
-export const SectionGateContext = createContext<Promise<void>>(OPEN);
+export const SectionGateContext = createContext<Promise<void>>(Promise.resolve());
 
 /** The promise the calling section waits for before its first request. */
 export function useSectionGate(): Promise<void> {
