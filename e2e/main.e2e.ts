@@ -1,5 +1,5 @@
 import { expect, signedIn, snap, test } from './fixtures';
-import { mainScreen, homePage, tutorialPage } from './pages';
+import { backGuarded, mainScreen, homePage, tutorialPage } from './pages';
 
 const LABELS = ['إعدادات', 'شاهد', 'أخبار مهمة', 'بودكاست', 'وضع السيارة', 'الرئيسية'];
 
@@ -79,6 +79,7 @@ test.describe('main screen', () => {
     await signedIn(page);
     await openApp('/');
     await expect(homePage(page).articlesSection).toBeVisible();
+    await backGuarded(page);
     await page.goBack();
     await expect(page.getByText('هل تريد الخروج؟')).toBeVisible();
     await expect(page.getByText('هل أنت واثق؟')).toBeVisible();

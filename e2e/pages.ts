@@ -931,3 +931,19 @@ export async function mouseDragDown(page: Page, target: Locator, from: number): 
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
 }
+
+/**
+ * Waits until the browser's back button is watched on the main screen: the app slips its
+ * marker below the page's history entry just after the screen is drawn, and a back press
+ * before that would leave the app.
+ */
+export async function backGuarded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const id = (history.state as { id?: unknown } | null)?.id;
+        return typeof id === 'string' && sessionStorage.getItem('durnex:backGuarded') === id;
+      }),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
+import { backGuarded } from './pages';
 
 const WELCOME_TITLE = 'سجل معنا لتحصل على العديد من المزايا الحصرية';
 const LATIN_FIRST = 'Apple تطلق هاتفاً جديداً في دبي';
@@ -58,6 +59,7 @@ test.describe("the theme's font", () => {
     await expectAppFont(page.getByTestId('main-drawer').getByText('أخبار', { exact: true }));
     await snap(page, 'font-drawer');
     // Back closes the drawer first, then asks.
+    await backGuarded(page);
     await page.goBack();
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
     await page.goBack();

@@ -62,11 +62,6 @@ export interface PagedListProps<T> {
   paging?: boolean;
   listRef?: Ref<FlatList<PagedRow>>;
   testID?: string;
-  /**
-   * Rows drawn in the list's first pass (default 10); the rest follow in the next one. A list
-   * below a tall header draws fewer, so its first frame comes sooner.
-   */
-  initialRows?: number;
 }
 
 /**
@@ -94,7 +89,6 @@ export function PagedList<T>({
   paging = true,
   listRef,
   testID,
-  initialRows = 10,
 }: PagedListProps<T>) {
   useNotifier(model);
   useReadyOnce(model, firstLoad ? (m) => void m.refresh() : undefined);
@@ -168,7 +162,7 @@ export function PagedList<T>({
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={initialRows}
+      initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={11}
     />

@@ -2,16 +2,22 @@
  * The locale search behind `S`: the registry of message tables, the default locale that
  * lookups use, and the canonical form of locale names.
  */
+import { loadOnDemand } from '@/platform/app/commonChunk';
+
 import { messagesArAE } from './messages_ar_AE';
-import { messagesEn } from './messages_en';
 import type { MessageTable } from './messageTable';
 
-const TABLES: Record<string, MessageTable> = { ar_AE: messagesArAE, en: messagesEn };
+const TABLES: Record<string, MessageTable> = { ar_AE: messagesArAE };
 
-/** Loaders by locale name; both tables are built in, so each completes at once. */
+/**
+ * Loaders by locale name. The app's own Arabic table is built in; the English one comes on
+ * demand, when English is first chosen.
+ */
 const LOADERS: Record<string, () => Promise<void>> = {
   ar_AE: () => Promise.resolve(),
-  en: () => Promise.resolve(),
+  en: async () => {
+    TABLES.en ??= (await loadOnDemand(() => import('./messages_en'))).messagesEn;
+  },
 };
 
 /** "ar-ae" -> "ar_AE", "en_us" -> "en_US"; names shorter than five or without a separator stay. */

@@ -4,7 +4,7 @@ import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
-import { FIRST_ARTICLES, Home, HOME_LIST_TEST_ID } from './Home';
+import { Home, HOME_LIST_TEST_ID } from './Home';
 import { loadArabic, renderWithApp } from '@/test/render';
 
 const h = startClientHarness();
@@ -25,9 +25,6 @@ async function renderHome() {
 }
 
 const cards = () => screen.queryAllByTestId(/^post-item-\d+$/);
-// The list draws its first rows of the page; the rest follow once it is laid out, which the
-// test renderer never does.
-const FIRST_PAGE_DRAWN = FIRST_ARTICLES;
 const pullDown = () =>
   act(async () => {
     screen.getByTestId(HOME_LIST_TEST_ID).props.refreshControl.props.onRefresh();
@@ -39,14 +36,14 @@ it('shows the stored sections only, with the first page of the Articles section'
     JSON.stringify({ 'Articles Section': true, 'Topics Section': false }),
   );
   await renderHome();
-  await waitFor(() => expect(cards()).toHaveLength(FIRST_PAGE_DRAWN));
+  await waitFor(() => expect(cards()).toHaveLength(10));
   expect(screen.queryByTestId('topics-section')).toBeNull();
 });
 
 it('goes offline on a refresh without connection and comes back with fresh sections on retry', async () => {
   await Prefs.set(PrefKeys.homeSectionOrder, JSON.stringify({ 'Articles Section': true }));
   await renderHome();
-  await waitFor(() => expect(cards()).toHaveLength(FIRST_PAGE_DRAWN));
+  await waitFor(() => expect(cards()).toHaveLength(10));
 
   await h.control('offline', { offline: true });
   await pullDown();
@@ -55,7 +52,7 @@ it('goes offline on a refresh without connection and comes back with fresh secti
   await h.control('offline', { offline: false });
   await h.control('log/clear');
   fireEvent.press(screen.getByText('حاول مجدداً'));
-  await waitFor(() => expect(cards()).toHaveLength(FIRST_PAGE_DRAWN), { timeout: 30_000 });
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 30_000 });
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   const pages = (await h.log()).filter((r) => r.keys.join() === 'per_page,page').map((r) => r.query.page);
   expect(pages.every((p) => p === '1')).toBe(true);

@@ -32,8 +32,6 @@ export interface HomeProps {
 
 export const HOME_LIST_TEST_ID = TestIds.home.list;
 
-/** Articles drawn with the first frame: below the sections they fill a phone's screen. */
-export const FIRST_ARTICLES = 4;
 export const JUMP_TO_TOP_TEST_ID = TestIds.home.jumpToTop;
 
 /** The sections' stored order, read once per page life; null while it is being read. */
@@ -96,7 +94,7 @@ export function Home({ theme }: HomeProps) {
   // same props then, and are left alone.
   const ratingBar = useMemo(() => <RatingBar state={rating} theme={theme} />, [rating, theme]);
   const listProps = useMemo(
-    () => ({ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll, initialRows: FIRST_ARTICLES }),
+    () => ({ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }),
     [onRefresh, onScroll],
   );
 

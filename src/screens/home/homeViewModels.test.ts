@@ -195,19 +195,20 @@ describe('the home page fetched while the splash shows', () => {
     expect(await pagesRequested()).toEqual([1, 1]);
   });
 
-  it.each([
-    [
-      'failed',
-      async () =>
-        h.control('fault', { pattern: 'per_page=10&page=1', kind: 'status', status: 500, times: 1 }),
-      0,
-    ],
-    ['is too old', async () => undefined, EARLY_PAGE_MAX_AGE_MS + 1],
-  ])('is not used when it %s', async (_, prepare, age) => {
-    await prepare();
+  it("hands a failure over as the first page's, without asking again", async () => {
+    await h.control('fault', { pattern: 'per_page=10&page=1', kind: 'status', status: 500, times: 1 });
+    await fetchFirstPageEarly();
+    const model = new PostsViewModel();
+    await model.getData();
+    expect(model.items).toEqual([]);
+    expect(model.failure).not.toBeNull();
+    expect(await pagesRequested()).toEqual([1]);
+  });
+
+  it('is not used once it is too old', async () => {
     await fetchFirstPageEarly();
     const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_PAGE_MAX_AGE_MS + 1);
     const model = new PostsViewModel();
     expect(model.items).toEqual([]);
     await model.getData();

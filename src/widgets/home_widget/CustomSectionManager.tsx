@@ -18,10 +18,7 @@ import { articlesFirstPage, SectionGateContext } from './sectionGate';
 const OPEN_GATE = Promise.resolve();
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
-export type HomeListProps = Pick<
-  PagedListProps<JsonObject>,
-  'onRefresh' | 'onScroll' | 'listRef' | 'testID' | 'initialRows'
->;
+export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
 
 export interface CustomSectionManagerProps {
   postsViewModel: PostsViewModel;

@@ -2,14 +2,15 @@ import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { PagedModel, type PagingLimits } from '@/viewmodel/PagedModel';
 
-/** How long a first page fetched ahead is shown instead of being asked for again. */
+/** How long an answer fetched ahead is shown instead of asking for page 1 again. */
 export const EARLY_PAGE_MAX_AGE_MS = 30_000;
 
 interface EarlyPage {
   answer: Promise<JsonObject[]>;
   /** The posts, once they arrived. */
   items: JsonObject[] | null;
-  arrivedAt: number;
+  /** When the answer (posts or failure) arrived; 0 while it is on its way. */
+  settledAt: number;
 }
 
 let early: EarlyPage | null = null;
@@ -17,30 +18,33 @@ let early: EarlyPage | null = null;
 /**
  * Asks for the home's first page while the splash still waits on its own requests, so that the
  * home, made once the splash moves on, draws its cards at once. The next home model takes the
- * answer (or the request still on its way); a failure is dropped and the home asks itself.
- * Resolves once the answer has been handled (it never rejects).
+ * answer, a failure or the request still on its way, as if it had asked itself: page 1 is asked
+ * for once. Resolves once the answer has arrived (it never rejects).
  */
 export function fetchFirstPageEarly(): Promise<void> {
-  if (early) return early.answer.then(noop, noop);
-  const entry: EarlyPage = { answer: ApiFunction.getLatestPosts(), items: null, arrivedAt: 0 };
-  early = entry;
-  return entry.answer.then(
-    (items) => {
-      entry.items = items;
-      entry.arrivedAt = Date.now();
-    },
-    () => {
-      if (early === entry) early = null;
-    },
-  );
+  if (!early) {
+    const entry: EarlyPage = { answer: ApiFunction.getLatestPosts(), items: null, settledAt: 0 };
+    early = entry;
+    entry.answer.then(
+      (items) => {
+        entry.items = items;
+        entry.settledAt = Date.now();
+      },
+      () => {
+        entry.settledAt = Date.now();
+      },
+    );
+  }
+  return early.answer.then(noop, noop);
 }
 
 function noop(): void {}
 
+/** The answer fetched ahead, once; none when it is too old to stand for page 1. */
 function takeEarlyPage(): EarlyPage | null {
   const entry = early;
   early = null;
-  if (entry?.items && Date.now() - entry.arrivedAt > EARLY_PAGE_MAX_AGE_MS) return null;
+  if (entry?.settledAt && Date.now() - entry.settledAt > EARLY_PAGE_MAX_AGE_MS) return null;
   return entry;
 }
 
