@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { AUTOPLAY_LAUNCH } from './chromium';
 import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
-import { CarModePage, carModePage, episodesPage, mainScreen, podcastsPage } from './pages';
+import { CarModePage, carModePage, episodesPage, mainScreen, podcastsPage, pullUpList } from './pages';
 
 // The players start on taps of the app's own rows; the browser must not hold them back.
 test.use({ launchOptions: AUTOPLAY_LAUNCH });
@@ -132,16 +132,6 @@ test.describe('car mode', () => {
   }
 });
 
-/** Scrolls a list down to its end the way a reader does: through the last screen, then to the end. */
-async function pullUp(page: Page, list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-  });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
 
 test.describe('podcasts', () => {
   test('the series grid pages up to ten pages and jumps back to the top', async ({ page, openApp, server }) => {
@@ -157,12 +147,12 @@ test.describe('podcasts', () => {
     for (let n = 2; n <= 10; n++) {
       const want = Array.from({ length: n }, (_, i) => i + 1);
       await expect(async () => {
-        if ((await pages()).length < n) await pullUp(page, grid);
+        if ((await pages()).length < n) await pullUpList(grid);
         expect(await pages()).toEqual(want);
       }).toPass({ timeout: 20_000 });
     }
     // Page 10 was the last one: a further pull-up asks for nothing.
-    await pullUp(page, grid);
+    await pullUpList(grid);
     await expect(grid.getByText('دفاتر الشباب')).toBeAttached();
     expect(await pages()).toHaveLength(10);
     await expect(podcastsPage(page).scrollToTop).toBeVisible();

@@ -4,7 +4,7 @@ import { TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
-import { homePage } from './pages';
+import { homePage, pullUpList } from './pages';
 import { shownTitle } from './articleSteps';
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
@@ -37,16 +37,8 @@ async function latestPages(server: LocalServer): Promise<number[]> {
     .map((r) => Number(r.query.page));
 }
 
-/** Scrolls the home list down to its end the way a reader does: through the last screen, then to the end. */
-async function pullUp(page: Page) {
-  await homePage(page).list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-  });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await homePage(page).list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
+/** Scrolls the home list down to its end the way a reader does. */
+const pullUp = (page: Page) => pullUpList(homePage(page).list);
 
 /**
  * Pulls up for one more page and waits until the Articles list holds `count` posts: pulls again
@@ -111,10 +103,11 @@ const SAVED = 'إزالة من المفضلة';
 const NOT_SAVED = 'إضافة إلى المفضلة';
 
 /**
- * How far from its end the scan leaves the list. The end detection reacts within 15 px, but on
- * a busy machine rows above are still being measured and the end comes nearer after the scroll.
+ * How far from its end the scan leaves the list. The end detection reacts within 15 px, but the
+ * rows built on the way are measured after the scroll and the list's estimated end moves with
+ * them, by several rows on a busy machine: a screen short keeps the scan clear of it.
  */
-const STOP_SHORT = 240;
+const STOP_SHORT = 800;
 
 interface ScannedPost {
   id: string;

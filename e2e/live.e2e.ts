@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LIVE_POST, LIVE_UPDATES } from '../server/content/catalog';
 
-import { livePage, topicStrip } from './pages';
+import { livePage, pullUpList, topicStrip } from './pages';
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
@@ -22,16 +22,7 @@ const offsets = async (server: LocalServer) =>
     .map((r) => Number(r.query.offset));
 
 /** Scrolls the updates to their end, as a reader pulling up does. */
-async function scrollUpdatesToEnd(page: Page) {
-  const list = livePage(page).list;
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-  });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
+const scrollUpdatesToEnd = (page: Page) => pullUpList(livePage(page).list);
 
 test.describe('live post page', () => {
   for (const [name, viewport, dark] of [

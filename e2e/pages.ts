@@ -58,6 +58,20 @@ class ScreenObject {
   }
 }
 
+/**
+ * Scrolls a list down to its end the way a reader does: through the last screen, then to the
+ * end. A list whose content shrank under the first move (a section below the rows settling) is
+ * at its end already, and that move was the pull: a second one would ask for another page.
+ */
+export async function pullUpList(list: Locator): Promise<void> {
+  await list.evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= 15) return;
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
 export class SplashPage extends ScreenObject {
   get root() {
     return this.byId(TestIds.splash.page);
@@ -586,13 +600,7 @@ export class PostListPage extends ScreenObject {
   }
   /** Scrolls the list to its very end, the way a reader reaches the load-more footer. */
   async scrollToEnd() {
-    await this.list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-    });
-    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    await this.list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    await pullUpList(this.list);
   }
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MAIN_CATEGORIES, STICKY_POSTS, TRENDING_TOPICS } from '../server/content/catalog';
 
-import { homePage, importantPage, mainScreen, topicPages, topicStrip } from './pages';
+import { homePage, importantPage, mainScreen, pullUpList, topicPages, topicStrip } from './pages';
 import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
@@ -23,16 +23,7 @@ async function topicPagesAsked(server: LocalServer, id: number): Promise<number[
 }
 
 /** Scrolls a list to its end, as a reader pulling up does. */
-async function scrollToEnd(page: Page, testId: string) {
-  const list = page.getByTestId(testId);
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight - el.clientHeight - 300;
-  });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
+const scrollToEnd = (page: Page, testId: string) => pullUpList(page.getByTestId(testId));
 
 async function pageUntil(page: Page, server: LocalServer, testId: string, topic: number, last: number) {
   for (let n = 2; n <= last; n++) {

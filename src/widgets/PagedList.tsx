@@ -10,6 +10,7 @@ import type { PagedModel } from '@/viewmodel/PagedModel';
 
 import { useReadyOnce } from './BaseWidget';
 import { GridShim } from './GridShim';
+import { CellShifts, CellShiftsContext, ListCell } from './ListCell';
 import { ListShim } from './ListShim';
 import { NoConnect } from './NoConnect';
 import { buildRows, type PagedRow, type SlotPlacement } from './pagedRows';
@@ -94,6 +95,7 @@ export function PagedList<T>({
   useReadyOnce(model, firstLoad ? (m) => void m.refresh() : undefined);
   const [controller] = useState(() => new RefreshController());
   const [refreshing, setRefreshing] = useState(false);
+  const [shifts] = useState(() => new CellShifts());
   const isMobile = useIsMobileDevice();
   const perRow = isMobile ? columns : (tabletColumns ?? columns);
 
@@ -149,6 +151,8 @@ export function PagedList<T>({
       data={loading ? [] : rows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
+      CellRendererComponent={ListCell}
+      onContentSizeChange={() => shifts.shifted()}
       ListHeaderComponent={header}
       ListFooterComponent={trailer}
       ListEmptyComponent={
@@ -168,12 +172,16 @@ export function PagedList<T>({
     />
   );
   const paged = paging ? SmartBottomRefresher.buildLoader(list, loadMore, controller) : list;
-  return refreshable ? (
-    <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-      {paged}
-    </PullToRefresh>
-  ) : (
-    paged
+  return (
+    <CellShiftsContext.Provider value={shifts}>
+      {refreshable ? (
+        <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+          {paged}
+        </PullToRefresh>
+      ) : (
+        paged
+      )}
+    </CellShiftsContext.Provider>
   );
 }
 
