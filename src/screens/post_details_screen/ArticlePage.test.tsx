@@ -100,9 +100,9 @@ describe('ArticlePage', () => {
     expect(screen.queryByText(/المصدر/)).toBeNull();
   });
 
-  it("reports body image taps with its own post's picture list", () => {
+  it("reports body image taps with its own post's picture list", async () => {
     const { onImagePress } = page({ current: post({ images: ['https://a.ae/other.png'] }) });
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    fireEvent.press((await screen.findAllByRole('imagebutton'))[1]);
     expect(onImagePress).toHaveBeenCalledWith({
       position: 1,
       src: 'https://a.ae/1.png',
@@ -110,17 +110,17 @@ describe('ArticlePage', () => {
     });
   });
 
-  it('shares from the share bar', () => {
+  it('shares from the share bar', async () => {
     const { onShare } = page();
-    expect(screen.getByText('شارك')).toBeOnTheScreen();
+    expect(await screen.findByText('شارك')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('share-bar'));
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the current post record for the header ad and the related heading', () => {
+  it('follows the current post record for the header ad and the related heading', async () => {
     page({ post: post({ header_ads: false, related: null }) });
     expect(screen.getByTestId('header-ad-place')).toBeOnTheScreen();
-    expect(screen.getByText('مقالات ذات صلة')).toBeOnTheScreen();
+    expect(await screen.findByText('مقالات ذات صلة')).toBeOnTheScreen();
   });
 
   it.each([
@@ -132,9 +132,18 @@ describe('ArticlePage', () => {
     expect(screen.queryByTestId('header-ad-place')).toBeNull();
   });
 
-  it('puts the slots in their places', () => {
+  it('puts the slots in their places', async () => {
     page({ mediaHeader: <Text>رأس</Text>, tagChips: <Text>وسوم</Text>, nextStory: <Text>التالي</Text> });
-    for (const t of ['رأس', 'وسوم', 'التالي']) expect(screen.getByText(t)).toBeOnTheScreen();
+    for (const t of ['رأس', 'وسوم', 'التالي']) expect(await screen.findByText(t)).toBeOnTheScreen();
+  });
+
+  it('draws the top of the page first and the body with what follows it a frame later', async () => {
+    page({ nextStory: <Text>التالي</Text> });
+    expect(screen.getByRole('header')).toBeOnTheScreen();
+    expect(screen.queryByText('الفقرة الأولى')).toBeNull();
+    expect(screen.queryByText('التالي')).toBeNull();
+    expect(await screen.findByText('الفقرة الأولى')).toBeOnTheScreen();
+    expect(screen.getByText('التالي')).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { afterNextPaint } from '@/util/afterStart';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { BrandColors } from '@/util/brandColors';
 import { HtmlBody } from '@/widgets/html/HtmlBody';
@@ -64,6 +65,12 @@ export function ArticlePage(props: ArticlePageProps) {
   const { width } = useScreenSize();
   // The list the body's image positions index: this page's post's own.
   const images = useMemo(() => post.imageList(), [post]);
+  // The top of the page (media, title, author row) is drawn first and the body with what
+  // follows it one frame later: the reader sees the article open before a long body is laid out.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => {
+    if (!bodyDrawn) return afterNextPaint(() => setBodyDrawn(true));
+  }, [bodyDrawn]);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -79,22 +86,26 @@ export function ArticlePage(props: ArticlePageProps) {
             onAuthorPress={props.onAuthorPress}
           />
           <PostSource source={post.source} dark={dark} />
-          <HtmlBody
-            html={typeof post.content === 'string' ? post.content : ''}
-            textStyle={articleBodyStyle(props.bodySize, dark)}
-            contentWidth={width}
-            textInset={TEXT_INSET}
-            baseUrl={props.baseUrl}
-            images={images}
-            onImagePress={props.onImagePress}
-            inContentAds={post.inContentAds}
-            accentColor={dark ? BrandColors.blueColor : primaryColor}
-          />
-          {props.tagChips}
-          <ShareBar color={primaryColor} onShare={props.onShare} />
-          {props.nextStory}
-          {hasRelated(current) && <RelatedStoriesHeading color={primaryColor} />}
-          {props.relatedStories}
+          {bodyDrawn ? (
+            <>
+              <HtmlBody
+                html={typeof post.content === 'string' ? post.content : ''}
+                textStyle={articleBodyStyle(props.bodySize, dark)}
+                contentWidth={width}
+                textInset={TEXT_INSET}
+                baseUrl={props.baseUrl}
+                images={images}
+                onImagePress={props.onImagePress}
+                inContentAds={post.inContentAds}
+                accentColor={dark ? BrandColors.blueColor : primaryColor}
+              />
+              {props.tagChips}
+              <ShareBar color={primaryColor} onShare={props.onShare} />
+              {props.nextStory}
+              {hasRelated(current) && <RelatedStoriesHeading color={primaryColor} />}
+              {props.relatedStories}
+            </>
+          ) : null}
         </Pressable>
       </ScrollView>
       {props.overlay ? <View style={styles.overlay}>{props.overlay}</View> : null}
