@@ -1,7 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -14,6 +10,7 @@ import {
 import { showToast } from '@/platform/toast/Toasts';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { formatDate, parseIsoDate } from '@/util/dates';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
 import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
@@ -34,9 +31,9 @@ export function textOrNull(value: JsonValue | undefined): string | null {
 /** A card's date: "d/M/y  .  HH:mm" in en_US; empty for no date or one that is no ISO date-time. */
 export function formatCardDate(date: string | null | undefined, suffix = ''): string {
   if (!date) return '';
-  const parsed = parseISO(date);
-  if (!isValid(parsed)) return '';
-  return format(parsed, 'd/M/y  .  HH:mm', { locale: enUS }) + suffix;
+  const parsed = parseIsoDate(date);
+  if (!parsed) return '';
+  return formatDate(parsed, 'd/M/y  .  HH:mm') + suffix;
 }
 
 /** The card's title line: the server title decoded, plus one blank; empty without a title. */

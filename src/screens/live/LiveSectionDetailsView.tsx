@@ -1,8 +1,5 @@
+import { formatDate, parseIsoDate } from '@/util/dates';
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { enUS } from 'date-fns/locale/en-US';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-import { isValid } from 'date-fns/isValid';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
@@ -53,9 +50,9 @@ function LiveTweet({ attrs, children }: { attrs: HtmlAttrs; children: ReactNode 
 const LIVE_EMBEDS: HtmlEmbedOverrides = { tweetersource: LiveTweet };
 
 function when(postDate: string | null): { time: string; day: string } {
-  const d = postDate ? parseISO(postDate) : null;
-  if (!d || !isValid(d)) return { time: '', day: '' };
-  return { time: format(d, 'H:mm', { locale: enUS }), day: format(d, 'MMMM d', { locale: enUS }) };
+  const d = postDate ? parseIsoDate(postDate) : null;
+  if (!d) return { time: '', day: '' };
+  return { time: formatDate(d, 'H:mm'), day: formatDate(d, 'MMMM d') };
 }
 
 const SubPostCard = memo(function SubPostCard({

@@ -1,8 +1,5 @@
-import { enUS } from 'date-fns/locale/en-US';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
+import { formatDate, parseIsoDate } from '@/util/dates';
 import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 
@@ -26,6 +23,6 @@ export const CATEGORY_ROW_DATE = ' d/M/y  .  HH:mm ';
 /** A post's ISO date-time in one of the row patterns; empty when it is absent or no date. */
 export function formatPostDate(date: unknown, pattern: string): string {
   if (typeof date !== 'string') return '';
-  const d = parseISO(date);
-  return isValid(d) ? format(d, pattern, { locale: enUS }) : '';
+  const d = parseIsoDate(date);
+  return d ? formatDate(d, pattern) : '';
 }

@@ -1,10 +1,7 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { enUS } from 'date-fns/locale/en-US';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { formatDate, parseIsoDate } from '@/util/dates';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 
 /** What the home sections' layouts share: how a list splits into hero, rows and strip, and their texts. */
@@ -56,26 +53,25 @@ export function decodedText(value: unknown): string {
 
 function parsed(date: unknown): Date | null {
   if (typeof date !== 'string' || !date) return null;
-  const d = parseISO(date);
-  return isValid(d) ? d : null;
+  return parseIsoDate(date);
 }
 
 /** "HH:mm" of a server date (en_US digits); empty when it does not parse. */
 export function timeText(date: unknown): string {
   const d = parsed(date);
-  return d ? format(d, 'HH:mm', { locale: enUS }) : '';
+  return d ? formatDate(d, 'HH:mm') : '';
 }
 
 /** "d/M/y" of a server date; empty when it does not parse. */
 export function dayText(date: unknown): string {
   const d = parsed(date);
-  return d ? format(d, 'd/M/y', { locale: enUS }) : '';
+  return d ? formatDate(d, 'd/M/y') : '';
 }
 
 /** "d/M/y  .  HH:mm" of a server date; empty when it does not parse. */
 export function dayTimeText(date: unknown): string {
   const d = parsed(date);
-  return d ? format(d, 'd/M/y  .  HH:mm', { locale: enUS }) : '';
+  return d ? formatDate(d, 'd/M/y  .  HH:mm') : '';
 }
 
 const arabicWeekday = new Intl.DateTimeFormat('ar-AE', { weekday: 'short' });
@@ -89,5 +85,5 @@ export function weekdayText(date: unknown): string {
 /** The hero's date: the Arabic short weekday, a blank and "M/d/y" in en_US digits. */
 export function heroDateText(date: unknown): string {
   const d = parsed(date);
-  return d ? `${arabicWeekday.format(d)} ${format(d, 'M/d/y', { locale: enUS })}` : '';
+  return d ? `${arabicWeekday.format(d)} ${formatDate(d, 'M/d/y')}` : '';
 }
