@@ -10,6 +10,7 @@ import {
 import { showToast } from '@/platform/toast/Toasts';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { fetchOpenedPostAhead } from '@/util/api/openedPost';
 import { formatDate, parseIsoDate } from '@/util/dates';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
@@ -69,6 +70,8 @@ export function postDetailsParamsOf(
 }
 
 export function openPostDetails(params: PostDetailsParams): void {
+  // The article is asked for at the tap, while its screen is made.
+  fetchOpenedPostAhead(params);
   pushNamed('/postDetails', params);
 }
 

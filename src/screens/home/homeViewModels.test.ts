@@ -4,11 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 
 import { CorouselViewModel } from './CorouselViewModel';
-import {
-  EARLY_PAGE_MAX_AGE_MS,
-  fetchFirstPageEarly,
-  PostsViewModel,
-} from '@/widgets/home_widget/PostsViewModel';
+import { AHEAD_MAX_AGE_MS } from '@/util/api/aheadRequests';
+import { fetchFirstPageEarly, PostsViewModel } from '@/widgets/home_widget/PostsViewModel';
 import { SummaryViewModel } from './SummaryViewModel';
 
 const h = startClientHarness();
@@ -208,7 +205,7 @@ describe('the home page fetched while the splash shows', () => {
   it('is not used once it is too old', async () => {
     await fetchFirstPageEarly();
     const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_PAGE_MAX_AGE_MS + 1);
+    jest.spyOn(Date, 'now').mockReturnValue(now + AHEAD_MAX_AGE_MS + 1);
     const model = new PostsViewModel();
     expect(model.items).toEqual([]);
     await model.getData();

@@ -8,6 +8,7 @@ import { localAnalytics } from '@/platform/analytics/Analytics';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { textOf } from '@/podo/json';
 import { DetailsProvider } from '@/providers/DetailsProvider';
+import { fetchOpenedPostAhead } from '@/util/api/openedPost';
 import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 import { resetGlobalsForTests } from '@/util/globals';
@@ -87,6 +88,28 @@ describe('the post the screen asks for', () => {
     const m = await loaded(changes);
     expect(await articleIds()).toEqual([asked]);
     expect(textOf(m.current.id)).toBe(asked);
+  });
+
+  it('takes the request a tap started for it instead of asking again', async () => {
+    await h.control('fault', { pattern: `id=${id(0)}`, delayMs: 200, times: 1 });
+    fetchOpenedPostAhead(params());
+    const m = await loaded();
+    expect(textOf(m.current.id)).toBe(id(0));
+    expect(await articleIds()).toEqual([id(0)]);
+    // Taken once, and only by the screen of the same record: the next asks itself.
+    fetchOpenedPostAhead(params({ id: id(1) }));
+    await loaded();
+    expect(await articleIds()).toEqual([id(0), id(1), id(0)]);
+    await loaded({ id: id(1) });
+    expect(await articleIds()).toEqual([id(0), id(1), id(0)]);
+  });
+
+  it('hands a failure of the request a tap started over as its own', async () => {
+    await h.control('fault', { pattern: `id=${id(0)}`, kind: 'status', status: 500, times: 1 });
+    fetchOpenedPostAhead(params());
+    const m = await loaded();
+    expect(m.pagerList).toEqual([]);
+    expect(await articleIds()).toEqual([id(0)]);
   });
 
   it('reads any type but "post" from the radio site, keeping the site base empty', async () => {

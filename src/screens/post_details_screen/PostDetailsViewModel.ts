@@ -9,6 +9,7 @@ import type { TagLinks } from '@/podo/TagLinks';
 import type { DetailsProvider } from '@/providers/DetailsProvider';
 import { AppUtils } from '@/util/AppUtils';
 import { ApiFunction } from '@/util/api/ApiFunction';
+import { fetchOpenedPost, namesPodcast } from '@/util/api/openedPost';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -138,7 +139,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
 
   /** Any type but "post" (or none) is read from the radio site. */
   get loadsPodcasts(): boolean {
-    return this.params.type !== null && this.params.type !== undefined && this.params.type !== 'post';
+    return namesPodcast(this.params);
   }
 
   /** The screen's start, once: the article dark flag from the preferences, then the first load. */
@@ -222,9 +223,7 @@ export class PostDetailsViewModel extends ChangeNotifier {
 
     let record: Post;
     try {
-      const answer = this.loadsPodcasts
-        ? await ApiFunction.getOnePodcast(params.id)
-        : await ApiFunction.getPost(params.id, params.nextId, { isNextStory: params.isNextStory });
+      const answer = await fetchOpenedPost(params);
       // A refused answer was already told to the reader by the content client.
       if (answer === null) throw new Error('The post did not come');
       record = Post.fromJson(answer);
