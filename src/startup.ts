@@ -15,6 +15,7 @@ import { createHomeOrderSources, type HomeOrderSources } from '@/providers/datas
 import { createSharedHolders, type SharedHolders } from '@/providers/SharedHolders';
 import { AppLocalizationDelegate } from '@/generated/l10n';
 import { afterStart, START_FALLBACK_MS, startSettled } from '@/util/afterStart';
+import { loadFullReferences } from '@/util/html_unescape/HtmlUnescape';
 import { ResponseCache } from '@/util/api/ResponseCache';
 import { AppConfig } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
@@ -38,6 +39,9 @@ export async function startApp(): Promise<StartedApp> {
   // is shown (or at that failure), not in the way of the first requests.
   ResponseCache.hold();
   afterStart(() => void ResponseCache.release());
+  // The full table of character references follows the first card; an answer that needs it
+  // sooner waits for it.
+  afterStart(() => void loadFullReferences());
   // Where no feed shows (the welcome screen, a page opened at its own address) the start is
   // over after a while all the same.
   setTimeout(startSettled, START_FALLBACK_MS);

@@ -1,8 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { log } from '@/util/log';
+
+import { loadOnDemand } from '../app/commonChunk';
 
 import { serviceSlot } from '../service';
 
@@ -22,9 +23,13 @@ class PlatformSystemUi implements SystemUi {
     }
   }
 
-  /** Portrait-up only. Browsers refuse orientation locks outside full screen: that is fine. */
+  /**
+   * Portrait-up only. Browsers refuse orientation locks outside full screen: that is fine, and
+   * the browser build does not load the orientation module at all.
+   */
   async lockPortrait(): Promise<void> {
     if (Platform.OS === 'web') return;
+    const ScreenOrientation = await loadOnDemand(() => import('expo-screen-orientation'));
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   }
 }

@@ -1,7 +1,7 @@
 import { Feather, MaterialIcons } from '@/widgets/icons/Icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyActivityIconWidget } from '@/screens/my_activity/MyActivityView';
+import { MyActivityIconWidget } from '@/screens/my_activity/MyActivityIcon';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppImages } from '@/util/images';

@@ -1,16 +1,14 @@
-import { MaterialIcons } from '@/widgets/icons/Icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
-import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
-import { pop, pushNamed } from '@/util/navigation';
+import { pop } from '@/util/navigation';
 import type { MyActivityViewParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
@@ -30,34 +28,6 @@ export class MyActivityModel extends PagedModel<JsonObject> {
   constructor() {
     super((page) => ApiFunction.getMyAcvitity({ page }));
   }
-}
-
-/**
- * The app bar's history button: shown only when a user was signed in as the main screen was
- * built (it does not follow later sign-ins; those rebuild the main screen).
- */
-export function MyActivityIconWidget({ siteBase, color }: { siteBase: string; color: string }) {
-  const theme = useTheme();
-  const [accessible, setAccessible] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void Prefs.load().then(() => live && setAccessible(Prefs.get(PrefKeys.login)));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!accessible) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="history"
-      testID={TestIds.activity.icon}
-      onPress={() => pushNamed('/myactivity', { theme, siteBase })}
-      style={styles.icon}
-    >
-      <MaterialIcons name="history" size={25} color={color} />
-    </Pressable>
-  );
 }
 
 /** "/myactivity": the posts the user read, newest first, with pull-down refresh and paging. */
@@ -149,7 +119,6 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  icon: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', margin: 5 },
   column: { flex: 1, marginStart: 10, paddingTop: 10 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 5, marginBottom: 4 },

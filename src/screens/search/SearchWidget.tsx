@@ -10,7 +10,10 @@ import { TextInput } from '@/util/Text';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
 
-import { Search } from './Search';
+import { lazyScreen } from '../lazyScreen';
+
+// The search page's code loads after the start (or at the first search), not with the app.
+const Search = lazyScreen(() => import('./Search').then((m) => m.Search));
 
 export const SEARCH_HINT = 'Search here';
 

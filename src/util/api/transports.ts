@@ -1,6 +1,7 @@
 import { apiSettings } from './apiSettings';
 import { HttpStatusError, OfflineError } from './errors';
 import { ResponseCache } from './ResponseCache';
+import { referencesReadyFor } from '@/util/html_unescape/HtmlUnescape';
 import { log } from '@/util/log';
 
 /**
@@ -42,6 +43,8 @@ async function send(url: string, init: RequestInit = {}): Promise<RawAnswer> {
   try {
     const res = await fetch(url, { ...init, signal: controller.signal });
     const text = await res.text();
+    // A text with a rare character reference waits for the table that decodes it.
+    await referencesReadyFor(text);
     const headers: Record<string, string> = {};
     res.headers.forEach((value, name) => {
       headers[name] = value;
@@ -95,6 +98,7 @@ export async function cachedGet(base: string, path: string): Promise<ApiResponse
   await cacheWritesSettled();
   const stored = await ResponseCache.lookup(url);
   if (!stored) throw failure;
+  await referencesReadyFor(stored.body);
   return {
     status: stored.status,
     data: decodeBody(stored.body),

@@ -1,8 +1,18 @@
-import { HtmlUnescape } from './HtmlUnescape';
+import { CORE_TABLE, HtmlUnescape, loadFullReferences } from './HtmlUnescape';
 import { NAMED_KEYS, NAMED_VALUES } from './namedReferences';
+
+/** A fresh copy of the module, before its full table has loaded. */
+function freshModule(): typeof import('./HtmlUnescape') {
+  let m: typeof import('./HtmlUnescape') | undefined;
+  jest.isolateModules(() => {
+    m = jest.requireActual('./HtmlUnescape');
+  });
+  return m!;
+}
 
 describe('HtmlUnescape', () => {
   const u = new HtmlUnescape();
+  beforeAll(() => loadFullReferences());
 
   it.each([
     ['Tom &amp; Jerry', 'Tom & Jerry'],
@@ -42,5 +52,42 @@ describe('HtmlUnescape', () => {
     expect(NAMED_KEYS).not.toContain('&Afr;');
     const misordered = NAMED_KEYS.filter((k, i) => i > 0 && k.length > NAMED_KEYS[i - 1].length);
     expect(misordered).toEqual([]);
+  });
+});
+
+describe('before the full table has loaded', () => {
+  it('decodes whole core references and numeric ones exactly', () => {
+    const m = freshModule();
+    const text = '&#8220;عاجل&#8221; &amp; &quot;صور&quot;&nbsp;&hellip; &lt;b&gt;';
+    expect(m.needsFullReferences(text)).toBe(false);
+    expect(new m.HtmlUnescape().convert(text)).toBe('\u201cعاجل\u201d & "صور"\u00a0\u2026 <b>');
+  });
+
+  it.each([
+    ['&notin;', true],
+    ['&amp', true], // a legacy form: a longer name might match in its place
+    ['AT&T', true],
+    ['Tom \\u0026eacute; in JSON', true],
+    ['&amp;&quot;&#65;', false],
+    ['& and &#;', false],
+    ['no references', false],
+  ])('%p needs the full table: %p', (text, needs) => {
+    expect(freshModule().needsFullReferences(text)).toBe(needs);
+  });
+
+  it('makes an answer that needs the full table wait for it, then decodes it with it', async () => {
+    const m = freshModule();
+    expect(m.referencesReadyFor('&amp;')).toBeNull();
+    const ready = m.referencesReadyFor('&notin;');
+    expect(ready).not.toBeNull();
+    await ready;
+    expect(m.needsFullReferences('&notin;')).toBe(false);
+    expect(new m.HtmlUnescape().convert('&notin; &ampersand')).toBe('\u2209 &ersand');
+  });
+
+  it('holds core references as the full table has them', () => {
+    CORE_TABLE.keys.forEach((key, i) => {
+      expect(NAMED_VALUES[NAMED_KEYS.indexOf(key)]).toBe(CORE_TABLE.values[i]);
+    });
   });
 });

@@ -12,11 +12,9 @@ export abstract class HtmlUnescapeBase {
   protected abstract readonly keys: readonly string[];
   protected abstract readonly values: readonly string[];
 
-  private chunkLength = 0;
-
   convert(input: string): string {
     if (!input.includes('&')) return input;
-    if (this.chunkLength === 0) this.chunkLength = this.longestKey;
+    const chunkLength = this.longestKey;
 
     let out = '';
     let pos = 0;
@@ -24,7 +22,7 @@ export abstract class HtmlUnescapeBase {
       const amp = input.indexOf('&', pos);
       if (amp < 0) break;
       out += input.slice(pos, amp);
-      const chunk = input.slice(amp, amp + this.chunkLength);
+      const chunk = input.slice(amp, amp + chunkLength);
 
       const numeric = this.numeric(chunk);
       if (numeric) {

@@ -2,11 +2,16 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
-import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
+import { loadOnDemand } from '@/platform/app/commonChunk';
+import type { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
 import { log } from '@/util/log';
 
 /** How long the short video section waits, once shown, before it asks for its video. */
 export const SHORT_VIDEO_DELAY_MS = 3000;
+
+type ShortPlayer = typeof import('./YoutubeShortPlayer');
+
+const loadShortPlayer = () => loadOnDemand(() => import('./YoutubeShortPlayer'));
 
 /** The home feed's short video: its title and, when its address names a video, the player. */
 export class YoutubeShortSectionViewModel extends ChangeNotifier {
@@ -15,13 +20,24 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
   videoId: string | null = null;
   title: string | null = null;
   controller: YoutubePlayerController | null = null;
+  /** The player's code, which loads with the first answer. */
+  player: ShortPlayer | null = null;
 
   /** Resolves once the answer is handled; it never rejects. */
   async fetchYoutubeShort(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
+    // The player's code comes while the answer is on its way; without it the section offers
+    // its retry, as for a lost connection.
+    const player = loadShortPlayer().then(
+      (p) => {
+        this.player = p;
+      },
+      (e: unknown) => log.info("The short video's player could not be loaded", e),
+    );
     try {
       const short = await ApiFunction.getYoutubeShort();
+      await player;
       this.title = typeof short.title === 'string' ? short.title : null;
       this.videoId = typeof short.url === 'string' ? Constants.convertUrlToId(short.url) : null;
       this.configureYoutubePlayer();
@@ -30,6 +46,8 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
       log.info('The short video could not be loaded', e);
       if (isOffline(e)) this.error = true;
     }
+    await player;
+    if (!this.player) this.error = true;
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -38,11 +56,7 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
   configureYoutubePlayer(): void {
     const id = this.videoId === null ? null : Constants.convertUrlToId(this.videoId);
     this.controller?.dispose();
-    this.controller = YoutubePlayerController.create(id, {
-      autoPlay: false,
-      captionLanguage: 'en',
-      startAt: 0,
-    });
+    this.controller = this.player?.createShortController(id) ?? null;
   }
 
   /** The player goes with the section. */

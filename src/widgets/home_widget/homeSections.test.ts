@@ -281,8 +281,10 @@ describe('the short video', () => {
     ['https://www.youtube.com/shorts/aqz-KE-bpKQ'],
     ['javascript:alert(1)//'],
     ['aqz-KE-bp"Q'],
-  ])('gives no player for %p', (url) => {
+  ])('gives no player for %p', async (url) => {
     const model = new YoutubeShortSectionViewModel();
+    await model.fetchYoutubeShort();
+    expect(model.controller).not.toBeNull();
     model.videoId = Constants.convertUrlToId(url);
     model.configureYoutubePlayer();
     expect(model.controller).toBeNull();
