@@ -6,16 +6,41 @@ import { Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle 
  * list's content changed size (a section above the items grew, a cell grew or shrank).
  */
 export class CellShifts {
-  private readonly listeners = new Set<() => void>();
+  /** Each mounted cell's reading of its place; it returns what tells the list, or null. */
+  private readonly cells = new Set<() => (() => void) | null>();
+  private scheduled = false;
 
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  listen(read: () => (() => void) | null): () => void {
+    this.cells.add(read);
+    return () => void this.cells.delete(read);
   }
 
   shifted(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (this.scheduled || this.cells.size === 0) return;
+    this.scheduled = true;
+    // Once the layout that moved them is done: every cell is read before any is reported, so
+    // the page is laid out once for all of them.
+    setTimeout(() => {
+      this.scheduled = false;
+      const reports = [...this.cells].map((read) => read());
+      for (const report of reports) report?.();
+    }, 0);
   }
+}
+
+/** A node's place on the page, summed up its offset parents (as the browser's layout events measure it). */
+function pageOffset(node: HTMLElement): { top: number; left: number } {
+  let top = node.offsetTop;
+  let left = node.offsetLeft;
+  for (
+    let p = node.offsetParent as HTMLElement | null;
+    p && p.nodeType === 1;
+    p = p.offsetParent as HTMLElement | null
+  ) {
+    top += p.offsetTop + p.clientTop - p.scrollTop;
+    left += p.offsetLeft + p.clientLeft - p.scrollLeft;
+  }
+  return { top, left };
 }
 
 export const CellShiftsContext = createContext<CellShifts | null>(null);
@@ -39,11 +64,21 @@ function ShiftAwareCell({ style, onLayout, onFocusCapture, children }: CellProps
   const shifts = useContext(CellShiftsContext);
   useEffect(() => {
     if (!onLayout || !shifts) return;
-    return shifts.listen(() =>
-      ref.current?.measure((x, y, width, height) =>
-        onLayout({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
-      ),
-    );
+    return shifts.listen(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      const parent = node?.parentElement;
+      if (!node?.isConnected || !parent) return null;
+      // Its place in the list's content, as the layout event gives it.
+      const own = pageOffset(node);
+      const base = pageOffset(parent);
+      const layout = {
+        x: own.left - base.left,
+        y: own.top - base.top,
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+      };
+      return () => onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+    });
   }, [onLayout, shifts]);
   const focus = onFocusCapture ? ({ onFocusCapture } as object) : null;
   return (
