@@ -137,12 +137,14 @@ describe('ArticlePage', () => {
     for (const t of ['رأس', 'وسوم', 'التالي']) expect(await screen.findByText(t)).toBeOnTheScreen();
   });
 
-  it('draws the top of the page first and the body with what follows it a frame later', async () => {
-    page({ nextStory: <Text>التالي</Text> });
+  it("draws the top of the page with the body's first screen first, the rest a frame later", async () => {
+    const long = 'كلمة '.repeat(300).trim();
+    page({ post: post({ content: `<p>${long}</p><p>الفقرة الأخيرة</p>` }), nextStory: <Text>التالي</Text> });
     expect(screen.getByRole('header')).toBeOnTheScreen();
-    expect(screen.queryByText('الفقرة الأولى')).toBeNull();
+    expect(screen.getByText(long)).toBeOnTheScreen();
+    expect(screen.queryByText('الفقرة الأخيرة')).toBeNull();
     expect(screen.queryByText('التالي')).toBeNull();
-    expect(await screen.findByText('الفقرة الأولى')).toBeOnTheScreen();
+    expect(await screen.findByText('الفقرة الأخيرة')).toBeOnTheScreen();
     expect(screen.getByText('التالي')).toBeOnTheScreen();
   });
 });

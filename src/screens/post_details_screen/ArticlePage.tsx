@@ -65,12 +65,13 @@ export function ArticlePage(props: ArticlePageProps) {
   const { width } = useScreenSize();
   // The list the body's image positions index: this page's post's own.
   const images = useMemo(() => post.imageList(), [post]);
-  // The top of the page (media, title, author row) is drawn first and the body with what
-  // follows it one frame later: the reader sees the article open before a long body is laid out.
-  const [bodyDrawn, setBodyDrawn] = useState(false);
+  // The top of the page with the body's first screen is drawn first, the rest of the body and
+  // what follows it one frame later: the reader sees the article open before a long body is
+  // laid out.
+  const [restDrawn, setRestDrawn] = useState(false);
   useEffect(() => {
-    if (!bodyDrawn) return afterNextPaint(() => setBodyDrawn(true));
-  }, [bodyDrawn]);
+    if (!restDrawn) return afterNextPaint(() => setRestDrawn(true));
+  }, [restDrawn]);
   return (
     <View style={styles.page}>
       <ScrollView>
@@ -86,19 +87,20 @@ export function ArticlePage(props: ArticlePageProps) {
             onAuthorPress={props.onAuthorPress}
           />
           <PostSource source={post.source} dark={dark} />
-          {bodyDrawn ? (
+          <HtmlBody
+            html={typeof post.content === 'string' ? post.content : ''}
+            textStyle={articleBodyStyle(props.bodySize, dark)}
+            contentWidth={width}
+            textInset={TEXT_INSET}
+            baseUrl={props.baseUrl}
+            images={images}
+            onImagePress={props.onImagePress}
+            inContentAds={post.inContentAds}
+            accentColor={dark ? BrandColors.blueColor : primaryColor}
+            firstScreenOnly={!restDrawn}
+          />
+          {restDrawn ? (
             <>
-              <HtmlBody
-                html={typeof post.content === 'string' ? post.content : ''}
-                textStyle={articleBodyStyle(props.bodySize, dark)}
-                contentWidth={width}
-                textInset={TEXT_INSET}
-                baseUrl={props.baseUrl}
-                images={images}
-                onImagePress={props.onImagePress}
-                inContentAds={post.inContentAds}
-                accentColor={dark ? BrandColors.blueColor : primaryColor}
-              />
               {props.tagChips}
               <ShareBar color={primaryColor} onShare={props.onShare} />
               {props.nextStory}

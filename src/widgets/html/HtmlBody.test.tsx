@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 import { AD_SLOT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
-import { HtmlBody, type HtmlBodyProps } from './HtmlBody';
+import { firstScreenEnd, HtmlBody, type HtmlBodyProps } from './HtmlBody';
+import { parseHtmlCached } from './parseHtml';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
 
 /** Bold text of the app's font is drawn with the font's bold cut. */
@@ -83,6 +84,31 @@ describe('HtmlBody text', () => {
     expect(inset(screen.getByText('تحت الصورة'))).toBe(8);
     expect(inset(screen.getByTestId('html-image'))).toBe(0);
     expect(screen.getByTestId('html-image')).toHaveStyle({ width: 390 });
+  });
+});
+
+describe('HtmlBody first screen', () => {
+  const para = (n: number, length: number) => `<p>${String(n).repeat(length)}</p>`;
+
+  it.each([
+    ['a short body, at once', para(1, 100) + para(2, 100), 2],
+    ['before the first block after a screenful', para(1, 300) + para(2, 300) + para(3, 10) + para(4, 10), 2],
+    ['never inside a run of text', 'x'.repeat(600) + '<b>bold</b> tail' + para(2, 10), 3],
+    ['before the first picture', para(1, 10) + '<p><img src="https://a.ae/1.png"/></p>' + para(2, 10), 1],
+    ['after a picture that opens the body', '<img src="https://a.ae/1.png"/>' + para(1, 10) + '<img src="https://a.ae/2.png"/>', 2],
+  ])('cuts %s', (_case, html, cut) => {
+    expect(firstScreenEnd(parseHtmlCached(html).nodes)).toBe(cut);
+  });
+
+  it('draws the same views in two steps as at once', () => {
+    const html = para(1, 900) + '<img src="https://a.ae/1.png"/>' + para(2, 400) + '<ul><li>a</li></ul>' + para(3, 50);
+    body(html);
+    const whole = JSON.stringify(screen.toJSON());
+    screen.unmount();
+    const { rerender } = body(html, { firstScreenOnly: true });
+    expect(screen.queryByText('3'.repeat(50))).toBeNull();
+    rerender(<HtmlBody html={html} textStyle={TEXT} contentWidth={390} />);
+    expect(JSON.stringify(screen.toJSON())).toBe(whole);
   });
 });
 

@@ -79,6 +79,32 @@ function holdsEmbed(node: HtmlElement): boolean {
   return node.children.some((c) => c.kind === 'element' && (c.tag in EMBEDS || holdsEmbed(c)));
 }
 
+/** About a phone screen of body text under the article's header. */
+const FIRST_SCREEN_CHARS = 500;
+
+function isEmbed(node: HtmlNode): boolean {
+  return node.kind === 'element' && (node.tag in EMBEDS || holdsEmbed(node));
+}
+
+/**
+ * Where the body's first screen ends: the index of the first top-level block after about a
+ * screenful of text, or of the first picture or other embed (they are the costly part to draw,
+ * and a picture shows only once loaded anyway). The cut falls before a block, where a paragraph
+ * ends anyway, so drawing the two parts one after the other gives the same views as drawing
+ * them at once.
+ */
+export function firstScreenEnd(nodes: readonly HtmlNode[]): number {
+  let chars = 0;
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    if (i > 0 && node.kind === 'element' && node.block && (chars >= FIRST_SCREEN_CHARS || isEmbed(node))) {
+      return i;
+    }
+    chars += textContent(node).length;
+  }
+  return nodes.length;
+}
+
 /** What one drawing of the body shares: the accent colour and the side inset of its text. */
 interface Draw {
   accent: string;
@@ -215,6 +241,11 @@ export interface HtmlBodyProps {
   imageBox?: number;
   /** Embed elements this page draws its own way (keep the object the same between renders). */
   embeds?: HtmlEmbedOverrides;
+  /**
+   * Draw only about the first screen of the body for now; the rest follows when this turns
+   * false, and what was drawn stays as it is.
+   */
+  firstScreenOnly?: boolean;
 }
 
 const NO_IMAGES: readonly string[] = [];
@@ -237,18 +268,21 @@ export const HtmlBody = memo(function HtmlBody({
   textInset = 0,
   imageBox,
   embeds,
+  firstScreenOnly = false,
 }: HtmlBodyProps) {
   const window = useScreenSize();
   const width = contentWidth ?? window.width;
   const doc = useMemo(() => parseHtmlCached(html), [html]);
-  const content = useMemo(
-    () =>
-      renderNodes(doc.nodes, StyleSheet.flatten(textStyle), {
-        accent: accentColor,
-        inset: textInset,
-        embeds,
-      }),
-    [doc, textStyle, accentColor, textInset, embeds],
+  const draw = useMemo<Draw>(
+    () => ({ accent: accentColor, inset: textInset, embeds }),
+    [accentColor, textInset, embeds],
+  );
+  const style = useMemo(() => StyleSheet.flatten(textStyle), [textStyle]);
+  const cut = useMemo(() => firstScreenEnd(doc.nodes), [doc]);
+  const head = useMemo(() => renderNodes(doc.nodes.slice(0, cut), style, draw), [doc, cut, style, draw]);
+  const tail = useMemo(
+    () => (firstScreenOnly ? null : renderNodes(doc.nodes.slice(cut), style, draw)),
+    [doc, cut, style, draw, firstScreenOnly],
   );
   const images = useMemo(() => pictures.map((src) => resolveUrl(src, baseUrl)), [pictures, baseUrl]);
   const context = useMemo<HtmlContextValue>(
@@ -266,7 +300,10 @@ export const HtmlBody = memo(function HtmlBody({
   );
   return (
     <HtmlContext.Provider value={context}>
-      <View testID={TestIds.article.body}>{content}</View>
+      <View testID={TestIds.article.body}>
+        <Fragment key="head">{head}</Fragment>
+        <Fragment key="tail">{tail}</Fragment>
+      </View>
     </HtmlContext.Provider>
   );
 });

@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { whenIdle } from '@/util/afterStart';
+
 /**
  * Turns an HTML body into a small tree that the renderer can map to views directly. The tree is
  * what the reader will see, already cleaned:
@@ -281,3 +283,7 @@ export function parseHtmlCached(html: string): HtmlDocument {
   if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   return doc;
 }
+
+// The parser's code is compiled at its first run: it runs once on a small body when the page is
+// next idle after this code loads, so that the first article opened does not pay for it.
+whenIdle(() => void parseHtml('<p>a <b>b</b> <a href="https://a.ae/">c</a> &amp;</p><img src="https://a.ae/1.png"/>'));
