@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -60,6 +61,40 @@ describe('Carousel', () => {
     expect(pages).toEqual([]);
     act(() => box.props.onTouchEnd?.({ nativeEvent: {} }));
     advance(4000);
+    expect(pages).toEqual([1]);
+  });
+
+  it('makes no turn while another screen covers it, and turns 4 s after it is in front again', () => {
+    let inFront = true;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => inFront,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
+    const pages: number[] = [];
+    renderWithApp(
+      <NavigationContext.Provider value={navigation as never}>
+        <Carousel
+          items={['a', 'b']}
+          height={200}
+          onPageChanged={(i) => pages.push(i)}
+          renderItem={(t) => <Text>{t}</Text>}
+        />
+      </NavigationContext.Provider>,
+    );
+    inFront = false;
+    emit('blur');
+    advance(10_000);
+    expect(pages).toEqual([]);
+    inFront = true;
+    emit('focus');
+    advance(3900);
+    expect(pages).toEqual([]);
+    advance(100);
     expect(pages).toEqual([1]);
   });
 });

@@ -52,21 +52,21 @@ function rightToLeft(): boolean {
   return I18nManager.isRTL;
 }
 
-/** False while the screen the carousel sits on is covered by another one. */
-function useScreenFocused(): boolean {
+/**
+ * Whether the screen the carousel sits on is in front, read when a turn is due, and a count of
+ * its returns to the front. Only a return draws the carousel again (its timer starts over):
+ * being covered by another screen draws nothing, so opening a page does not redraw every
+ * carousel under it.
+ */
+function useScreenFront(): { inFront: () => boolean; returns: number } {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [returns, setReturns] = useState(0);
   useEffect(() => {
     if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
+    return navigation.addListener('focus', () => setReturns((n) => n + 1));
   }, [navigation]);
-  return focused;
+  const inFront = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return { inFront, returns };
 }
 
 /**
@@ -97,7 +97,7 @@ export function Carousel<T>({
   const [base, setBase] = useState(initialPage);
   const [page, setPage] = useState(count ? wrap(initialPage, count) : 0);
   const [touching, setTouching] = useState(false);
-  const focused = useScreenFocused();
+  const front = useScreenFront();
   const position = useRef(new Animated.Value(initialPage)).current;
   const dir = rightToLeft() ? -1 : 1;
 
@@ -129,14 +129,16 @@ export function Carousel<T>({
     [position],
   );
 
-  // The automatic turn, counted from the start of the last move.
+  // The automatic turn, counted from the start of the last move (or from the screen's return
+  // to the front); a turn that falls due while the screen is covered is not made.
+  const { inFront, returns } = front;
   useEffect(() => {
-    if (count < 2 || autoPlayInterval <= 0 || touching || !focused) return;
+    if (count < 2 || autoPlayInterval <= 0 || touching) return;
     const timer = setTimeout(() => {
-      if (!live.current.moving) moveTo(live.current.base + 1, animationDuration);
+      if (!live.current.moving && inFront()) moveTo(live.current.base + 1, animationDuration);
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [page, count, autoPlayInterval, animationDuration, touching, focused, moveTo]);
+  }, [page, count, autoPlayInterval, animationDuration, touching, inFront, returns, moveTo]);
 
   const pan = useRef(
     PanResponder.create({
