@@ -205,7 +205,8 @@ test.describe('article screenshots', () => {
     for (const dark of [false, true]) {
       test(`${name} ${dark ? 'dark' : 'light'}`, async ({ page, openApp }) => {
         await page.setViewportSize(viewport);
-        await start(page, openApp, dark ? { THEMESTATUS: true } : {});
+        // The settings' dark switch sets the app's theme and the article's own dark flag.
+        await start(page, openApp, { THEMESTATUS: dark, darkModeKey: dark });
         const mode = `${name}-${dark ? 'dark' : 'light'}`;
 
         // A video post: the YouTube player heads the page.
