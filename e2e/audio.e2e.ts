@@ -132,7 +132,6 @@ test.describe('car mode', () => {
   }
 });
 
-
 test.describe('podcasts', () => {
   test('the series grid pages up to ten pages and jumps back to the top', async ({ page, openApp, server }) => {
     await signedIn(page);

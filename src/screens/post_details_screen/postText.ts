@@ -1,4 +1,3 @@
-
 import { formatDate, parseIsoDate } from '@/util/dates';
 import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';

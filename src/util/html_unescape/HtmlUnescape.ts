@@ -121,7 +121,7 @@ export class HtmlUnescape extends HtmlUnescapeBase {
   }
 
   override convert(input: string): string {
-    if (!full && needsFullReferences(input)) void loadFullReferences();
+    if (needsFullReferences(input)) void loadFullReferences();
     return super.convert(input);
   }
 }

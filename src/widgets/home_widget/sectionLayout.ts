@@ -1,4 +1,3 @@
-
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { formatDate, parseIsoDate } from '@/util/dates';

@@ -95,13 +95,18 @@ describe('HtmlBody first screen', () => {
     ['before the first block after a screenful', para(1, 300) + para(2, 300) + para(3, 10) + para(4, 10), 2],
     ['never inside a run of text', 'x'.repeat(600) + '<b>bold</b> tail' + para(2, 10), 3],
     ['before the first picture', para(1, 10) + '<p><img src="https://a.ae/1.png"/></p>' + para(2, 10), 1],
-    ['after a picture that opens the body', '<img src="https://a.ae/1.png"/>' + para(1, 10) + '<img src="https://a.ae/2.png"/>', 2],
+    [
+      'after a picture that opens the body',
+      '<img src="https://a.ae/1.png"/>' + para(1, 10) + '<img src="https://a.ae/2.png"/>',
+      2,
+    ],
   ])('cuts %s', (_case, html, cut) => {
     expect(firstScreenEnd(parseHtmlCached(html).nodes)).toBe(cut);
   });
 
   it('draws the same views in two steps as at once', () => {
-    const html = para(1, 900) + '<img src="https://a.ae/1.png"/>' + para(2, 400) + '<ul><li>a</li></ul>' + para(3, 50);
+    const html =
+      para(1, 900) + '<img src="https://a.ae/1.png"/>' + para(2, 400) + '<ul><li>a</li></ul>' + para(3, 50);
     body(html);
     const whole = JSON.stringify(screen.toJSON());
     screen.unmount();

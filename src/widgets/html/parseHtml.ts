@@ -180,7 +180,13 @@ export function parseHtml(html: string): HtmlDocument {
           stack.push({ kind: 'leaf', tag });
           return;
         }
-        const element: HtmlElement = { kind: 'element', tag, attrs, children: [], block: BLOCK_TAGS.has(tag) };
+        const element: HtmlElement = {
+          kind: 'element',
+          tag,
+          attrs,
+          children: [],
+          block: BLOCK_TAGS.has(tag),
+        };
         parent.children.push(element);
         stack.push({ kind: 'element', tag, element });
         targets.push({ children: element.children, pre: parent.pre || tag === 'pre' });
@@ -286,4 +292,7 @@ export function parseHtmlCached(html: string): HtmlDocument {
 
 // The parser's code is compiled at its first run: it runs once on a small body when the page is
 // next idle after this code loads, so that the first article opened does not pay for it.
-whenIdle(() => void parseHtml('<p>a <b>b</b> <a href="https://a.ae/">c</a> &amp;</p><img src="https://a.ae/1.png"/>'));
+whenIdle(
+  () =>
+    void parseHtml('<p>a <b>b</b> <a href="https://a.ae/">c</a> &amp;</p><img src="https://a.ae/1.png"/>'),
+);
