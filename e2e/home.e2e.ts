@@ -41,17 +41,33 @@ async function latestPages(server: LocalServer): Promise<number[]> {
 const pullUp = (page: Page) => pullUpList(homePage(page).list);
 
 /**
- * Pulls up for one more page and waits until the Articles list holds `count` posts: pulls again
- * only when a pull asked for nothing, then waits for the page's last post to be built.
+ * One move of a reader heading for the end of the home list: two screens down (the list builds
+ * the rows on the way, so the end it reaches is the real one), or, at the end already, a little
+ * way back up, so that the next move comes to the end again.
+ */
+async function moveTowardEnd(page: Page): Promise<boolean> {
+  return homeList(page).evaluate((el) => {
+    const atEnd = () => el.scrollHeight - el.clientHeight - el.scrollTop <= 15;
+    el.scrollTop = atEnd()
+      ? el.scrollTop - 300
+      : Math.min(el.scrollTop + 2 * el.clientHeight, el.scrollHeight);
+    return atEnd();
+  });
+}
+
+/**
+ * Scrolls on for one more page and waits until the Articles list holds `count` posts: moves
+ * again only while no page was asked for, then waits for the page's last post to be built.
  */
 async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
   const before = (await latestPages(server)).length;
   await expect(async () => {
-    await pullUp(page);
+    // Short of the end, the next move comes at once; at the end, the page has a while to be asked.
+    expect(await moveTowardEnd(page), 'the list is not at its end yet').toBe(true);
     await expect
       .poll(async () => (await latestPages(server)).length, { timeout: 2_000 })
       .toBeGreaterThan(before);
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ intervals: [100, 250], timeout: 30_000 });
   // The reader scrolls on through the rows that came (stopping short of the new end, which
   // would ask for the next page): the list builds them as they come near.
   await expect
