@@ -56,18 +56,27 @@ async function moveTowardEnd(page: Page): Promise<boolean> {
 }
 
 /**
+ * Heads for the end of the list until one more page of the latest posts is asked for. At the
+ * end, the page is given `wait` ms to be asked before the next move: a move after a request
+ * that was slow to arrive would ask for the page again if that request fails.
+ */
+async function askNextPage(page: Page, server: LocalServer, wait = 2_000) {
+  const before = (await latestPages(server)).length;
+  await expect(async () => {
+    // Short of the end, the next move comes at once.
+    expect(await moveTowardEnd(page), 'the list is not at its end yet').toBe(true);
+    await expect
+      .poll(async () => (await latestPages(server)).length, { timeout: wait })
+      .toBeGreaterThan(before);
+  }).toPass({ intervals: [100, 250], timeout: 30_000 });
+}
+
+/**
  * Scrolls on for one more page and waits until the Articles list holds `count` posts: moves
  * again only while no page was asked for, then waits for the page's last post to be built.
  */
 async function loadMoreUntil(page: Page, server: LocalServer, count: number) {
-  const before = (await latestPages(server)).length;
-  await expect(async () => {
-    // Short of the end, the next move comes at once; at the end, the page has a while to be asked.
-    expect(await moveTowardEnd(page), 'the list is not at its end yet').toBe(true);
-    await expect
-      .poll(async () => (await latestPages(server)).length, { timeout: 2_000 })
-      .toBeGreaterThan(before);
-  }).toPass({ intervals: [100, 250], timeout: 30_000 });
+  await askNextPage(page, server);
   // The reader scrolls on through the rows that came (stopping short of the new end, which
   // would ask for the next page): the list builds them as they come near.
   await expect
@@ -283,17 +292,8 @@ test.describe('home page', () => {
     await openHome(page, openApp);
     await loadMoreUntil(page, server, 20);
     await server.control('fault', { pattern: 'page=3', kind: 'status', status: 500, times: 1 });
-    // A pull that a busy page did not see asks nothing: pull again until the page is asked.
-    await expect
-      .poll(
-        async () => {
-          const pages = await latestPages(server);
-          if (pages.length < 3) await pullUp(page);
-          return pages;
-        },
-        { timeout: 30_000 },
-      )
-      .toEqual([1, 2, 3]);
+    await askNextPage(page, server, 5_000);
+    expect(await latestPages(server)).toEqual([1, 2, 3]);
     // The footer comes back to idle and the list stays as it was.
     await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
     await expect(card(page, 19)).toBeAttached();
@@ -317,16 +317,17 @@ test.describe('home page', () => {
     await expect(homePage(page).cards).toHaveCount(10);
     // The indicator closes once the requests are out.
     await expect(homePage(page).pullRefreshIndicator).toHaveCount(0);
-    const log = await server.requests();
-    const paths = log.map((r) => r.path + '?' + r.keys.join('&'));
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        `${LATEST}?per_page&page`,
-        '/news/wp-api/v2/latest-news/?',
-        `${LATEST}?sticky&per_page`,
-        `${LATEST}?per_page&meta_key&meta_value&page`,
-      ]),
-    );
+    // The featured summary is asked once the latest posts have answered.
+    await expect
+      .poll(async () => (await server.requests()).map((r) => r.path + '?' + r.keys.join('&')))
+      .toEqual(
+        expect.arrayContaining([
+          `${LATEST}?per_page&page`,
+          '/news/wp-api/v2/latest-news/?',
+          `${LATEST}?sticky&per_page`,
+          `${LATEST}?per_page&meta_key&meta_value&page`,
+        ]),
+      );
     // Only the Articles reload: the topics section keeps what it showed.
     expect(await server.requests('wp-api/v2/topics/')).toHaveLength(0);
     await server.control('log/clear');
