@@ -38,7 +38,26 @@ const PALETTE: [number, number, number][] = [
   [1, 22, 39],
 ];
 
+/**
+ * Drawn pictures, kept: a picture costs a few milliseconds of the server's single thread to
+ * draw, and a page of cards asks for a dozen at once, which would hold up the answers asked
+ * at the same time (an image host serves from its cache as well). Bounded, oldest out first.
+ */
+const drawn = new Map<string, Buffer>();
+const MAX_DRAWN = 2000;
+
 export function gradientPng(seed: number, width = 320, height = 180): Buffer {
+  const key = `${seed}:${width}x${height}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = drawPng(seed, width, height);
+    if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value!);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+function drawPng(seed: number, width: number, height: number): Buffer {
   const a = PALETTE[Math.abs(seed) % PALETTE.length];
   const b = PALETTE[Math.abs(seed * 7 + 3) % PALETTE.length];
   const raw = Buffer.alloc((width * 3 + 1) * height);
