@@ -5,13 +5,17 @@ import { View } from 'react-native';
 import { deferSharedChunk } from '@/platform/app/commonChunk';
 
 import { MyApp } from './MyApp';
+import { askSplashChecksAhead } from '@/screens/splash/SplashController';
+import { opensAtSplash } from '@/util/router/AppNavigator';
 import { startApp, type StartedApp } from './startup';
 import { Palette } from '@/util/brandColors';
 
 // Before anything asks for an on-demand part.
 deferSharedChunk();
-// Start-up runs once per process, before the root view shows anything of the app.
+// Start-up runs once per process, before the root view shows anything of the app. The splash's
+// requests go out meanwhile.
 const started = startApp();
+if (opensAtSplash()) askSplashChecksAhead();
 
 function Root() {
   const [app, setApp] = useState<StartedApp | null>(null);

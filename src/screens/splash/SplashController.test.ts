@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { installConnectivity, LocalConnectivity, type ConnectionKind } from '@/platform/connectivity/Connectivity';
+import {
+  installConnectivity,
+  LocalConnectivity,
+  type ConnectionKind,
+} from '@/platform/connectivity/Connectivity';
 import { installReachability } from '@/platform/reachability/Reachability';
 import { createHomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import { SharedHolders } from '@/providers/SharedHolders';
@@ -7,7 +11,7 @@ import { setUpContentServer } from '@/util/api/testServer';
 import { Dialogs } from '@/util/dialogs';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
-import { SplashController, type SplashHost } from './SplashController';
+import { askSplashChecksAhead, SplashController, type SplashHost } from './SplashController';
 
 const h = setUpContentServer();
 
@@ -72,6 +76,49 @@ it('shown again after a dispose (double effects) checks the version once and mov
   expect(await requests('update-app')).toHaveLength(1);
   expect(await requests('login-page')).toHaveLength(1);
   expect(host.replace).toHaveBeenCalledTimes(1);
+});
+
+describe('the checks sent as the app starts', () => {
+  const asked = async (path: string, count: number) => {
+    const end = Date.now() + 3000;
+    while ((await requests(path)).length < count) {
+      if (Date.now() > end) throw new Error(`no request to ${path}`);
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no update is offered', async () => undefined],
+    [
+      'the version check fails',
+      () => h.control('fault', { pattern: 'update-app', kind: 'status', status: 500 }),
+    ],
+  ])(
+    '%s: the start-up request goes out before the splash shows, which asks nothing again',
+    async (_, setUp) => {
+      await setUp();
+      askSplashChecksAhead();
+      await asked('login-page', 1);
+      controller.start();
+      await waitFor(() => host.replace.mock.calls.length > 0);
+      expect(host.replace.mock.calls).toEqual([['/welcomeScreen']]);
+      expect(await requests('update-app')).toHaveLength(1);
+      expect(await requests('login-page')).toHaveLength(1);
+    },
+  );
+
+  it('an update offered: the start-up request still waits for "تجاهل"', async () => {
+    await h.control('switches', { update: true });
+    askSplashChecksAhead();
+    await asked('update-app', 1);
+    controller.start();
+    await waitFor(() => host.openUpdateDialog.mock.calls.length > 0);
+    expect(await requests('login-page')).toHaveLength(0);
+    (host.openUpdateDialog.mock.calls[0] as [() => void])[0]();
+    await waitFor(() => host.replace.mock.calls.length > 0);
+    expect(await requests('login-page')).toHaveLength(1);
+    expect(await requests('update-app')).toHaveLength(1);
+  });
 });
 
 async function waitFor(done: () => boolean, ms = 3000): Promise<void> {

@@ -10,7 +10,8 @@ import type { HomeOrderSources } from '@/providers/datasource/HomeOrderProvider'
 import type { SharedHolders } from '@/providers/SharedHolders';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { HttpStatusError, isOffline } from '@/util/api/errors';
-import { plainGet } from '@/util/api/transports';
+import { askAhead, takeAheadOr } from '@/util/api/aheadRequests';
+import { plainGet, type ApiResponse } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import { fetchFirstPageEarly } from '@/widgets/home_widget/PostsViewModel';
@@ -31,6 +32,52 @@ export interface SplashHost {
 /** The installed app version, as the version check sends it. */
 export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? '0.0.0';
+}
+
+const PROBE = 'splash:reachability';
+const VERSION_CHECK = 'splash:version-check';
+const STARTUP_REQUEST = 'splash:startup-request';
+
+const lookUpHost = () => reachability().lookup(AppConfig.reachabilityProbe);
+
+function askVersion(): Promise<ApiResponse> {
+  const device = Platform.OS === 'ios' ? 'ios' : 'android';
+  return plainGet(
+    `${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${encodeURIComponent(installedVersion())}&device=${device}`,
+  );
+}
+
+const askStartup = () => plainGet(`${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=7.0.8`);
+
+const reachable = (addresses: string[]) => addresses.length > 0 && !!addresses[0];
+
+/** The version check's answer as the app reads it: a JSON object, else nothing. */
+function versionReply(data: unknown): Record<string, unknown> | null {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+}
+
+/**
+ * Sends the splash's requests as the app starts, before the splash is drawn, each only where
+ * the answer before it leads the splash to it: the host look-up, the version check, and the
+ * start-up request unless an update is offered. For a signed-in user the home's first page is
+ * asked meanwhile. The splash takes the requests as it goes, as if it had sent them itself.
+ */
+export function askSplashChecksAhead(): void {
+  void Prefs.load().then(() => {
+    if (Prefs.get(PrefKeys.login)) void fetchFirstPageEarly();
+  });
+  void (async () => {
+    if (!reachable(await askAhead(PROBE, lookUpHost))) return;
+    let answer: ApiResponse;
+    try {
+      answer = await askAhead(VERSION_CHECK, askVersion);
+    } catch (e) {
+      if (e instanceof HttpStatusError) void askAhead(STARTUP_REQUEST, askStartup);
+      return;
+    }
+    const reply = versionReply(answer.data);
+    if (answer.status !== 200 || (reply && reply.status !== true)) void askAhead(STARTUP_REQUEST, askStartup);
+  })().catch(() => {});
 }
 
 /** Only a change to no connection at all counts as offline; ethernet, VPN or unknown do not. */
@@ -82,7 +129,6 @@ export class SplashController {
       this.begun = true;
       void this.connect();
       void this.setUserSelectionForDataSaver();
-      void this.fetchHomeAhead();
     }
     this.timers.push(setTimeout(() => void this.changeScreen(), SPLASH_TIMEOUT_MS));
   }
@@ -110,12 +156,12 @@ export class SplashController {
   async connect(): Promise<void> {
     let addresses: string[];
     try {
-      addresses = await reachability().lookup(AppConfig.reachabilityProbe);
+      addresses = await takeAheadOr(PROBE, lookUpHost);
     } catch {
       await this.changeScreen();
       return;
     }
-    if (!this.active || addresses.length === 0 || !addresses[0]) return;
+    if (!this.active || !reachable(addresses)) return;
     try {
       await this.checkUpdate();
     } catch (e) {
@@ -125,12 +171,10 @@ export class SplashController {
   }
 
   private async checkUpdate(): Promise<void> {
-    const device = Platform.OS === 'ios' ? 'ios' : 'android';
-    const url = `${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${encodeURIComponent(installedVersion())}&device=${device}`;
     let status: number;
     let data: unknown;
     try {
-      ({ status, data } = await plainGet(url));
+      ({ status, data } = await takeAheadOr(VERSION_CHECK, askVersion));
     } catch (e) {
       if (e instanceof HttpStatusError) {
         this.getLog();
@@ -144,11 +188,9 @@ export class SplashController {
       this.getLog();
       return;
     }
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      // An answer that is no JSON object leaves the move to the time-out.
-      throw new Error('The version check answered no JSON object');
-    }
-    const reply = data as Record<string, unknown>;
+    const reply = versionReply(data);
+    // An answer that is no JSON object leaves the move to the time-out.
+    if (!reply) throw new Error('The version check answered no JSON object');
     Globals.adsAllowed = true;
     Globals.homeTabIndex = reply.competition === true ? 6 : 5;
     if (reply.status === true) {
@@ -161,20 +203,13 @@ export class SplashController {
 
   /** The start-up request; whatever it answers, the splash moves on when it completes. */
   getLog(): void {
-    const url = `${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=7.0.8`;
-    plainGet(url).then(
+    takeAheadOr(STARTUP_REQUEST, askStartup).then(
       () => this.changeScreen(),
       (e: unknown) => {
         if (e instanceof HttpStatusError) return this.changeScreen();
         if (isOffline(e)) this.holders.appProvider.notifyListeners();
       },
     );
-  }
-
-  /** A signed-in user goes on to the home: its first page is asked for meanwhile. */
-  private async fetchHomeAhead(): Promise<void> {
-    await Prefs.load();
-    if (this.active && Prefs.get(PrefKeys.login)) void fetchFirstPageEarly();
   }
 
   private async setUserSelectionForDataSaver(): Promise<void> {

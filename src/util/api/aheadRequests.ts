@@ -1,6 +1,6 @@
 /**
- * Requests started before the view that needs them exists: the splash asks for the home's
- * first page, a tap on a card for its article. The view takes the request once, on its way or
+ * Requests started before the view that needs them exists: the start asks the splash's checks
+ * and the home's first page, a tap on a card for its article. The view takes the request once, on its way or
  * answered, as if it had asked itself (so the server is asked once); a request whose answer
  * came too long ago is dropped and the view asks again.
  */
@@ -59,4 +59,15 @@ export function takeAhead<T>(key: string): AheadRequest<T> | null {
   waiting.delete(key);
   if (!entry || (entry.settledAt && Date.now() - entry.settledAt > AHEAD_MAX_AGE_MS)) return null;
   return entry;
+}
+
+/** Starts `request` under `key` as `requestAhead` does, and gives its answer to the caller too. */
+export function askAhead<T>(key: string, request: () => Promise<T>): Promise<T> {
+  void requestAhead(key, request);
+  return (waiting.get(key) as AheadRequest<T>).answer;
+}
+
+/** The answer of the request waiting under `key` (on its way, come or failed), else `ask()`'s. */
+export function takeAheadOr<T>(key: string, ask: () => Promise<T>): Promise<T> {
+  return takeAhead<T>(key)?.answer ?? ask();
 }

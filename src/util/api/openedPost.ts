@@ -2,7 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 
 import { ApiFunction } from './ApiFunction';
-import { requestAhead, takeAhead } from './aheadRequests';
+import { requestAhead, takeAheadOr } from './aheadRequests';
 
 /** The article route's record names a podcast episode: its type is given and is not "post". */
 export function namesPodcast(params: PostDetailsParams): boolean {
@@ -29,5 +29,5 @@ export function fetchOpenedPostAhead(params: PostDetailsParams): void {
 
 /** The opened article: the request a tap started for it, else a request of its own. */
 export function fetchOpenedPost(params: PostDetailsParams): Promise<JsonObject | null> {
-  return takeAhead<JsonObject | null>(keyOf(params))?.answer ?? ask(params);
+  return takeAheadOr(keyOf(params), () => ask(params));
 }

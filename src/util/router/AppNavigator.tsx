@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { NoRoutePage } from './NoRoutePage';
 import { DIRECT, directPageIn } from './directPush';
@@ -89,14 +90,27 @@ export function AppNavigator({
 
 // On the web the address path is the route name ("/tutorial"); route records are objects that
 // stay in memory, except the few that ride in the query (routeAddress.ts). "/" is the splash; any other path names a missing route.
+const routeNameOfPath = (path: string) => '/' + path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
+
+/** Whether the app opens at the splash: always on a phone, on the web at the address "/". */
+export function opensAtSplash(): boolean {
+  return (
+    Platform.OS !== 'web' || typeof location === 'undefined' || routeNameOfPath(location.pathname) === '/'
+  );
+}
+
 export const linking: LinkingOptions<Params> = {
   prefixes: [],
   getStateFromPath(path) {
-    const name = '/' + path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
+    const name = routeNameOfPath(path);
     if (name === '/') return { routes: [{ name: '/splash' }] };
     if (routeEntry(name)) {
       const arg = recordOfQuery(name, /\?([^#]*)/.exec(path)?.[1] ?? '');
-      return { routes: [arg === undefined ? { name } : { name, params: { arg, settings: { name, arguments: arg } } }] };
+      return {
+        routes: [
+          arg === undefined ? { name } : { name, params: { arg, settings: { name, arguments: arg } } },
+        ],
+      };
     }
     return { routes: [{ name: NO_ROUTE, params: { name, settings: { name } } }] };
   },
