@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { afterNextPaint } from '@/util/afterStart';
 
@@ -38,7 +38,21 @@ export function articlesFirstPage(model: PostsViewModel): Promise<void> {
 
 export const SectionGateContext = createContext<Promise<void>>(Promise.resolve());
 
-/** The promise the calling section waits for before its first request. */
+let lastTurn = Promise.resolve();
+
+/** Resolves in a task of its own, after the turns asked before it. */
+function nextTurn(): Promise<void> {
+  lastTurn = lastTurn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return lastTurn;
+}
+
+/**
+ * The promise the calling section waits for before its first request: the gate, then the
+ * section's turn. Once the gate opens the sections start one per task, so that their drawings
+ * of the loading state come apart and a tap meanwhile is answered between them.
+ */
 export function useSectionGate(): Promise<void> {
-  return useContext(SectionGateContext);
+  const gate = useContext(SectionGateContext);
+  const [turn] = useState(() => gate.then(nextTurn));
+  return turn;
 }
