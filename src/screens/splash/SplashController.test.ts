@@ -79,13 +79,7 @@ it('shown again after a dispose (double effects) checks the version once and mov
 });
 
 describe('the checks sent as the app starts', () => {
-  const asked = async (path: string, count: number) => {
-    const end = Date.now() + 3000;
-    while ((await requests(path)).length < count) {
-      if (Date.now() > end) throw new Error(`no request to ${path}`);
-      await new Promise((r) => setTimeout(r, 10));
-    }
-  };
+  const asked = (path: string, count: number) => waitFor(async () => (await requests(path)).length >= count);
 
   it.each<[string, () => Promise<unknown>]>([
     ['no update is offered', async () => undefined],
@@ -121,9 +115,9 @@ describe('the checks sent as the app starts', () => {
   });
 });
 
-async function waitFor(done: () => boolean, ms = 3000): Promise<void> {
+async function waitFor(done: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
-  while (!done()) {
+  while (!(await done())) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 10));
   }

@@ -1,8 +1,8 @@
 /**
  * Requests started before the view that needs them exists: the start asks the splash's checks
- * and the home's first page, a tap on a card for its article. The view takes the request once, on its way or
- * answered, as if it had asked itself (so the server is asked once); a request whose answer
- * came too long ago is dropped and the view asks again.
+ * and the home's first page, a tap on a card its article. The view takes the request once, on
+ * its way or answered, as if it had asked itself (so the server is asked once); a request whose
+ * answer came too long ago is dropped and the view asks again.
  */
 
 /** How long an answer asked for ahead stands for the view's own request. */

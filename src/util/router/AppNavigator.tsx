@@ -88,8 +88,6 @@ export function AppNavigator({
   );
 }
 
-// On the web the address path is the route name ("/tutorial"); route records are objects that
-// stay in memory, except the few that ride in the query (routeAddress.ts). "/" is the splash; any other path names a missing route.
 const routeNameOfPath = (path: string) => '/' + path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
 
 /** Whether the app opens at the splash: always on a phone, on the web at the address "/". */
@@ -99,6 +97,8 @@ export function opensAtSplash(): boolean {
   );
 }
 
+// On the web the address path is the route name ("/tutorial"); route records are objects that
+// stay in memory, except the few that ride in the query (routeAddress.ts). "/" is the splash; any other path names a missing route.
 export const linking: LinkingOptions<Params> = {
   prefixes: [],
   getStateFromPath(path) {
