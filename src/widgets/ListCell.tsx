@@ -18,13 +18,17 @@ export class CellShifts {
   shifted(): void {
     if (this.scheduled || this.cells.size === 0) return;
     this.scheduled = true;
-    // Once the layout that moved them is done: every cell is read before any is reported, so
-    // the page is laid out once for all of them.
-    setTimeout(() => {
+    // Read just before the next frame is drawn, when the browser lays the page out anyway: read
+    // in a task of its own, the offsets forced a layout of the whole page there, one for each
+    // of the home's sections as they filled in one task apart. Every cell is read before any
+    // is reported, so the page is laid out once for all of them.
+    const read = () => {
       this.scheduled = false;
-      const reports = [...this.cells].map((read) => read());
+      const reports = [...this.cells].map((cell) => cell());
       for (const report of reports) report?.();
-    }, 0);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(read);
+    else setTimeout(read, 0);
   }
 }
 

@@ -1,4 +1,13 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -95,29 +104,6 @@ export function MainScreen() {
   const pushChecked = useRef(false);
   const tabs = useMemo(() => mainTabs(Globals.homeTabIndex === 6), []);
   const selected = visibleIndex(tabs, main.page);
-  const selectedKey = tabs[selected].key;
-
-  // While the app starts only the page in view is built: the others would fetch and lay out
-  // their lists in the way of the first card. Once the start is over they follow, one page per
-  // idle moment, and then stay alive as before; a page chosen earlier is built at once.
-  const [built, setBuilt] = useState<ReadonlySet<MainTabKey>>(() => new Set([selectedKey]));
-  const [startOver, setStartOver] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterStart(() => live && setStartOver(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!built.has(selectedKey)) setBuilt((b) => new Set(b).add(selectedKey));
-  }, [built, selectedKey]);
-  useEffect(() => {
-    if (!startOver) return;
-    const next = tabs.find((t) => !built.has(t.key));
-    if (!next) return;
-    return whenIdle(() => setBuilt((b) => new Set(b).add(next.key)));
-  }, [startOver, built, tabs]);
 
   useEffect(() => {
     setSystemBarsVisible(true);
@@ -262,20 +248,7 @@ export function MainScreen() {
         }
         onLive={() => pushNamed('/liveTV', { url: AppConfig.liveStreamURL, siteBase: ApiFunction.pimzoURL })}
       />
-      <View style={styles.fill}>
-        {tabs.map((tab, i) => (
-          <View
-            key={tab.key}
-            style={[styles.page, i !== selected && styles.hidden]}
-            aria-hidden={i !== selected}
-            testID={TestIds.main.page(tab.key)}
-          >
-            {(built.has(tab.key) || i === selected) && (
-              <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]}</ScreenBoundary>
-            )}
-          </View>
-        ))}
-      </View>
+      <MainPages tabs={tabs} selected={selected} pages={pages} />
       <View
         style={[
           styles.bottomBar,
@@ -316,6 +289,69 @@ export function MainScreen() {
     </View>
   );
 }
+
+/**
+ * How long after the start the other bottom pages wait before they are built: the first
+ * seconds belong to the home page, whose sections fill in one after the other, and to the
+ * reader's first taps.
+ */
+const OTHER_PAGES_DELAY_MS = 3000;
+
+interface MainPagesProps {
+  tabs: readonly MainTab[];
+  selected: number;
+  pages: Readonly<Record<MainTabKey, ReactElement>>;
+}
+
+/**
+ * The bottom pages, one layer each, the selected one shown. While the app starts only the page
+ * in view is built: the others would fetch and lay out their lists in the way of the first card
+ * and of the home's sections. A while after the start they follow, one page per idle moment,
+ * and then stay alive; a page chosen earlier is built at once. The pages are built apart from
+ * the screen's bars, which are not drawn again for them.
+ */
+const MainPages = memo(function MainPages({ tabs, selected, pages }: MainPagesProps) {
+  const selectedKey = tabs[selected].key;
+  const [built, setBuilt] = useState<ReadonlySet<MainTabKey>>(() => new Set([selectedKey]));
+  const [startOver, setStartOver] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    afterStart(() => {
+      if (live) timer = setTimeout(() => setStartOver(true), OTHER_PAGES_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    if (!built.has(selectedKey)) setBuilt((b) => new Set(b).add(selectedKey));
+  }, [built, selectedKey]);
+  useEffect(() => {
+    if (!startOver) return;
+    const next = tabs.find((t) => !built.has(t.key));
+    if (!next) return;
+    // In a transition: the page is built in slices, and a tap meanwhile is answered between them.
+    return whenIdle(() => startTransition(() => setBuilt((b) => new Set(b).add(next.key))));
+  }, [startOver, built, tabs]);
+  return (
+    <View style={styles.fill}>
+      {tabs.map((tab, i) => (
+        <View
+          key={tab.key}
+          style={[styles.page, i !== selected && styles.hidden]}
+          aria-hidden={i !== selected}
+          testID={TestIds.main.page(tab.key)}
+        >
+          {(built.has(tab.key) || i === selected) && (
+            <ScreenBoundary name={`main-page-${tab.key}`}>{pages[tab.key]}</ScreenBoundary>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
