@@ -6,6 +6,8 @@ import { DomUtils, parseDocument } from 'htmlparser2';
  * the HTML parser loads only with the screens that parse HTML.
  */
 export function getTextFromHtml(html: string): string {
+  // Without a tag or a character reference the text is already plain.
+  if (!/[<&]/.test(html)) return html;
   const first = parseDocument(html);
   const body = DomUtils.findOne((e) => e.name === 'body', first.children, true);
   const bodyText = body
