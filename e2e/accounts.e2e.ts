@@ -89,6 +89,30 @@ test('a wrong password shows the service code and stores nothing', async ({ page
   expect(server.raw.controls.log.filter((r) => r.path.startsWith('/cloud/'))).toEqual([]);
 });
 
+for (const [what, fault] of [
+  ['a status 500', { kind: 'status', status: 500 }],
+  ['an HTML page', { kind: 'html' }],
+  ['an empty body', { kind: 'empty' }],
+  ['a closed connection', { kind: 'close' }],
+] as const) {
+  test(`a user document that cannot be read (${what}) shows the error toast and leaves the form usable`, async ({
+    page,
+    server,
+  }) => {
+    await member(server);
+    await openLogin(page, server);
+    // Until lifted: the browser sends a request again once when its connection closes unanswered.
+    await server.control('fault', { pattern: 'GET /cloud/v1/Users/', ...fault });
+    await signIn(page, 'member@example.com');
+    await expect.poll(() => toasts(page)).toEqual(['هناك خطأ ما']);
+    await expect(accountPages(page).login).toBeVisible();
+    // The next tap signs in.
+    server.raw.controls.faults = [];
+    await accountPages(page).signInButton.click();
+    await expect(mainScreen(page).root).toBeVisible();
+  });
+}
+
 test('profile completion writes the seven keys and opens the main screen for good', async ({
   page,
   server,
@@ -261,6 +285,24 @@ test('the profile screen reads, updates after the write, and keeps the old value
     email: 'member@example.com',
   });
   expect((await stored(page)).username).toBe('Sara A.');
+});
+
+test('a profile that could not be read has a retry that reads it and enables Update', async ({ page, server }) => {
+  await member(server);
+  await openLogin(page, server);
+  await signIn(page, 'member@example.com');
+  await expect(mainScreen(page).root).toBeVisible();
+  await server.control('fault', { pattern: 'GET /cloud/v1/Users/', kind: 'status', status: 500, times: 1 });
+  await page.evaluate(() => window.__durnexTest!.openRoute('/profile', {}));
+  const profile = accountPages(page).profile;
+  await expect(profile.getByText('هناك خطأ ما')).toBeVisible();
+  const update = page.getByRole('button', { name: 'تحديث' });
+  await expect(update).toBeDisabled();
+  await snap(page, 'profile-read-failed-phone-light');
+  await profile.getByRole('button', { name: 'حاول مجدداً' }).click();
+  await expect(page.getByLabel('رقم الهاتف')).toHaveValue('+96850');
+  await expect(update).toBeEnabled();
+  await expect(profile.getByText('هناك خطأ ما')).toHaveCount(0);
 });
 
 test('a provider sign-in through the emulator account chooser', async ({ page, server, context }) => {

@@ -23,7 +23,7 @@ async function askedIds(server: {
 const pageOf = (page: Page, i: number) => articlePage(page).articlePage(i);
 
 test.describe('article screen', () => {
-  test('a home card opens the post its list record names next, and the view is counted', async ({
+  test('a home card opens the post that was tapped, not the one its list record names next, and the view is counted', async ({
     page,
     server,
     openApp,
@@ -39,9 +39,10 @@ test.describe('article screen', () => {
     const cardId = Number((await card.getAttribute('data-testid'))!.replace(TestIds.card.item(''), ''));
     await server.control('log/clear');
     await card.click();
-    const next = POSTS[indexOf(cardId)].next;
-    const expected = next && next !== 0 ? String(next) : String(cardId);
-    await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
+    // The seeded posts all name a next post: the card must not open that one.
+    expect(POSTS[indexOf(cardId)].next).toBeTruthy();
+    const expected = String(cardId);
+    await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(POSTS[indexOf(cardId)].title));
     expect(await askedIds(server)).toEqual([expected]);
     await expect
       .poll(async () =>
@@ -51,7 +52,7 @@ test.describe('article screen', () => {
     await expect.poll(async () => (await server.requests('my-activity/record.php')).length).toBe(1);
   });
 
-  for (const nextId of ['null', '0']) {
+  for (const nextId of ['null', '0', id(2)]) {
     test(`next id "${nextId}" asks for the post's own id`, async ({ page, server, openApp }) => {
       await start(page, openApp);
       await server.control('log/clear');
@@ -86,6 +87,23 @@ test.describe('article screen', () => {
     expect(await askedIds(server)).toEqual([id(2)]);
     await snap(page, 'article-next-page-light');
   });
+
+  for (const [what, title] of [
+    ['null', null],
+    ['an object', { rendered: 'عنوان' }],
+  ] as const) {
+    test(`a title that is ${what} shows no title`, async ({ page, server, openApp }) => {
+      const post = { ...articleOf(POSTS[5]), id: 777003, posts: [], title };
+      await start(page, openApp);
+      await page.route(/\/news\/wp-api\/v2\/posts\/\?id=777003$/, (route) =>
+        route.fulfill({ json: { ...post, thumbnail: server.url + '/media/thumb/1.png' } }),
+      );
+      await openArticle(page, { id: '777003' });
+      await expect(pageOf(page, 0).getByTestId(TestIds.article.body)).toBeVisible();
+      await expect(pageOf(page, 0).getByRole('heading')).toHaveCount(0);
+      await expect(pageOf(page, 0).getByText('null', { exact: true })).toHaveCount(0);
+    });
+  }
 
   test('on a single page, pulling on past it asks for the next post', async ({ page, server, openApp }) => {
     const lone = { ...articleOf(POSTS[5]), id: 777002, posts: [], next: POSTS[2].id };

@@ -491,6 +491,29 @@ test.describe('post cards', () => {
     );
   });
 
+  test('two quick taps as the first bookmark action leave the state of the second, also after a reload', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await signedIn(page);
+    await openApp('/');
+    // The taps land as soon as the heart is drawn, while the bookmark database may still be opening.
+    const heart = homePage(page).heart(id(1));
+    await heart.waitFor();
+    const box = (await heart.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    // Statements run in order: once a later save shows, both taps were stored.
+    await homePage(page).heart(id(2)).click();
+    await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+    await expect(heart).toHaveAttribute('aria-label', NOT_SAVED);
+    await restart(page, server);
+    await expect(homePage(page).heart(id(2))).toHaveAttribute('aria-label', SAVED);
+    await expect(homePage(page).heart(id(1))).toHaveAttribute('aria-label', NOT_SAVED);
+  });
+
   test('share hands over the post picture with its title and address', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
     await homePage(page).share(id(2)).click();

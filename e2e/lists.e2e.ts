@@ -256,10 +256,32 @@ test.describe('most viewed', () => {
     await page.getByTestId('custom-tab-2').click();
     const month = postList(page, P.mostViewedTab('month'));
     await expect(month.cards.first()).toBeVisible();
-    const events = (await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name);
-    expect(events).toEqual(
-      expect.arrayContaining(['most_view_daily', 'most_view_weekly', 'most_view_monthly']),
-    );
+  });
+
+  test('each tab sends its analytics event once, when the reader first moves to it', async ({
+    page,
+    openApp,
+  }) => {
+    await start(page, openApp);
+    const sent = async () =>
+      (await page.evaluate(() => window.__durnexTest!.events()))
+        .map((e) => e.name)
+        .filter((n) => n.startsWith('most_view_'));
+    await mainScreen(page).appBar.getByLabel('most viewed').click();
+    await expect(postList(page, P.mostViewedTab('day')).cards.first()).toBeVisible();
+    await expect.poll(sent).toEqual(['most_view_daily']);
+    // The other lists are already loaded; only their events wait for the reader.
+    await expect(postList(page, P.mostViewedTab('month')).cards.first()).toBeAttached();
+    expect(await sent()).toEqual(['most_view_daily']);
+    await page.getByTestId('custom-tab-1').click();
+    await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly']);
+    await page.getByTestId('custom-tab-2').click();
+    await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
+    await page.getByTestId('custom-tab-0').click();
+    await expect(page.getByTestId('custom-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('custom-tab-1').click();
+    await expect(page.getByTestId('custom-tab-1')).toHaveAttribute('aria-selected', 'true');
+    expect(await sent()).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
   });
 
   test('offline, each tab shows the offline view; its retry loads page 1', async ({

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { MAIN_CATEGORIES, STICKY_POSTS, TRENDING_TOPICS } from '../server/content/catalog';
+import { Styles } from '../src/util/Styles';
+import { TestIds } from '../src/util/testIds';
 
 import { homePage, importantPage, mainScreen, pullUpList, topicPages, topicStrip } from './pages';
+import { shownTitle } from './articleSteps';
 import { expect, signedIn, snap, test, type LocalServer } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
@@ -89,6 +92,36 @@ test.describe('topic strip and topic pages', () => {
   });
 });
 
+test.describe('a trending topic opened by name', () => {
+  for (const [what, fault] of [
+    ['status 500', { kind: 'status', status: 500 }],
+    ['status 404', { kind: 'status', status: 404 }],
+    ['null', { kind: 'null' }],
+    ['an HTML page', { kind: 'html' }],
+    ['an empty body', { kind: 'empty' }],
+  ] as const) {
+    test(`a failed first page (${what}) shows the failed view, whose retry loads it`, async ({
+      page,
+      openApp,
+      server,
+    }) => {
+      const id = TRENDING_TOPICS[1].id;
+      await openHome(page, openApp);
+      await server.control('fault', { pattern: `trending-topics/?topic_id=${id}&page=1`, ...fault });
+      await page.evaluate(
+        ([t, i]) => window.__durnexTest!.openRoute('/homePostView', { theme: t, id: i }),
+        [Styles.themeData(false), id] as const,
+      );
+      const topic = topicPages(page).topicPage(id);
+      await expect(topic.getByTestId(TestIds.lists.failed)).toBeVisible();
+      await expect(topic.getByText('لا توجد مقالات')).toHaveCount(0);
+      await server.control('reset');
+      await topic.getByTestId(TestIds.lists.retry).click();
+      await expect(topicPages(page).cardsOf(id).first()).toBeVisible();
+    });
+  }
+});
+
 test.describe('important-news tab', () => {
   for (const [name, viewport] of [
     ['phone', PHONE],
@@ -105,6 +138,29 @@ test.describe('important-news tab', () => {
       await expect(imp.list.getByTestId(`${name === 'phone' ? '' : 'grid-'}post-item-${STICKY_POSTS[0].id}`)).toBeVisible();
       await snap(page, `important-${name}`);
     });
+
+    for (const dark of [false, true]) {
+      test(`category names read with their character references decoded (${name}, ${dark ? 'dark' : 'light'})`, async ({
+        page,
+        openApp,
+      }) => {
+        await page.setViewportSize(viewport);
+        await signedIn(page, dark ? { THEMESTATUS: true } : {});
+        await openApp('/');
+        await expect(homePage(page).articlesSection).toBeVisible();
+        await mainScreen(page).bottomTab('important').click();
+        const imp = importantPage(page);
+        const last = MAIN_CATEGORIES.length - 1;
+        expect(MAIN_CATEGORIES[last].name).toContain('&amp;');
+        await expect(imp.chips).toHaveText(MAIN_CATEGORIES.map((c) => shownTitle(c.name)));
+        await imp.chip(last).scrollIntoViewIfNeeded();
+        await expect(imp.chip(last)).toBeInViewport();
+        await snap(page, `important-decoded-chip-${name}-${dark ? 'dark' : 'light'}`);
+        await imp.chip(last).click();
+        await expect(imp.title).toHaveText(shownTitle(MAIN_CATEGORIES[last].name));
+        await expect(imp.tab(last)).toHaveText(shownTitle(MAIN_CATEGORIES[last].name));
+      });
+    }
   }
 
   test('the arrow scrolls the strip 60 further towards its end, right to left', async ({ page, openApp }) => {
@@ -153,6 +209,6 @@ test.describe('important-news tab', () => {
     // Past the last tab the selection stays.
     await imp.tab(MAIN_CATEGORIES.length - 1).click();
     await imp.nextTab.click();
-    await expect(imp.title).toHaveText(MAIN_CATEGORIES[MAIN_CATEGORIES.length - 1].name);
+    await expect(imp.title).toHaveText(shownTitle(MAIN_CATEGORIES[MAIN_CATEGORIES.length - 1].name));
   });
 });

@@ -123,7 +123,10 @@ export function postRoutes(router: Router) {
     if (req.query.get('taxonomy') !== 'program' || id === null) return badRequest('Unknown taxonomy term');
     return ok(req, items(paged(req, postsOfProgram(id))));
   });
-  router.get('tv', 'wp-api/v2/programs/', ['per_page'], (req) => ok(req, paged(req, PROGRAMS, 100)));
+  // The app's address ends in "per_page=100/": the trailing "/" is part of the address.
+  router.get('tv', 'wp-api/v2/programs/', ['per_page'], (req) =>
+    req.query.get('per_page') === '100/' ? ok(req, PROGRAMS.slice(0, 100)) : notFound('Unknown programmes address'),
+  );
 
   router.get(news, P, ['id'], (req) => {
     const id = intParam(req, 'id');

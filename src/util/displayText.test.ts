@@ -1,4 +1,12 @@
-import { boundedText, breakLongRuns, cutText, LONG_RUN_CHARS, textPieces } from './displayText';
+import {
+  boundedText,
+  breakLongRuns,
+  cutText,
+  displayText,
+  LONG_RUN_CHARS,
+  NAME_MAX_CHARS,
+  textPieces,
+} from './displayText';
 
 const ZWSP = '\u200B';
 const longestRun = (text: string) => Math.max(...text.split(/[\s\u200B]/).map((r) => [...r].length));
@@ -42,5 +50,23 @@ describe('long texts', () => {
     expect(Array.isArray(pieces)).toBe(true);
     expect((pieces as string[]).join('')).toBe(breakLongRuns('ب'.repeat(100)));
     expect((pieces as string[]).every((p) => p.length <= LONG_RUN_CHARS + 1)).toBe(true);
+  });
+});
+
+describe('a server text as a view draws it', () => {
+  it.each<[string, unknown, string]>([
+    ['character references decoded', 'كتب &amp; ثقافة &#8211; &quot;اليوم&quot;', 'كتب & ثقافة – "اليوم"'],
+    ['a number as its digits', 42, '42'],
+    ['null as nothing', null, ''],
+    ['an object as nothing', { rendered: 'x' }, ''],
+    ['a list as nothing', ['x'], ''],
+  ])('%s', (_name, value, shown) => {
+    expect(displayText(value)).toBe(shown);
+  });
+
+  it('a megabyte name, references and all, comes out short and breakable', () => {
+    const shown = displayText('&amp;'.repeat(200_000) + 'ب'.repeat(1_000_000), NAME_MAX_CHARS);
+    expect(shown.replace(/\u200B/g, '')).toBe('&'.repeat(NAME_MAX_CHARS) + '…');
+    expect(longestRun(shown)).toBeLessThanOrEqual(LONG_RUN_CHARS);
   });
 });

@@ -1,3 +1,5 @@
+import { HtmlUnescape } from './html_unescape/HtmlUnescape';
+
 /**
  * Bounds on what a server text may cost to draw. A title or a name longer than any screen can
  * show is cut (a megabyte title would otherwise be measured whole on every layout), and a long
@@ -74,4 +76,19 @@ export function textPieces(text: string): string | string[] {
 /** A server text as a screen shows it: cut to `max`, then given break opportunities. */
 export function boundedText(text: string, max: number): string {
   return breakLongRuns(cutText(text, max));
+}
+
+const unescape = new HtmlUnescape();
+
+/**
+ * A server text as a screen draws it: its character references decoded, cut to `max`
+ * characters and given break opportunities (`boundedText`). A number shows as its digits;
+ * anything else (null, an object, a list) as nothing. Every text a view draws from a server
+ * answer goes through here, so no answer can make a view measure a megabyte.
+ */
+export function displayText(value: unknown, max: number = TITLE_MAX_CHARS): string {
+  if (typeof value === 'number') return cutText(String(value), max);
+  if (typeof value !== 'string') return '';
+  // Cut before decoding too: a reference decodes to fewer characters, never to more.
+  return boundedText(unescape.convert(cutText(value, max * 10)), max);
 }

@@ -1,4 +1,5 @@
 import type { ContentVideo } from '@/podo/ContentVideo';
+import { idText } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 
 import { PagedModel } from './PagedModel';
@@ -31,9 +32,13 @@ export class VideoPlaylistModel extends PagedModel<ContentVideo> {
   }
 }
 
-/** A video's identity: its id, or (without one) its addresses. */
+const addressText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A video's identity: its id, or (without a usable one) its addresses. Read through `idText`, so
+ * a video whose id is a nested list or a megabyte costs only itself.
+ */
 export function videoKey(v: ContentVideo): string {
-  return v.id !== null && v.id !== undefined
-    ? `id:${String(v.id)}`
-    : `src:${String(v.youtubeVideoSrc)}|${String(v.cmsVideoSrc)}`;
+  const id = idText(v.id);
+  return id !== null ? `id:${id}` : `src:${addressText(v.youtubeVideoSrc)}|${addressText(v.cmsVideoSrc)}`;
 }

@@ -4,10 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/util/Text';
 
 import { useStripArrow } from './stripScroll';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 export const CHIP_STRIP_HEIGHT = 50;
 
 export interface ChipStripProps {
+  /** The chips' server names, as the server sent them (decoded and bounded here). */
   labels: readonly string[];
   onChip: (index: number) => void;
   backgroundColor: string;
@@ -77,7 +79,7 @@ export function ChipStrip({
             ]}
           >
             <Text style={[styles.chipText, { color: textColor, fontFamily }]} numberOfLines={1}>
-              {label}
+              {displayText(label, NAME_MAX_CHARS)}
             </Text>
           </Pressable>
         ))}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -19,6 +19,7 @@ import { Text } from '@/util/Text';
 
 import { LogoAppBar } from './LogoAppBar';
 import { Pager, type PagerHandle } from './Pager';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -27,6 +28,8 @@ export interface CustomTabControllerProps {
   tabs: string[];
   title: string;
   initialIndex?: number;
+  /** Told the index of the tab in view: at start and whenever the reader moves to another. */
+  onTabShown?: (index: number) => void;
 }
 
 export const TAB_TEST_ID = 'custom-tab';
@@ -66,7 +69,7 @@ export function TabItem({
           { color: selected ? selectedColor : Palette.grey400, fontFamily: theme.fontFamily },
         ]}
       >
-        {label}
+        {displayText(label, NAME_MAX_CHARS)}
       </Text>
       {indicatorColor ? (
         <View style={[styles.indicator, selected && { backgroundColor: indicatorColor }]} />
@@ -102,9 +105,13 @@ export function CustomTabController({
   tabs,
   title,
   initialIndex = 0,
+  onTabShown,
 }: CustomTabControllerProps) {
   const theme = useTheme();
   const { index, select, pagerProps } = useTabSelection(tabs.length, initialIndex);
+  const shownListener = useRef(onTabShown);
+  shownListener.current = onTabShown;
+  useEffect(() => shownListener.current?.(index), [index]);
   const barColor = theme.brightness === 'light' ? Palette.tabMagenta : Palette.black;
 
   const tabItems = tabs.map((label, i) => (

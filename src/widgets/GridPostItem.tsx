@@ -11,6 +11,7 @@ import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 export interface GridPostItemProps {
   thumbnail: string | null;
@@ -51,7 +52,7 @@ export function GridPostItem({
         <CustomDataSaveMode url={thumbnail} fit="cover" height={ui.height(170)} width={null} />
         {tags ? (
           <View style={[styles.tags, { backgroundColor: surrounding.backgroundColor }]}>
-            <Text style={{ color: surrounding.textColor }}>{tags}</Text>
+            <Text style={{ color: surrounding.textColor }}>{displayText(tags, NAME_MAX_CHARS)}</Text>
           </View>
         ) : null}
         {post.format === 'video' && <PlayIcon size={isMobile ? 25 : 60} />}

@@ -11,6 +11,7 @@ import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 export interface LogoAppBarProps {
   title: string;
@@ -91,7 +92,7 @@ export function LogoAppBar({
           brandFont ? { fontFamily: theme.fontFamily } : null,
         ]}
       >
-        {title}
+        {displayText(title, NAME_MAX_CHARS)}
       </Text>
       <View style={styles.actions}>
         {actions}

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactElement, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
-import { Palette } from '@/util/brandColors';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -11,6 +10,7 @@ import type { PagedModel } from '@/viewmodel/PagedModel';
 import { useReadyOnce } from './BaseWidget';
 import { GridShim } from './GridShim';
 import { CellShifts, CellShiftsContext, ListCell } from './ListCell';
+import { FailedView } from './FailedView';
 import { ListShim } from './ListShim';
 import { NoConnect } from './NoConnect';
 import { buildRows, type PagedRow, type SlotPlacement } from './pagedRows';
@@ -23,8 +23,6 @@ import { Text } from '@/util/Text';
 export type { ListSlot, SlotPlacement } from './pagedRows';
 
 export const PAGED_LIST_EMPTY_TEST_ID = TestIds.lists.empty;
-/** The retry button's label, as the offline view has it. */
-const RETRY_LABEL = 'حاول مجدداً';
 
 export interface PagedListProps<T> {
   /** The pages shown; null gives a list of the header and trailer alone. */
@@ -200,21 +198,7 @@ function EmptyState({ model, grid, emptyText, failedText, showNoConnect }: Empty
   if (model.isLoading) return grid ? <GridShim /> : <ListShim />;
   if (model.items.length > 0) return null;
   if (model.isOffline && showNoConnect) return <NoConnect onRetry={() => void model.refresh()} />;
-  if (model.failure && failedText) {
-    return (
-      <View testID={TestIds.lists.failed} style={styles.empty}>
-        <Text style={[styles.emptyText, { color: theme.textColor }]}>{failedText}</Text>
-        <Pressable
-          testID={TestIds.lists.retry}
-          accessibilityRole="button"
-          onPress={() => void model.refresh()}
-          style={[styles.retry, { backgroundColor: theme.primaryColor }]}
-        >
-          <Text style={styles.retryText}>{RETRY_LABEL}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (model.failure && failedText) return <FailedView text={failedText} onRetry={() => void model.refresh()} />;
   if (!emptyText) return null;
   return (
     <View testID={PAGED_LIST_EMPTY_TEST_ID} style={styles.empty}>
@@ -232,6 +216,4 @@ const styles = StyleSheet.create({
   gridCell: { flex: 1, overflow: 'hidden' },
   empty: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 20, minWidth: 130, height: 40, alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: Palette.white },
 });

@@ -16,7 +16,8 @@ import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { CustomDataSaveMode } from './CustomDataSaveMode';
-import { cardTitle, formatCardDate, textOrNull, useHtmlUnescape } from './postCard';
+import { cardTitle, formatCardDate, textOrNull } from './postCard';
+import { displayText, LINE_MAX_CHARS, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The article a story row opens: on the news site, with the row's next-story flag. */
 export function storyParamsOf(post: Post, theme: ThemeData, isNextStory: boolean): PostDetailsParams {
@@ -50,7 +51,6 @@ export function SectionItem({ post, isNextStory, theme, showBadge }: SectionItem
   const { width } = useScreenSize();
   const { isDark } = useTheme();
   const details = useDetailsProvider();
-  const unescape = useHtmlUnescape();
   const ink = details.isDark ? Palette.grey500 : Palette.black;
   const date = formatCardDate(textOrNull(post.date));
   const description = textOrNull(post.description);
@@ -81,16 +81,16 @@ export function SectionItem({ post, isNextStory, theme, showBadge }: SectionItem
             style={[styles.author, { color: isDark ? Palette.white : Palette.mutedText }]}
             numberOfLines={1}
           >
-            {(textOrNull(post.author) ?? '') + '   '}
+            {displayText(post.author, NAME_MAX_CHARS) + '   '}
             <Text style={styles.date}>{date}</Text>
           </Text>
         </View>
         <Text style={[styles.title, { fontSize: phone ? 16 : 20, color: ink }]}>
-          {cardTitle(unescape, textOrNull(post.title))}
+          {cardTitle(textOrNull(post.title))}
         </Text>
         {!phone && description ? (
           <Text style={[styles.title, { fontSize: 18, color: ink }]} numberOfLines={2} ellipsizeMode="tail">
-            {unescape.convert(description)}
+            {displayText(description, LINE_MAX_CHARS)}
           </Text>
         ) : null}
       </View>

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentVideo } from '@/podo/ContentVideo';
 import { Palette } from '@/util/brandColors';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText, LINE_MAX_CHARS } from '@/util/displayText';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 
-const unescape = new HtmlUnescape();
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export interface VideoListItemProps {
@@ -33,13 +32,13 @@ export const VideoListItem = memo(function VideoListItem({
     <View style={isTablet ? styles.textTablet : styles.textPhone}>
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.title, { color: titleColor }]}>
-          {unescape.convert(text(video.title))}
+          {displayText(video.title)}
         </Text>
       </View>
       <View style={styles.gap2} />
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.caption}>
-          {text(video.caption)}
+          {displayText(video.caption, LINE_MAX_CHARS)}
         </Text>
       </View>
     </View>

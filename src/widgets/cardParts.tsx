@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
-import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
-import { cardTitle, formatCardDate, useHtmlUnescape } from './postCard';
+import { cardTitle, formatCardDate } from './postCard';
 import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 
@@ -84,7 +84,7 @@ export function CardLabel({ text, fontSize, fit = false, testID, onPress }: Card
         adjustsFontSizeToFit={fit}
         style={[styles.labelText, { fontSize, color: dark ? Palette.white : new Constants().pinkColor }]}
       >
-        {boundedText(text, NAME_MAX_CHARS)}
+        {displayText(text, NAME_MAX_CHARS)}
       </Text>
     </Pressable>
   );
@@ -103,7 +103,7 @@ export function CardDate({
   return <Text style={[styles.date, style]}>{formatCardDate(date, suffix)}</Text>;
 }
 
-/** The title line: the server title decoded (one decoder for the card's life), on one line. */
+/** The title line: the server title as drawn, on one line. */
 export function CardTitle({
   title,
   testID,
@@ -113,10 +113,9 @@ export function CardTitle({
   testID: string;
   style: TextStyle;
 }) {
-  const unescape = useHtmlUnescape();
   return (
     <Text testID={testID} numberOfLines={1} style={[styles.title, style]}>
-      {cardTitle(unescape, title)}
+      {cardTitle(title)}
     </Text>
   );
 }

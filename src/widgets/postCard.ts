@@ -14,8 +14,7 @@ import { fetchOpenedPostAhead } from '@/util/api/openedPost';
 import { formatDate, parseIsoDate } from '@/util/dates';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
-import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText } from '@/util/displayText';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { log } from '@/util/log';
@@ -37,17 +36,9 @@ export function formatCardDate(date: string | null | undefined, suffix = ''): st
   return formatDate(parsed, 'd/M/y  .  HH:mm') + suffix;
 }
 
-/** The card's title line: the server title decoded, plus one blank; empty without a title. */
-export function cardTitle(unescape: HtmlUnescape, title: string | null | undefined): string {
-  if (!title) return '';
-  return boundedText(unescape.convert(cutText(title, TITLE_MAX_CHARS * 10)), TITLE_MAX_CHARS) + ' ';
-}
-
-/** One decoder per card, kept for the card's life. */
-export function useHtmlUnescape(): HtmlUnescape {
-  const ref = useRef<HtmlUnescape | null>(null);
-  ref.current ??= new HtmlUnescape();
-  return ref.current;
+/** The card's title line: the server title as drawn, plus one blank; empty without a title. */
+export function cardTitle(title: string | null | undefined): string {
+  return title ? displayText(title) + ' ' : '';
 }
 
 /** The article route's record for a list post. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonObject } from '@/podo/json';
+import { idText, type JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { Palette } from '@/util/brandColors';
 import type { ThemeData } from '@/util/Styles';
@@ -62,8 +62,12 @@ export const PostCell = memo(function PostCell({
   return <>{separator ? ItemSeparator.buildItemSeparator(cardView) : cardView}</>;
 });
 
-/** The key of a post row: its id and position (a server may send a post twice). */
-export const postKey = (item: JsonObject, index: number) => `${String(item.id)}-${index}`;
+/**
+ * The key of a row of server items, the one key every list uses: the item's id and position (a
+ * server may send a post twice). The id is read through `idText`, so an id that is no short
+ * decimal text (a nested list, a megabyte) gives an empty part and costs that row nothing more.
+ */
+export const postKey = (item: { readonly id?: unknown }, index: number) => `${idText(item.id) ?? ''}-${index}`;
 
 /** The grey divider 20 high between the cards of the saved-for-later list. */
 export function PostDivider() {

@@ -57,6 +57,26 @@ describe('toggleBookmark', () => {
     expect((await rowsOf(77)).length).toBe(rows);
   });
 
+  it.each([
+    ['both writes stored', 2, false, false],
+    ['the first write lost', 2, true, false],
+    ['the first of three writes lost', 3, true, true],
+  ])(
+    'taps queued while the database opens leave the last tap\'s state (%s)',
+    async (_case, taps, firstLost, saved) => {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      const opening = new BookmarkHelper(async () => (await opened, db));
+      // A write can be lost while the store opens (the tab that kept it closed meanwhile).
+      if (firstLost) jest.spyOn(opening, 'saveBookmark').mockRejectedValueOnce(new Error('store closed'));
+      const states = Array.from({ length: taps }, () => toggleBookmark(post, opening));
+      open();
+      expect((await Promise.all(states)).at(-1)).toBe(saved);
+      expect(await isBookmarked(77, opening)).toBe(saved);
+      expect((await rowsOf(77)).length).toBe(saved ? 1 : 0);
+    },
+  );
+
   it('removes every row of a post that was saved twice', async () => {
     await helper.saveBookmark(new Bookmark(null, 'a', null, 77, 2, '{}'));
     await helper.saveBookmark(new Bookmark(null, 'a', null, 77, 2, '{}'));

@@ -41,19 +41,14 @@ function bookmarkChanged(postId: number): void {
   }
 }
 
-/** Toggles of one post run one after another, so a quick double tap cannot interleave. */
-const queues = new Map<number, Promise<unknown>>();
-
-function serialised<T>(postId: number, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(postId) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  const settled = next.catch(() => undefined);
-  queues.set(postId, settled);
-  void settled.then(() => {
-    if (queues.get(postId) === settled) queues.delete(postId);
-  });
-  return next;
-}
+/**
+ * Toggles of one post run one after another, so a quick double tap cannot interleave. While
+ * toggles are queued, each one aims at the opposite of the state the toggle before it aimed at
+ * (not of what it finds stored): a write lost on the way (the store still opening, or the tab
+ * that kept it closing) then cannot turn the next tap round, and the stored state follows the
+ * last tap. The entry holds the aim of the last queued toggle, or null when it could not tell.
+ */
+const queues = new Map<number, Promise<boolean | null>>();
 
 function checkPostId(postId: number) {
   if (!Number.isSafeInteger(postId))
@@ -71,16 +66,28 @@ export async function toggleBookmark(
   helper: BookmarkHelper = BookmarkHelper.instance(),
 ): Promise<boolean> {
   checkPostId(post.postId);
-  return serialised(post.postId, async () => {
-    if ((await helper.checkBookmark(post.postId)) === 1) {
-      await insert(helper, post);
-    } else {
-      await helper.deleteBookmarksWithPostId(post.postId);
-    }
+  const { postId } = post;
+  const previous = queues.get(postId) ?? Promise.resolve(null);
+  let aim: boolean | null = null;
+  const run = async (before: boolean | null): Promise<boolean> => {
+    const stored = (await helper.checkBookmark(postId)) !== 1;
+    aim = before === null ? !stored : !before;
+    if (aim && !stored) await insert(helper, post);
+    else if (!aim && stored) await helper.deleteBookmarksWithPostId(postId);
     favouritesRefresher.notify();
-    bookmarkChanged(post.postId);
-    return (await helper.checkBookmark(post.postId)) !== 1;
+    bookmarkChanged(postId);
+    return (await helper.checkBookmark(postId)) !== 1;
+  };
+  const done = previous.then(run);
+  const queued = done.then(
+    () => aim,
+    () => aim,
+  );
+  queues.set(postId, queued);
+  void queued.then(() => {
+    if (queues.get(postId) === queued) queues.delete(postId);
   });
+  return done;
 }
 
 async function insert(helper: BookmarkHelper, post: BookmarkPost) {

@@ -12,7 +12,7 @@ import { ValueStream, useValueStream, type ValueSource } from '@/util/stream/Val
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
-import { useHtmlUnescape } from '@/widgets/postCard';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 import { getDate, rowDate } from './carModeDates';
 import {
@@ -61,7 +61,6 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
   const mobile = useIsMobileDevice();
   const { width } = useScreenSize();
   const theme = useTheme();
-  const unescape = useHtmlUnescape();
   const dark = theme.isDark;
   const feed = model.carModeMain;
   const F = feed?.first.length ?? 0;
@@ -84,7 +83,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
   const bar = (color: string) => [styles.bar, { backgroundColor: dark ? Palette.black12 : color }];
   const barText = [styles.barText, { fontSize: size(16, 22), fontFamily: theme.fontFamily }];
   const lead = feed?.first[0];
-  const rowProps = { marker, width, mobile, dark, selected: selected.current, unescape };
+  const rowProps = { marker, width, mobile, dark, selected: selected.current };
 
   return (
     <ScrollView testID={TestIds.carMode.page} style={{ backgroundColor: theme.backgroundColor }}>
@@ -122,7 +121,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
                 },
               ]}
             >
-              {unescape.convert(lead.title)}
+              {displayText(lead.title)}
             </Text>
           </Pressable>
         )}
@@ -238,7 +237,6 @@ interface CarRowProps {
   mobile: boolean;
   dark: boolean;
   selected: Selections;
-  unescape: { convert(text: string): string };
   onTap: (list: ListKey, row: number, index: number) => void;
 }
 
@@ -275,7 +273,7 @@ function CarRow(p: CarRowProps) {
               },
             ]}
           >
-            {p.unescape.convert(p.title)}
+            {displayText(p.title)}
           </Text>
           <View style={styles.meta}>
             <View style={[styles.metaBar, { backgroundColor: theme.primaryColor }]} />
@@ -289,7 +287,7 @@ function CarRow(p: CarRowProps) {
                 },
               ]}
             >
-              {p.category}
+              {displayText(p.category, NAME_MAX_CHARS)}
             </Text>
           </View>
           {p.date !== '' && (

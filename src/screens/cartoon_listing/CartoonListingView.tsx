@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import type { CartoonListEntity } from '@/podo/CartoonListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText } from '@/util/displayText';
 import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
@@ -62,8 +62,6 @@ export function CartoonListingView() {
   );
 }
 
-const unescape = new HtmlUnescape();
-
 function useOpenCartoon(cartoon: CartoonListEntity) {
   const theme = useTheme();
   return useMemo(
@@ -102,7 +100,7 @@ export const AppListingItem = memo(function AppListingItem({
             <CustomDataSaveMode url={cartoon.thumbnail ?? ''} height={height} />
           </View>
           <Text numberOfLines={1} style={[styles.rowTitle, { color: theme.textColor }]}>
-            {cartoon.title ? unescape.convert(cartoon.title) + ' ' : ''}
+            {cartoon.title ? displayText(cartoon.title) + ' ' : ''}
           </Text>
         </Pressable>,
       )}
@@ -135,7 +133,7 @@ export const CartoonGridItem = memo(function CartoonGridItem({
       {cartoon.title ? (
         <View style={[styles.strip, { backgroundColor: theme.backgroundColor }]}>
           <Text numberOfLines={1} style={[styles.cellTitle, { color: theme.textColor }]}>
-            {unescape.convert(cartoon.title)}
+            {displayText(cartoon.title)}
           </Text>
         </View>
       ) : null}

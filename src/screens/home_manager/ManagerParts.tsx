@@ -10,6 +10,7 @@ import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import type { ReorderHandle } from '@/widgets/ReorderList';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** Card 60 high and the space around it. */
 export const MANAGER_ROW_HEIGHT = 68;
@@ -122,7 +123,7 @@ export function ManagerRow({
         numberOfLines={1}
         style={[styles.rowText, { color: colours.text }]}
       >
-        {label}
+        {displayText(label, NAME_MAX_CHARS)}
       </Text>
       {/* The handle lifts its row the moment it is pressed: a Pressable starts a press only
           after a short delay, and a quick drag would be over before it. */}

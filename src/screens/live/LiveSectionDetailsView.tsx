@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@/util/Text';
 
 import type { LiveSubPosts } from '@/podo/LiveSubPosts';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { pushNamed } from '@/util/navigation';
@@ -30,7 +30,6 @@ import { PagedList } from '@/widgets/PagedList';
 import { LiveBadge } from './LiveBadge';
 import { LiveMainPostDetailsViewModel } from './LiveMainPostDetailsViewModel';
 
-const unescape = new HtmlUnescape();
 const Model = createContext<LiveMainPostDetailsViewModel | null>(null);
 
 /**
@@ -89,7 +88,7 @@ const SubPostCard = memo(function SubPostCard({
       </View>
       {update.title ? (
         <Text style={[styles.subTitle, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
-          {unescape.convert(update.title)}
+          {displayText(update.title)}
         </Text>
       ) : null}
       {showAuthor ? (
@@ -105,8 +104,8 @@ const SubPostCard = memo(function SubPostCard({
             <View style={styles.avatar} />
           )}
           <View style={styles.authorText}>
-            <Text style={[styles.authorName, { color: theme.textColor }]}>{update.author ?? ''}</Text>
-            <Text style={[styles.job, { color: theme.textColor }]}>{update.jobTitle ?? ''}</Text>
+            <Text style={[styles.authorName, { color: theme.textColor }]}>{displayText(update.author, NAME_MAX_CHARS)}</Text>
+            <Text style={[styles.job, { color: theme.textColor }]}>{displayText(update.jobTitle, NAME_MAX_CHARS)}</Text>
           </View>
         </Pressable>
       ) : null}
@@ -136,18 +135,18 @@ function MainBlock({ model }: { model: LiveMainPostDetailsViewModel }) {
         <View style={styles.mainMeta}>
           {post.categoryName ? (
             <View style={[styles.pill, { height: ui.height(20), backgroundColor: pill }]}>
-              <Text style={styles.pillText}>{`   ${post.categoryName}   `}</Text>
+              <Text style={styles.pillText}>{`   ${displayText(post.categoryName, NAME_MAX_CHARS)}   `}</Text>
             </View>
           ) : null}
           <Text style={styles.mainDate}>/</Text>
-          <Text style={styles.mainDate}>{post.date ?? ''}</Text>
+          <Text style={styles.mainDate}>{displayText(post.date, NAME_MAX_CHARS)}</Text>
         </View>
         <Text numberOfLines={2} style={styles.mainTitle}>
-          {unescape.convert(post.title ?? '')}
+          {displayText(post.title)}
         </Text>
       </View>
       <View style={styles.badgeAt}>
-        <LiveBadge text={post.liveIconText ?? ''} width={ui.width(100)} />
+        <LiveBadge text={displayText(post.liveIconText, NAME_MAX_CHARS)} width={ui.width(100)} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -23,10 +23,12 @@ import {
 
 /**
  * "/mostviewed": the news site's most-viewed posts of the last day, 7 days and 30 days in three
- * fixed tabs. The tabs are built together, so their first pages are asked for at once.
+ * fixed tabs. The tabs are built together, so their first pages are asked for at once; each
+ * tab's analytics event waits until the reader first moves to it.
  */
 export function MostViewedView() {
   const model = useViewModel(() => new MostViewedViewModel());
+  const [shown, setShown] = useState(0);
   const s = S.of();
   return (
     <View style={styles.page} testID={TestIds.postLists.mostViewed}>
@@ -34,19 +36,21 @@ export function MostViewedView() {
         title={s.mostViewed}
         isScrollable={false}
         tabs={[s.day, s.week, s.month]}
-        pages={MOST_VIEWED_TYPES.map((type) => (
-          <MostViewedTab key={type} model={model.tabs[type]} />
+        onTabShown={setShown}
+        pages={MOST_VIEWED_TYPES.map((type, i) => (
+          <MostViewedTab key={type} model={model.tabs[type]} shown={i === shown} />
         ))}
       />
     </View>
   );
 }
 
-function MostViewedTab({ model }: { model: MostViewedTabModel }) {
+function MostViewedTab({ model, shown }: { model: MostViewedTabModel; shown: boolean }) {
   const theme = useTheme();
   const isMobile = useIsMobileDevice();
+  // Once, the first time the tab is in view.
   useReadyOnce(
-    model,
+    shown ? model : null,
     (m) => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent(MOST_VIEWED_EVENTS[m.type]),
   );
   const boxed = model.type === 'month';

@@ -8,7 +8,7 @@ import { toastPagingFailures } from '@/viewmodel/pagingToast';
 export const MOST_VIEWED_TYPES = ['day', 'week', 'month'] as const;
 export type MostViewedType = (typeof MOST_VIEWED_TYPES)[number];
 
-/** The analytics event each tab sends when its view is created. */
+/** The analytics event each tab sends the first time the reader sees it. */
 export const MOST_VIEWED_EVENTS: Record<MostViewedType, string> = {
   day: 'most_view_daily',
   week: 'most_view_weekly',

@@ -21,7 +21,9 @@ import { dayText, weekdayText } from '@/widgets/home_widget/sectionLayout';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
-import { openPostDetails, postDetailsParamsOf, textOrNull, useHtmlUnescape } from '@/widgets/postCard';
+import { openPostDetails, postDetailsParamsOf, textOrNull } from '@/widgets/postCard';
+import { postKey } from '@/widgets/postListCells';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The signed-in user's reading history, ten posts a page, at most ten pages. */
 export class MyActivityModel extends PagedModel<JsonObject> {
@@ -53,7 +55,7 @@ export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
         <PagedList
           model={model}
           testID={TestIds.lists.postList}
-          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          keyExtractor={postKey}
           renderItem={renderItem}
           emptyText={S.of().noPreviousRecord}
         />
@@ -73,7 +75,6 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
   const ui = useVelqaUIManager();
   const mobile = useIsMobileDevice();
   const surrounding = useTheme();
-  const unescape = useHtmlUnescape();
   const id = textOrNull(post.id) ?? '';
   const height = mobile ? ui.height(80) : ui.height(110);
   const chipColor = new Constants().categoryColor(textOrNull(post.categorySlug));
@@ -99,7 +100,7 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
               ]}
             >
               <Text numberOfLines={1} style={styles.chipText}>
-                {category}
+                {displayText(category, NAME_MAX_CHARS)}
               </Text>
             </View>
           ) : null}
@@ -110,7 +111,7 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
           numberOfLines={2}
           style={[styles.title, { fontSize: mobile ? 13 : 17, color: surrounding.textColor }]}
         >
-          {unescape.convert(textOrNull(post.title) ?? '')}
+          {displayText(post.title)}
         </Text>
       </View>
     </Pressable>

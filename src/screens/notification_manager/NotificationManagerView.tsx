@@ -12,6 +12,8 @@ import { NoConnect } from '@/widgets/NoConnect';
 import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
 import { NotificationManagerViewModel, topicName, topicSlug } from './NotificationManagerViewModel';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { postKey } from '@/widgets/postListCells';
 
 /** "/notificationManager": one switch per push topic of the content server. */
 export function NotificationManagerView() {
@@ -33,7 +35,7 @@ export function NotificationManagerView() {
       ) : (
         <FlatList
           data={model.topics}
-          keyExtractor={(t, i) => `${i}-${topicName(t)}`}
+          keyExtractor={postKey}
           renderItem={({ item }) => {
             const id = topicSlug(item) ?? topicName(item);
             return (
@@ -41,7 +43,7 @@ export function NotificationManagerView() {
                 style={[styles.card, { backgroundColor: theme.cardColor }]}
                 testID={TestIds.topics.row(id)}
               >
-                <Text style={[styles.name, { color: theme.textColor }]}>{' ' + topicName(item)}</Text>
+                <Text style={[styles.name, { color: theme.textColor }]}>{' ' + displayText(topicName(item), NAME_MAX_CHARS)}</Text>
                 <ThemedSwitch
                   testID={TestIds.topics.switch(id)}
                   label={topicName(item)}

@@ -7,7 +7,8 @@ import { BaseViewModel } from '@/viewmodel/BaseViewModel';
 
 /** The name a topic is shown and stored under. */
 export function topicName(topic: NotificationTopicEntity): string {
-  return typeof topic.name === 'string' ? topic.name : topic.name == null ? '' : String(topic.name);
+  const { name } = topic;
+  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
 }
 
 /** The push service's topic names: letters, digits and "-_.~%" only. */

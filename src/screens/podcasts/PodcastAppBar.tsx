@@ -10,6 +10,7 @@ import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /**
  * The podcast pages' app bar: the news logo goes back to the main screen's home page, the
@@ -39,7 +40,7 @@ export function PodcastAppBar({ title, titleColor }: { title: string; titleColor
           { color: titleColor ?? theme.appBar.titleTextStyle.color, fontFamily: theme.fontFamily },
         ]}
       >
-        {title}
+        {displayText(title, NAME_MAX_CHARS)}
       </Text>
       <Pressable
         accessibilityRole="button"

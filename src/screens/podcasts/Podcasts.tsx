@@ -25,6 +25,7 @@ import { PodcastEpisodeModel } from './PodcastEpisodeModel';
 import { seriesPagingAddress } from './podcastLinks';
 import type { PodcastParameters } from '@/util/router/routeArgs';
 import { Text } from '@/util/Text';
+import { postKey } from '@/widgets/postListCells';
 
 export const NO_EPISODES = 'لم يتم العثور على المدونة الصوتية!';
 
@@ -85,7 +86,7 @@ function PodcastsScreen({ params: given }: { params: PodcastParameters }) {
             tabletColumns={2}
             slots={mobile ? episodeAdSlots : undefined}
             renderItem={renderItem}
-            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+            keyExtractor={postKey}
             emptyText={NO_EPISODES}
           />
         </View>

@@ -9,7 +9,6 @@ import { log } from '@/util/log';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
@@ -25,6 +24,8 @@ import { PodcastAppBar } from './PodcastAppBar';
 import type { PodcastParameters } from '@/util/router/routeArgs';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { postKey } from '@/widgets/postListCells';
 
 export interface PodcastsListProps {
   theme: ThemeData;
@@ -38,8 +39,6 @@ export function podcastSeriesModel(): PagedModel<JsonObject> {
     page === 1 ? ApiFunction.getPodcastList() : ApiFunction.paginatePodcastList(page),
   );
 }
-
-const unescape = new HtmlUnescape();
 
 /**
  * The podcast series as a two-column grid of covers and names. The main screen shows it as a
@@ -70,7 +69,7 @@ export function PodcastsList({ theme, showAppBar, title }: PodcastsListProps) {
           onScroll={onScroll}
           columns={2}
           renderItem={renderItem}
-          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          keyExtractor={postKey}
           emptyText="No Podcasts!"
         />
         <ScrollToTopButton list={list} visible={!atTop} />
@@ -92,7 +91,7 @@ function SeriesCell({ json, bottomPage }: { json: JsonObject; bottomPage: boolea
   }
   // The cover keeps inside its half of the screen, whatever the screen's shape.
   const side = Math.min(ui.height(mobile ? 150 : 200), width / 2 - 15);
-  const name = unescape.convert(series.name ?? '');
+  const name = series.name ?? '';
   const nameColor = bottomPage ? (theme.isDark ? Palette.white : Palette.mutedText) : theme.textColor;
   const open = () => {
     if (bottomPage) log.debug('PODCAST  Item click here');
@@ -107,7 +106,9 @@ function SeriesCell({ json, bottomPage }: { json: JsonObject; bottomPage: boolea
         contentFit="contain"
         style={{ width: side, height: side, alignSelf: 'center' }}
       />
-      <Text style={[styles.name, { color: nameColor, fontFamily: theme.fontFamily }]}>{name}</Text>
+      <Text style={[styles.name, { color: nameColor, fontFamily: theme.fontFamily }]}>
+        {displayText(name, NAME_MAX_CHARS)}
+      </Text>
       <View style={styles.gap} />
       <View style={styles.line} />
     </Pressable>

@@ -65,9 +65,13 @@ describe('ArticlePage', () => {
     expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, ...BOLD });
   });
 
-  it('reads "null" for a post without a title', () => {
-    page({ post: post({ title: null }) });
-    expect(screen.getByRole('header')).toHaveTextContent('null');
+  it.each([
+    ['null', null],
+    ['an object', { rendered: 'عنوان' }],
+  ])('shows no title when the title is %s', (_what, title) => {
+    page({ post: post({ title }) });
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   it('shows the author row with category and date, leading to the author', () => {

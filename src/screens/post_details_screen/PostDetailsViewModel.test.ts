@@ -78,12 +78,13 @@ const articleIds = async () => (await requests('/news/wp-api/v2/posts/')).map((r
 const pagerIds = (m: PostDetailsViewModel) => m.pagerList.map((p) => textOf(p.id));
 
 describe('the post the screen asks for', () => {
+  // The tapped post, whatever next id its list record names.
   it.each([
-    ['a next id', { nextId: id(5) }, id(5)],
+    ['a next id', { nextId: id(5) }, id(0)],
     ['next id "null"', { nextId: 'null' }, id(0)],
     ['next id "0"', { nextId: '0' }, id(0)],
     ['no next id', { nextId: null }, id(0)],
-    ['the next-story row, even with a next id', { nextId: id(5), isNextStory: true }, id(0)],
+    ['the next-story row, with a next id', { nextId: id(5), isNextStory: true }, id(0)],
   ])('with %s', async (_case, changes, asked) => {
     const m = await loaded(changes);
     expect(await articleIds()).toEqual([asked]);

@@ -12,8 +12,10 @@ interface Props {
   dark: boolean;
 }
 
-/** The article's title in bold at the reader's title size; a post without one reads "null". */
+/** The article's title in bold at the reader's title size; nothing for a post without one. */
 export function PostTitle({ title, fontSize, dark }: Props) {
+  const text = shownText(title);
+  if (text === null) return null;
   return (
     <Text
       accessibilityRole="header"
@@ -22,7 +24,7 @@ export function PostTitle({ title, fontSize, dark }: Props) {
         { fontSize, lineHeight: fontSize * 1.4, color: Styles.themeData(dark).textColor },
       ]}
     >
-      {shownText(title) ?? 'null'}
+      {text}
     </Text>
   );
 }

@@ -1,18 +1,12 @@
 import { formatDate, parseIsoDate } from '@/util/dates';
-import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
-
-const unescape = new HtmlUnescape();
+import { displayText, TITLE_MAX_CHARS } from '@/util/displayText';
 
 /**
- * A text field of a post as shown: its character references decoded, cut to what a screen can
- * show (`max` characters); null when it is no text.
+ * A text field of a post as shown (`displayText`, at most `max` characters); null when it is
+ * no text, so that the view can leave its line out.
  */
 export function shownText(value: unknown, max = TITLE_MAX_CHARS): string | null {
-  // Cut before decoding too: a reference decodes to fewer characters, never to more.
-  if (typeof value === 'string') return boundedText(unescape.convert(cutText(value, max * 10)), max);
-  if (typeof value === 'number') return String(value);
-  return null;
+  return typeof value === 'string' || typeof value === 'number' ? displayText(value, max) : null;
 }
 
 /** Date of the author row and of the category row. */

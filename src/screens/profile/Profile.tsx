@@ -10,7 +10,6 @@ import { Constants } from '@/util/Constants';
 import { Globals } from '@/util/globals';
 import type { ProfileParams } from '@/util/router/routeArgs';
 import { FONT_FAMILY } from '@/util/Styles';
-import { useTheme } from '@/util/ThemeContext';
 import { TestIds } from '@/util/testIds';
 import { ProfileViewModel } from '@/viewmodel/account/ProfileViewModel';
 import {
@@ -28,6 +27,8 @@ import {
   useCountryAndGender,
 } from '@/widgets/account/ProfileFields';
 import { BaseWidget } from '@/widgets/BaseWidget';
+import { FailedView } from '@/widgets/FailedView';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 
@@ -53,7 +54,6 @@ function ProfileForm({
   params: Partial<ProfileParams> | null;
   fillRef: { current: ((p: import('@/podo/ProfileDetails').ProfileDetails) => void) | null };
 }) {
-  const app = useTheme();
   const main = useDurnexMainProvider();
   const tint = params?.theme ?? Constants.durnexTheme;
   const window = useScreenSize();
@@ -140,7 +140,10 @@ function ProfileForm({
           <Text style={[styles.updateText, { color: AccountColors.white }]}>{S.of().update}</Text>
         </Pressable>
         {model.readState === 'failed' ? (
-          <Text style={[styles.failed, { color: app.hintColor }]}>هناك خطأ ما</Text>
+          <FailedView
+            text={SOMETHING_WENT_WRONG}
+            onRetry={() => void model.getProfileDataFromFirestore((p) => fillRef.current?.(p))}
+          />
         ) : null}
       </AccountBody>
     </View>
@@ -151,5 +154,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   update: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   updateText: { fontFamily: FONT_FAMILY, fontSize: 16 },
-  failed: { textAlign: 'center', marginTop: 12 },
 });

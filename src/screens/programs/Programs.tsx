@@ -16,6 +16,8 @@ import { PagedModel } from '@/viewmodel/PagedModel';
 import { openProgramme } from './openProgramme';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { postKey } from '@/widgets/postListCells';
 
 /** The TV channel's programmes: one answer of up to a hundred, no paging. */
 export class ProgramsModel extends PagedModel<Program> {
@@ -36,7 +38,7 @@ export function Programs() {
         model={model}
         testID={TestIds.programs.grid}
         columns={2}
-        keyExtractor={(p, i) => String(p.id ?? 'i' + i)}
+        keyExtractor={postKey}
         emptyText={PROGRAMS_EMPTY}
         renderItem={(p, i) => <ProgramCell program={p} index={i} />}
       />
@@ -58,13 +60,13 @@ const ProgramCell = memo(function ProgramCell({ program, index }: { program: Pro
     >
       <Image source={{ uri: program.thumbnail ?? '' }} contentFit="cover" style={styles.picture} />
       <Text numberOfLines={1} style={[styles.name, { color: theme.textColor }]}>
-        {program.name ?? ''}
+        {displayText(program.name, NAME_MAX_CHARS)}
       </Text>
       <View style={styles.timeRow}>
         <Ionicons name="time-outline" size={13} color={Palette.grey500} />
-        <Text style={styles.small}>{program.time ?? ''}</Text>
+        <Text style={styles.small}>{displayText(program.time, NAME_MAX_CHARS)}</Text>
       </View>
-      <Text style={styles.small}>{program.day ?? ''}</Text>
+      <Text style={styles.small}>{displayText(program.day, NAME_MAX_CHARS)}</Text>
       <View style={[styles.line, { width: isMobile ? '100%' : '100%' }]} />
     </Pressable>
   );

@@ -8,7 +8,6 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
 import { hostOf } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
@@ -20,6 +19,9 @@ import { PagedList } from '@/widgets/PagedList';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText } from '@/util/displayText';
+import { textOrNull } from '@/widgets/postCard';
+import { postKey } from '@/widgets/postListCells';
 
 /** The news site's featured video posts: one page, no paging. */
 export class SectionVideosModel extends PagedModel<Posts> {
@@ -48,15 +50,13 @@ export function SectionItemVideosView() {
         columns={2}
         tabletColumns={3}
         header={<View style={styles.top} />}
-        keyExtractor={(p, i) => String(p.id ?? 'i' + i)}
+        keyExtractor={postKey}
         emptyText={S.of().noArticles}
         renderItem={(post, i) => <VideoSectionGridItem post={post} index={i} />}
       />
     </View>
   );
 }
-
-const unescape = new HtmlUnescape();
 
 export const VideoSectionGridItem = memo(function VideoSectionGridItem({
   post,
@@ -72,7 +72,7 @@ export const VideoSectionGridItem = memo(function VideoSectionGridItem({
   const open = () =>
     pushNamed('/postDetails', {
       theme,
-      id: String(post.id),
+      id: String(textOrNull(post.id)),
       prevId: null,
       nextId: null,
       link: hostOf(ApiFunction.pimzoURL),
@@ -94,7 +94,7 @@ export const VideoSectionGridItem = memo(function VideoSectionGridItem({
         </View>
       </View>
       <Text numberOfLines={2} style={[styles.title, { color: theme.textColor }]}>
-        {unescape.convert(typeof post.title === 'string' ? post.title : '')}
+        {displayText(post.title)}
       </Text>
       <View style={styles.gap5} />
       <View style={[styles.line, { width: ScreenDimension.getDimensions(window).width }]} />

@@ -14,6 +14,7 @@ import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
+import { displayText } from '@/util/displayText';
 
 export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
 export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;
@@ -104,7 +105,7 @@ function OnboardingPage({ page, index }: { page: OnbordingData; index: number })
         ) : null}
       </View>
       <View style={styles.gap} />
-      {page.title ? <Text style={[styles.title, { color }]}>{page.title}</Text> : null}
+      {page.title ? <Text style={[styles.title, { color }]}>{displayText(page.title)}</Text> : null}
       {page.content ? <Text style={[styles.content, { color }]}>{page.content}</Text> : null}
     </View>
   );

@@ -29,7 +29,8 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { VideoListItem } from '@/widgets/VideoListItem';
-import { videoKey, VideoPlaylistModel } from '@/viewmodel/VideoPlaylistModel';
+import { VideoPlaylistModel } from '@/viewmodel/VideoPlaylistModel';
+import { postKey } from '@/widgets/postListCells';
 
 import { FilePlayerBox } from './FilePlayerBox';
 import { YoutubeVideoPlayerViewModel } from './YoutubeVideoPlayerViewModel';
@@ -174,7 +175,7 @@ function PlayerPage({ arg }: { arg: NonNullable<ScreenArg<'/youtubePlayer'>> }) 
         refreshable={false}
         paging={isMobile}
         testID={TestIds.video.playlist}
-        keyExtractor={videoKey}
+        keyExtractor={postKey}
         tabletColumns={2}
         renderItem={(video, i) =>
           isMobile ? (

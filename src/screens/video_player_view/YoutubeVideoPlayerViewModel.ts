@@ -3,7 +3,7 @@ import { sharePlainText } from '@/platform/share/Share';
 import { showToast } from '@/platform/toast/Toasts';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText, LINE_MAX_CHARS } from '@/util/displayText';
 import { log } from '@/util/log';
 import { safeMediaUrl } from '@/util/safeLinks';
 import type { VideoPlaylist } from '@/util/router/routeArgs';
@@ -16,7 +16,6 @@ export const INVALID_URL = 'Invalid URL';
 
 const present = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const HTTP = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-const unescape = new HtmlUnescape();
 
 /**
  * The video player's state: which video of the playlist plays (`currentIndex`), whether the
@@ -60,8 +59,8 @@ export class YoutubeVideoPlayerViewModel extends ChangeNotifier {
   }
 
   setTitleAndCaptionOfVideo(video: ContentVideo): void {
-    this.videoTitle = present(video.title) ? unescape.convert(video.title) : '';
-    this.caption = present(video.caption) ? unescape.convert(video.caption) : null;
+    this.videoTitle = displayText(video.title);
+    this.caption = present(video.caption) ? displayText(video.caption, LINE_MAX_CHARS) : null;
     this.shareLink = typeof video.link === 'string' ? video.link : '';
   }
 

@@ -6,7 +6,6 @@ import { S } from '@/generated/l10n';
 import type { ContentVideo } from '@/podo/ContentVideo';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { log } from '@/util/log';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
@@ -17,8 +16,10 @@ import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { PagedList } from '@/widgets/PagedList';
-import { VideoPlaylistModel, videoKey } from '@/viewmodel/VideoPlaylistModel';
+import { VideoPlaylistModel } from '@/viewmodel/VideoPlaylistModel';
+import { postKey } from '@/widgets/postListCells';
 import { Text } from '@/util/Text';
+import { displayText } from '@/util/displayText';
 
 export interface VideosViewParams {
   theme: ThemeData;
@@ -68,15 +69,13 @@ function VideosPage({
         model={model}
         testID={TestIds.videos.grid}
         columns={2}
-        keyExtractor={videoKey}
+        keyExtractor={postKey}
         emptyText={S.of().noArticles}
         renderItem={(video, i) => <VideoGridItem video={video} index={i} onTap={onOpen} />}
       />
     </View>
   );
 }
-
-const unescape = new HtmlUnescape();
 
 /** One cell of the videos grid: the picture with a play sign, and the title under it. */
 export const VideoGridItem = memo(function VideoGridItem({
@@ -113,7 +112,7 @@ export const VideoGridItem = memo(function VideoGridItem({
           numberOfLines={2}
           style={[styles.title, { color: theme.isDark ? Palette.white : Palette.mutedText }]}
         >
-          {unescape.convert(typeof video.title === 'string' ? video.title : '')}
+          {displayText(video.title)}
         </Text>,
       )}
     </Pressable>

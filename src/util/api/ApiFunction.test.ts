@@ -122,7 +122,8 @@ describe('the request of every read operation', () => {
       () => ApiFunction.getTaxonomyPosts(403),
       `GET ${T}posts/?taxonomy=program&term_id=403&per_page=10`,
     ],
-    ['getPrograms', () => ApiFunction.getPrograms(), `GET ${T}programs/?per_page=100`],
+    // The trailing "/" is part of the address.
+    ['getPrograms', () => ApiFunction.getPrograms(), `GET ${T}programs/?per_page=100/`],
     ['getPost', () => ApiFunction.getPost('90000', '89993'), `GET ${N}posts/?id=89993`],
     ['getPost next "null"', () => ApiFunction.getPost('90000', 'null'), `GET ${N}posts/?id=90000`],
     ['getPost next "0"', () => ApiFunction.getPost('90000', '0'), `GET ${N}posts/?id=90000`],
@@ -210,6 +211,12 @@ describe('the request of every read operation', () => {
     expect(await sent()).toEqual([request]);
     expect(h.toasts()).toEqual([]);
   });
+});
+
+it('the programmes come from their address with its trailing "/"', async () => {
+  const programs = await ApiFunction.getPrograms();
+  expect(programs.length).toBeGreaterThan(0);
+  expect(programs[0]).toEqual(expect.objectContaining({ id: expect.any(Number), name: expect.any(String) }));
 });
 
 describe('the request of every write operation', () => {

@@ -348,15 +348,17 @@ export class ApiFunction {
     return items(body(await cachedGet(ApiFunction.velqaURL, path)));
   }
 
+  /** The TV channel's programmes; the trailing "/" is part of the address. */
   static async getPrograms(): Promise<JsonObject[]> {
-    return items(body(await cachedGet(ApiFunction.velqaURL, 'wp-api/v2/programs/?per_page=100')));
+    return items(body(await cachedGet(ApiFunction.velqaURL, 'wp-api/v2/programs/?per_page=100/')));
   }
 
   // ---- One article ----
 
   /**
    * The article for the next id, unless the next id is missing, "null" or "0" or the next story
-   * was asked for explicitly: then the post id. An unusable answer gives a toast and null.
+   * was asked for explicitly: then the post id (the pager's rule; an opened article asks with no
+   * next id, so for its own id). An unusable answer gives a toast and null.
    */
   static async getPost(
     postId: string | number,

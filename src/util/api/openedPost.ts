@@ -10,13 +10,16 @@ export function namesPodcast(params: PostDetailsParams): boolean {
 }
 
 function keyOf(params: PostDetailsParams): string {
-  return JSON.stringify(['article', namesPodcast(params), params.id, params.nextId, params.isNextStory]);
+  return JSON.stringify(['article', namesPodcast(params), params.id]);
 }
 
+/**
+ * The post the reader tapped, always by its own id with its type's request: a card, a row, a
+ * search result, a favourite or a push opens the story it shows. The record's next id serves
+ * only the pager's next page.
+ */
 function ask(params: PostDetailsParams): Promise<JsonObject | null> {
-  return namesPodcast(params)
-    ? ApiFunction.getOnePodcast(params.id)
-    : ApiFunction.getPost(params.id, params.nextId, { isNextStory: params.isNextStory });
+  return namesPodcast(params) ? ApiFunction.getOnePodcast(params.id) : ApiFunction.getPost(params.id, null);
 }
 
 /**

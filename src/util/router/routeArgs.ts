@@ -22,13 +22,13 @@ export interface PostDetailsParams {
   id: string;
   /** The list record's previous-post id as text (often "null"); carried along. */
   prevId: string | null;
-  /** The list record's next-post id as text; with `isNextStory` off the screen opens it first. */
+  /** The list record's next-post id as text; carried (the screen opens `id` and pages on from there). */
   nextId: string | null;
   /** The post's site address: a full address or a bare host name. */
   link: string;
   /** "post", "podcast" or null; anything but "post"/null loads as a podcast. */
   type: string | null;
-  /** True only when the next-story row opens the post: the screen then asks for `id`. */
+  /** True only when the next-story row opens the post; carried. */
   isNextStory: boolean;
   /** Hides the read-aloud button. */
   isPodcast: boolean;

@@ -82,7 +82,7 @@ describe('the completion routine', () => {
     expect(reset).toHaveBeenCalledWith('/durnexHome');
   });
 
-  it('stays put without a message when the document cannot be read', async () => {
+  it('stays put with the error toast, ready for another tap, when the document cannot be read', async () => {
     auth.addAccount('a@x.ae', 'secret1');
     docs.failing.read = true;
     const m = model();
@@ -90,7 +90,7 @@ describe('the completion routine', () => {
     expect([moreInfo.mock.calls.length, reset.mock.calls.length, toasts(), m.busy]).toEqual([
       0,
       0,
-      [],
+      ['هناك خطأ ما'],
       false,
     ]);
   });

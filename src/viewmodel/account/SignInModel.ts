@@ -8,6 +8,7 @@ import {
 import { userDocuments, type UserDocumentStore } from '@/platform/cloud/UserDocuments';
 import { showToast } from '@/platform/toast/Toasts';
 import { S } from '@/generated/l10n';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { log } from '@/util/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import type { ThemeData } from '@/util/Styles';
@@ -39,7 +40,9 @@ export type Completion = 'moreInfo' | 'session' | 'failed';
 
 /**
  * After every successful sign-in: an account without a user document, or whose document has
- * no "PhoneNo", completes its profile first; any other opens the session.
+ * no "PhoneNo", completes its profile first; any other opens the session. A document that
+ * cannot be read (an error status, a page that is no document, no answer) shows the error
+ * toast and leaves the calling screen as it was, ready for another tap.
  */
 export async function navigateToNextPage(
   user: AuthUser,
@@ -52,6 +55,7 @@ export async function navigateToNextPage(
     doc = await services.docs.read(user.uid);
   } catch (e) {
     log.info('The user document could not be read', e);
+    showToast(SOMETHING_WENT_WRONG, 1);
     return 'failed';
   }
   if (!doc || !('PhoneNo' in doc)) {

@@ -9,6 +9,7 @@ import { PLAYER_COLOURS } from './playerColours';
 import { YoutubeFrame } from './YoutubeFrame';
 import { PlayerState, type YoutubeMetaData, type YoutubePlayerController } from './YoutubePlayerController';
 import { Text } from '@/util/Text';
+import { displayText } from '@/util/displayText';
 
 /** How long the controls stay after they appear while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -122,7 +123,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
             <View style={styles.top} pointerEvents="none">
               <View style={styles.gap8} />
               <Text numberOfLines={1} style={styles.title}>
-                {controller.value.metaData.title}
+                {displayText(controller.value.metaData.title)}
               </Text>
             </View>
             <View style={styles.centre} pointerEvents="box-none">

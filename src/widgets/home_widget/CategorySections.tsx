@@ -21,11 +21,12 @@ import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
-import { dayText, decodedText, timeText } from './sectionLayout';
+import { dayText, timeText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The index of the chosen chip: no chip is ever chosen. */
 const SELECTED_INDEX = -1;
@@ -60,14 +61,14 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
                 testID={`category-chip-${String(c.id)}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === SELECTED_INDEX }}
-                onPress={() => openCategoryList(decodedText(c.name), c.id ?? '', theme)}
+                onPress={() => openCategoryList(c.name ?? '', c.id ?? '', theme)}
                 style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
                   styles.chip,
                   { backgroundColor: i === SELECTED_INDEX ? SectionColors.chipSelected : SectionColors.chip },
                   (pressed || hovered) && styles.chipActive,
                 ]}
               >
-                <Text style={[styles.chipText, { fontFamily: theme.fontFamily }]}>{decodedText(c.name)}</Text>
+                <Text style={[styles.chipText, { fontFamily: theme.fontFamily }]}>{displayText(c.name, NAME_MAX_CHARS)}</Text>
               </Pressable>
             ))}
           </View>
@@ -114,7 +115,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
             accessibilityLabel={s.category}
             items={model.categories.map((c) => ({
               value: c,
-              label: decodedText(c.name),
+              label: displayText(c.name, NAME_MAX_CHARS),
               testID: `category-option-${String(c.id)}`,
             }))}
             selected={selected ?? undefined}
@@ -126,7 +127,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
             buttonStyle={styles.dropDownButton}
           >
             <Text testID="category-drop-down-value" numberOfLines={1} style={styles.dropDownText}>
-              {decodedText(selected?.name)}
+              {displayText(selected?.name, NAME_MAX_CHARS)}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={24} color={SectionColors.white} />
           </PopupMenu>
@@ -150,7 +151,7 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
   const dark = useTheme().isDark;
-  const categories = decodedText(post.categories);
+  const categories = displayText(post.categories, NAME_MAX_CHARS);
   const open = () => openPostDetails(sectionPostParams(post, theme));
   return (
     <Pressable

@@ -10,7 +10,8 @@ import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { ListShim } from '@/widgets/ListShim';
 import { PagedList, type PagedListProps } from '@/widgets/PagedList';
 
-import { articleKey, ArticleRow, articleSlots } from './homeArticles';
+import { ArticleRow, articleSlots } from './homeArticles';
+import { postKey } from '@/widgets/postListCells';
 import { chooseSectionOrder } from './homeSectionOrder';
 import { ARTICLES_SECTION, HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
 import { articlesFirstPage, SectionGateContext } from './sectionGate';
@@ -112,7 +113,7 @@ export const CustomSectionManager = memo(function CustomSectionManager({
         {...list}
         model={showsArticles ? postsViewModel : null}
         renderItem={renderItem}
-        keyExtractor={articleKey}
+        keyExtractor={postKey}
         slots={articleSlots}
         showNoConnect={false}
         header={header}

@@ -20,10 +20,11 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { SectionColors } from './sectionColors';
 import { useSectionGate } from './sectionGate';
-import { dayTimeText, decodedText } from './sectionLayout';
+import { dayTimeText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, LINE_MAX_CHARS, NAME_MAX_CHARS } from '@/util/displayText';
 
 export interface FeaturedSectionProps {
   metaKey: string;
@@ -95,7 +96,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
           { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
         ]}
       >
-        {decodedText(post.title)}
+        {displayText(post.title)}
       </Text>
       <View style={styles.gap10} />
       <View style={styles.line}>
@@ -103,11 +104,11 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
         <Pressable
           testID="featured-category"
           onPress={() => {
-            if (categoryId !== null) openCategoryList(decodedText(post.categories), categoryId, theme);
+            if (categoryId !== null) openCategoryList(textOrNull(post.categories) ?? '', categoryId, theme);
           }}
         >
           <Text style={[styles.label, { color: dark ? SectionColors.white : SectionColors.pink }]}>
-            {` ${decodedText(post.categories)} `}
+            {` ${displayText(post.categories, NAME_MAX_CHARS)} `}
           </Text>
         </Pressable>
         <View style={styles.gap10w} />
@@ -121,7 +122,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
           { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
         ]}
       >
-        {decodedText(post.description)}
+        {displayText(post.description, LINE_MAX_CHARS)}
       </Text>
     </Pressable>
   );

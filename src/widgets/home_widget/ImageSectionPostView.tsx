@@ -5,14 +5,13 @@ import { S } from '@/generated/l10n';
 import type { PostImageSection } from '@/podo/PostImageSection';
 import { useHolders } from '@/providers/SharedHolders';
 import { Constants } from '@/util/Constants';
-import { boundedText, cutText, NAME_MAX_CHARS } from '@/util/displayText';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import { Globals } from '@/util/globals';
 import { pushNamed } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { useHtmlUnescape } from '@/widgets/postCard';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
@@ -76,7 +75,6 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
   const ui = useVelqaUIManager();
   const isMobile = useIsMobileDevice();
   const height = ui.height(isMobile ? 220 : 260);
-  const unescape = useHtmlUnescape();
   return (
     <Pressable
       testID={TestIds.home.topic(topic.id ?? '')}
@@ -87,9 +85,7 @@ function TopicRow({ topic }: { topic: PostImageSection }) {
       <CustomDataSaveMode url={topic.thumbnail} fit="cover" height={height} width={null} />
       <View style={styles.nameBox}>
         <Text style={styles.name}>
-          {topic.name
-            ? boundedText(unescape.convert(cutText(topic.name, NAME_MAX_CHARS * 10)), NAME_MAX_CHARS)
-            : ''}
+          {displayText(topic.name, NAME_MAX_CHARS)}
         </Text>
       </View>
     </Pressable>

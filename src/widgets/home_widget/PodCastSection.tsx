@@ -25,7 +25,6 @@ import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
 import {
   dayText,
-  decodedText,
   heroDateText,
   PODCAST_MIN_STRIP,
   splitSection,
@@ -35,6 +34,7 @@ import {
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
@@ -121,7 +121,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
         />
         {tags ? (
           <Text style={[styles.tags, { backgroundColor: theme.backgroundColor, color: theme.textColor }]}>
-            {decodedText(tags)}
+            {displayText(tags, NAME_MAX_CHARS)}
           </Text>
         ) : null}
       </View>
@@ -130,13 +130,13 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
         numberOfLines={2}
         style={[styles.heroTitle, { color: theme.textColor, fontFamily: theme.fontFamily }]}
       >
-        {decodedText(post.title)}
+        {displayText(post.title)}
       </Text>
       {ItemSeparator.buildItemSeparator(
         <View style={[styles.meta, { height: ui.height(22) }]}>
           <Pressable onPress={() => openAuthor(post)} style={{ minWidth: cell, flexShrink: 1 }}>
             <Text numberOfLines={2} style={styles.grey}>
-              {textOrNull(post.author) ?? ''}
+              {displayText(post.author, NAME_MAX_CHARS)}
             </Text>
           </Pressable>
           <Text numberOfLines={1} style={[styles.grey, styles.ltr, { minWidth: cell }]}>

@@ -22,7 +22,6 @@ import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import {
   dayText,
-  decodedText,
   heroDateText,
   POST_SECTION_MIN_STRIP,
   splitSection,
@@ -33,6 +32,7 @@ import { sectionPostParams, stripPostParams } from './sectionLinks';
 import { SummarySectionItem } from './SummarySectionItem';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 export interface PostSectionWidgetProps {
   posts: Posts[];
@@ -120,7 +120,7 @@ export function SectionHero({
             <View style={styles.heroLine}>
               <View style={styles.gap8} />
               <View style={[styles.chip, { height: ui.height(20), backgroundColor: slugColour }]}>
-                <Text style={styles.chipText}>{`   ${decodedText(post.categories)}   `}</Text>
+                <Text style={styles.chipText}>{`   ${displayText(post.categories, NAME_MAX_CHARS)}   `}</Text>
               </View>
               <View style={styles.gap8} />
               <Text style={styles.white}>/</Text>
@@ -135,7 +135,7 @@ export function SectionHero({
               numberOfLines={2}
               style={[styles.heroTitle, { fontFamily: theme.fontFamily }]}
             >
-              {decodedText(post.title)}
+              {displayText(post.title)}
             </Text>
           </View>
         </View>
@@ -148,7 +148,7 @@ export function SectionHero({
             testID={`${testID}-author`}
           >
             <Text numberOfLines={2} style={[styles.grey, { fontSize: isMobile ? 12 : 20 }]}>
-              {textOrNull(post.author) ?? ''}
+              {displayText(post.author, NAME_MAX_CHARS)}
             </Text>
           </Pressable>
           <View style={styles.gap5w} />
@@ -172,7 +172,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
   const dark = useTheme().isDark;
   const { post, raw } = item;
   const id = String(textOrNull(post.id));
-  const categories = decodedText(post.categories);
+  const categories = displayText(post.categories, NAME_MAX_CHARS);
   return (
     <Pressable
       testID={`${testID}-row-${id}`}

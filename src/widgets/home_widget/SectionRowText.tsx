@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/util/Text';
 
 import { SectionColors } from './sectionColors';
-import { decodedText } from './sectionLayout';
+import { displayText, LINE_MAX_CHARS } from '@/util/displayText';
 
 export interface SectionRowTextProps {
   /** The row's post, as any of the sections holds it. */
@@ -26,11 +26,11 @@ export function SectionRowText({ post, testID, titleSize, isMobile, dark, fontFa
         ellipsizeMode="tail"
         style={[styles.title, { fontSize: titleSize, color, fontFamily }]}
       >
-        {decodedText(post.title)}
+        {displayText(post.title)}
       </Text>
       {!isMobile ? (
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.description, { color }]}>
-          {decodedText(post.description)}
+          {displayText(post.description, LINE_MAX_CHARS)}
         </Text>
       ) : null}
     </>

@@ -8,9 +8,9 @@ import { PlayIcon } from '@/widgets/cardParts';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
-import { decodedText } from './sectionLayout';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText } from '@/util/displayText';
 
 export interface SummarySectionItemProps {
   thumbnail: string | null;
@@ -60,7 +60,7 @@ export function SummarySectionItem({ thumbnail, post, theme, title, type, testID
           ellipsizeMode="tail"
           style={[styles.title, { color: theme.textColor, fontFamily: theme.fontFamily }]}
         >
-          {decodedText(title)}
+          {displayText(title)}
         </Text>
       </Pressable>
     </Theme>

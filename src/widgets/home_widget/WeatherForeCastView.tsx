@@ -18,6 +18,7 @@ import { useSectionGate } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
@@ -59,7 +60,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
         ]}
       >
         <Text testID="weather-day-name" style={styles.dayName}>
-          {current.daynameAr ?? ''}
+          {displayText(current.daynameAr, NAME_MAX_CHARS)}
         </Text>
       </View>
       <View style={[styles.main, { minHeight: ui.height(146) }]}>
@@ -74,7 +75,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
             />
           ) : null}
           <Text testID="weather-status" style={styles.status}>
-            {current.statusText ?? ''}
+            {displayText(current.statusText, NAME_MAX_CHARS)}
           </Text>
         </View>
         <View style={[styles.column, column]}>
@@ -100,7 +101,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
             {model.windSpeedText()}
           </Text>
           <View style={styles.humidity}>
-            <Text style={styles.side}>{current.relativeHumidity ?? ''}</Text>
+            <Text style={styles.side}>{displayText(current.relativeHumidity, NAME_MAX_CHARS)}</Text>
             <MaterialIcons name="water-drop" size={25} color={SectionColors.white} />
           </View>
         </View>
@@ -133,7 +134,7 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
       </Pressable>
       <View style={{ width: 10 }} />
       <Text testID="weather-today" style={styles.today}>
-        {current.today?.name ?? ''}
+        {displayText(current.today?.name, NAME_MAX_CHARS)}
       </Text>
       <View style={{ width: 10 }} />
       <Pressable
@@ -164,7 +165,7 @@ function NextCard({ model, next }: { model: WeatherForeCastViewModel; next: Next
         { height: ui.height(50), backgroundColor: dark ? SectionColors.black : SectionColors.weather },
       ]}
     >
-      <Text style={styles.nextText}>{next.dayname ?? ''}</Text>
+      <Text style={styles.nextText}>{displayText(next.dayname, NAME_MAX_CHARS)}</Text>
       {next.statusImg ? (
         <Image
           source={{ uri: next.statusImg }}

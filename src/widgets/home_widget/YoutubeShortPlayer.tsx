@@ -16,8 +16,8 @@ import { PLAYER_COLOURS } from '@/widgets/custom_youtube_player_view/playerColou
 import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
 
 import { SectionHeader } from './SectionHeader';
-import { decodedText } from './sectionLayout';
 import type { YoutubeShortSectionViewModel } from './YoutubeShortSectionViewModel';
+import { displayText } from '@/util/displayText';
 
 /*
  * The short video's player, loaded with the section's first answer rather than with the app:
@@ -83,7 +83,7 @@ export function ShortVideo({ model }: { model: YoutubeShortSectionViewModel }) {
           },
         ]}
       >
-        {decodedText(model.title)}
+        {displayText(model.title)}
       </Text>
     </VisibilityDetector>
   );

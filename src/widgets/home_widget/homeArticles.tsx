@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { idText, type JsonObject } from '@/podo/json';
+import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { startSettled } from '@/util/afterStart';
 import type { ThemeData } from '@/util/Styles';
@@ -19,9 +19,6 @@ export const ARTICLES_SECTION_TEST_ID = 'articles-section';
  * (the last post of the list is followed by the load-more footer, not an ad).
  */
 export const articleSlots: SlotPlacement = adSlots({ every: 3, phone: 'between', tablet: 'between' }, true);
-
-// The key comes from the typed reader: an id that is no short decimal text (a nested list) gives none.
-export const articleKey = (item: JsonObject, index: number) => `${idText(item.id) ?? ''}-${index}`;
 
 interface ArticleRowProps {
   item: JsonObject;

@@ -13,7 +13,6 @@ import { PostSectionViewModel } from './PostSectionViewModel';
 import { articlesFirstPage } from './sectionGate';
 import {
   dayText,
-  decodedText,
   heroDateText,
   PODCAST_MIN_STRIP,
   POST_SECTION_MIN_STRIP,
@@ -67,14 +66,6 @@ describe('splitting a section into hero, rows and strip', () => {
 });
 
 describe('section texts', () => {
-  it.each([
-    ['شركة &amp; تفاصيل', 'شركة & تفاصيل'],
-    ['صور &#8211; فيديو', 'صور – فيديو'],
-    ['&quot;رسمياً&quot;', '"رسمياً"'],
-    [null, ''],
-    [42, '42'],
-  ])('decodes %p', (input, out) => expect(decodedText(input)).toBe(out));
-
   it('writes the times and dates of a row and of a hero in en_US digits', () => {
     expect(timeText('2026-12-20T08:05:00')).toBe('08:05');
     expect(dayText('2026-12-20T08:05:00')).toBe('20/12/2026');

@@ -1,9 +1,8 @@
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { formatDate, parseIsoDate } from '@/util/dates';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 
-/** What the home sections' layouts share: how a list splits into hero, rows and strip, and their texts. */
+/** What the home sections' layouts share: how a list splits into hero, rows and strip, and their dates. */
 
 export interface SectionItem {
   post: Posts;
@@ -41,14 +40,6 @@ export function splitSection(
 export const POST_SECTION_MIN_STRIP = 3;
 /** The podcast section shows its strip from its seventh item on. */
 export const PODCAST_MIN_STRIP = 1;
-
-const unescape = new HtmlUnescape();
-
-/** A server title or description, its character references decoded; empty for none. */
-export function decodedText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? unescape.convert(value) : '';
-}
 
 function parsed(date: unknown): Date | null {
   if (typeof date !== 'string' || !date) return null;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction } from '@/util/api/ApiFunction';
+import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import type { HomeTabPostsViewParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -20,7 +20,9 @@ export function topicPostsModel(topicId: number): PagedModel<JsonObject> {
 
 /**
  * The posts of one trending topic under its tab: list cards on phones, a two-column grid on
- * tablets, ads among them, pull-down refresh and paging, the offline and empty views. It keeps
+ * tablets, ads among them, pull-down refresh and paging, the offline, failed and empty views
+ * (a first page that failed is not a topic without posts: it shows the failed view with its
+ * retry). It keeps
  * its posts and scroll position while its tab screen lives.
  */
 export function HomeTabPostsView({ arg }: { arg: HomeTabPostsViewParams | null }) {
@@ -41,6 +43,7 @@ export function HomeTabPostsView({ arg }: { arg: HomeTabPostsViewParams | null }
       keyExtractor={postKey}
       tabletColumns={2}
       emptyText={S.of().noArticles}
+      failedText={SOMETHING_WENT_WRONG}
       slots={slots}
     />
   );

@@ -8,6 +8,7 @@ import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { openTagList } from '@/widgets/categoryLink';
 import { textOrNull } from '@/widgets/postCard';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The tags that get a chip: every tag with a name and an id, in the server's order. */
 export function chipTags(tags: readonly TagLinks[]): { id: string; name: string }[] {
@@ -42,7 +43,7 @@ export function ShowTagsListWidget({ tags }: { tags: readonly TagLinks[] }) {
           onPress={() => openTagList(tag.name, tag.id, theme)}
           style={styles.chip}
         >
-          <Text style={[styles.name, { color }]}>{tag.name}</Text>
+          <Text style={[styles.name, { color }]}>{displayText(tag.name, NAME_MAX_CHARS)}</Text>
         </Pressable>
       ))}
     </View>
