@@ -357,8 +357,8 @@ test.describe('stories and tags', () => {
     const list = article(page).relatedStories(0);
     await expect(list.getByTestId('story-badge')).toHaveCount(related.length);
     await list.getByTestId(`story-row-${related[0].id}`).click();
-    // As from every card, the story opens the post its record names next.
-    const shown = POSTS[POSTS.findIndex((p) => p.id === related[0].id) + 1];
+    // As from every card, the story opens the post that was tapped.
+    const shown = POSTS[POSTS.findIndex((p) => p.id === related[0].id)];
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(shown.title));
     await leaveArticle(page);
   });
