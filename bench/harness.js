@@ -57,6 +57,19 @@
   // Up and down (what content filling in above does) apart from sideways (a screen's slide).
   const movedY = (a, b) => Math.abs(a.top - b.top);
   const movedX = (a, b) => Math.abs(a.left - b.left);
+  // Positions as painted: an intersection observer reports an element's box after the frame's
+  // layout and the page's own resize observers (which may still move things) have run, and
+  // observing again each frame gives a report per frame. A box read in a frame callback comes
+  // before those, so it can hold a position that is never painted.
+  const samplers = new Map();
+  const io = new IntersectionObserver((entries) => {
+    for (const e of entries) samplers.get(e.target)?.(e.boundingClientRect);
+  });
+  const sample = (el, onBox) => {
+    samplers.set(el, onBox);
+    io.unobserve(el);
+    io.observe(el);
+  };
   let watching = !cfg.afterClick;
   let firstRect = null;
   let firstEl = null;
@@ -107,9 +120,12 @@
       const since = now - B.start - B.first;
       const el = firstEl.isConnected ? firstEl : find(B.firstId);
       if (since <= cfg.watchMs) {
-        const r = el ? el.getBoundingClientRect() : null;
-        B.firstMove = r ? Math.max(B.firstMove, movedY(r, firstRect)) : Infinity;
-        B.firstMoveX = r ? Math.max(B.firstMoveX, movedX(r, firstRect)) : Infinity;
+        if (el) {
+          sample(el, (r) => {
+            B.firstMove = Math.max(B.firstMove, movedY(r, firstRect));
+            B.firstMoveX = Math.max(B.firstMoveX, movedX(r, firstRect));
+          });
+        } else B.firstMove = B.firstMoveX = Infinity;
       }
       if (cfg.scrollAt != null && card === null && since >= cfg.scrollAt && cfg.card) {
         const c = document.querySelector(cfg.card);
@@ -117,16 +133,24 @@
           c.scrollIntoView({ block: 'center' });
           card = { id: idOf(c), el: c, rect: null, at: now };
         }
-      } else if (card && card !== 'done' && card.rect === null) {
-        card.rect = card.el.getBoundingClientRect();
-        B.scrolled = { id: card.id, top: card.rect.top };
-        B.cardMove = 0;
-        B.cardMoveX = 0;
-      } else if (card && card !== 'done') {
+        if (c) {
+          const tracked = card;
+          sample(c, (r) => {
+            tracked.rect = r;
+            B.scrolled = { id: tracked.id, top: r.top };
+            B.cardMove = 0;
+            B.cardMoveX = 0;
+          });
+        }
+      } else if (card && card !== 'done' && card.rect !== null) {
         const el = card.el.isConnected ? card.el : find(card.id);
-        const r = el ? el.getBoundingClientRect() : null;
-        B.cardMove = r ? Math.max(B.cardMove, movedY(r, card.rect)) : Infinity;
-        B.cardMoveX = r ? Math.max(B.cardMoveX, movedX(r, card.rect)) : Infinity;
+        const tracked = card;
+        if (el) {
+          sample(el, (r) => {
+            B.cardMove = Math.max(B.cardMove, movedY(r, tracked.rect));
+            B.cardMoveX = Math.max(B.cardMoveX, movedX(r, tracked.rect));
+          });
+        } else B.cardMove = B.cardMoveX = Infinity;
         if (now - card.at >= cfg.watchMs) {
           const x = card.rect.left + card.rect.width / 2;
           const y = card.rect.top + Math.min(card.rect.height / 2, 20);

@@ -16,7 +16,7 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -563,6 +563,9 @@ function bundleSize(): { raw: number; gzip: number } {
 async function main() {
   if (!SKIP_BUILD) {
     buildWeb();
+    buildBare();
+  } else if (!existsSync(join(BARE_OUT, 'index.html'))) {
+    // The app's build clears its folder; the bare app does not change with the app.
     buildBare();
   }
   writeFloors();
