@@ -36,21 +36,22 @@ export interface HomeSectionContext {
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
 
+/** The sections that start without waiting for a turn: they load nothing, or nothing heavy. */
+const WITHOUT_TURN = new Set([
+  'Main Live Post Section',
+  'Cartoon Section',
+  'Topics Section',
+  'Rating section',
+]);
+
 /**
  * The sections that load their data at their turn (`useSectionTurn`): the first of them in the
- * order opens the home's first view, the others follow it.
+ * order opens the home's first view, the others follow it. Every section of the table but those
+ * above.
  */
-export const TURN_SECTIONS: ReadonlySet<string> = new Set([
-  'Trending Posts Section',
-  'Featured Posts Section',
-  'Editor Choice Section',
-  'Source Section',
-  'Youtube Shorts Section',
-  'Weather Section',
-  'Pod Cast Section',
-  'Category Selection Section',
-  'Category Section',
-]);
+export const TURN_SECTIONS: ReadonlySet<string> = new Set(
+  new Constants().homeSectionNames.filter((name) => name !== ARTICLES_SECTION && !WITHOUT_TURN.has(name)),
+);
 
 /**
  * The first request of the sections that can be asked before the home exists, by name: the
