@@ -317,6 +317,10 @@ export class ArticlePage extends ScreenObject {
   get body() {
     return this.byId(TestIds.article.body);
   }
+  /** The HTML body of page `i`. */
+  bodyOf(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.body);
+  }
   /** The video header's error state and its retry. */
   get videoError() {
     return this.byId(TestIds.article.videoError);
