@@ -22,6 +22,7 @@ import { AppConfig } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { AppFonts } from '@/util/fonts';
 import { APP_LOCALE } from '@/util/localeResolution';
+import { installSwipeGuard } from '@/widgets/swipeGuard';
 
 import { step } from './startupStep';
 import { log } from '@/util/log';
@@ -72,6 +73,8 @@ export async function startApp(): Promise<StartedApp> {
   await step('portrait lock', lockPortrait);
   // Presses and drags of the UI: a drag never counts as a tap.
   installDragGuard();
+  // A horizontal swipe on a view that moves sideways is never the browser's back gesture.
+  installSwipeGuard();
   // The browser's back button, before the navigator listens to it.
   watchBrowserBack();
 
