@@ -33,6 +33,9 @@ export const TestIds = {
     bottomTab: (tab: string) => `bottom-tab-${tab}`,
     avatarLetter: 'avatar-letter',
     cafeForwardArrow: 'cafe-forward-arrow',
+    /** The café page the drawer's last entry opens, and its view of a page that did not load. */
+    cafePage: 'cafe-page',
+    cafeFailed: 'cafe-failed',
   },
   home: {
     list: 'home-list',

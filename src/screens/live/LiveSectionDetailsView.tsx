@@ -7,6 +7,7 @@ import { Text } from '@/util/Text';
 
 import type { LiveSubPosts } from '@/podo/LiveSubPosts';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { postKey } from '@/widgets/postListCells';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { pushNamed } from '@/util/navigation';
@@ -179,7 +180,7 @@ export function LiveSectionDetailsView({ arg }: { arg: LiveSectionDetailsViewPar
             model={model}
             header={<MainBlock model={model} />}
             renderItem={renderItem}
-            keyExtractor={(u, i) => `${u.id ?? 'u'}-${i}`}
+            keyExtractor={postKey}
             slots={updateSlots}
           />
         </View>

@@ -86,6 +86,8 @@ export function UserNewsPageView() {
         tabletColumns={2}
         slots={slots}
         refreshable={false}
+        // One request, no further page: no pull-up footer either.
+        paging={false}
         emptyText={USER_NEWS_EMPTY}
         failedText={SOMETHING_WENT_WRONG}
       />

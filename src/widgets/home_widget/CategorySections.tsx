@@ -20,7 +20,7 @@ import { PostSectionViewModel } from './PostSectionViewModel';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 import { dayText, timeText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
@@ -35,11 +35,11 @@ const SHOWN_POSTS = 5;
 /** The news site's main categories as chips; a chip opens its category's posts. */
 export const CategorySelectionSectionWidget = memo(function CategorySelectionSectionWidget() {
   const [model] = useState(() => new TabbedCategoryMenuViewModel());
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.getTabbedCategoryMenu())}
+      onModelReady={(m) => turn(() => m.getTabbedCategoryMenu())}
       builder={(m) => <CategoryChips categories={m.categories} />}
     />
   );
@@ -85,11 +85,11 @@ export const PostSectionCategoryView = memo(function PostSectionCategoryView({
   theme: ThemeData;
 }) {
   const [model] = useState(() => new PostSectionViewModel());
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.getCategoryDropDownList())}
+      onModelReady={(m) => turn(() => m.getCategoryDropDownList())}
       builder={(m) => <CategorySection model={m} theme={theme} />}
     />
   );

@@ -19,7 +19,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { SectionColors } from './sectionColors';
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 import { dayTimeText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
@@ -40,11 +40,11 @@ export const FeaturedSection = memo(function FeaturedSection({
   theme,
 }: FeaturedSectionProps) {
   const [model] = useState(() => new FeaturedSectionViewModel(metaKey));
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.getFeaturedSectionData())}
+      onModelReady={(m) => turn(() => m.getFeaturedSectionData())}
       builder={(m) => {
         if (m.isLoading) return <ListShim />;
         if (m.error) {

@@ -22,7 +22,7 @@ import { SectionStrip } from './PostSectionWidget';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 import {
   dayText,
   heroDateText,
@@ -39,12 +39,12 @@ import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
   const [model] = useState(() => new PodCastSectionViewModel());
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   const theme = useTheme();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.getPodCastSectionData())}
+      onModelReady={(m) => turn(() => m.getPodCastSectionData())}
       builder={(m) => {
         if (m.isLoading) return <ListShim />;
         if (m.posts.length === 0 || m.raw.length === 0) return null;

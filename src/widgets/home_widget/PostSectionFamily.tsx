@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { ApiFunction } from '@/util/api/ApiFunction';
+import { requestAhead } from '@/util/api/aheadRequests';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -12,7 +13,7 @@ import { NoConnect } from '@/widgets/NoConnect';
 
 import { PostSectionFamilyViewModel, type OfflineRule } from './PostSectionFamilyViewModel';
 import { PostSectionWidget } from './PostSectionWidget';
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 
 /** The section kinds the views carry; nothing reads them. */
 export enum SectionType {
@@ -31,11 +32,11 @@ interface FamilySectionProps {
 
 function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }: FamilySectionProps) {
   const [model] = useState(makeModel);
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.load())}
+      onModelReady={(m) => turn(() => m.load())}
       builder={(m) => {
         if (!m.requested) return null;
         if (m.isLoading) return <ListShim />;
@@ -65,9 +66,22 @@ function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }
 }
 
 const family =
-  (request: () => ReturnType<typeof ApiFunction.getSourceSectionData>, rule: OfflineRule, name: string) =>
+  (
+    request: () => ReturnType<typeof ApiFunction.getSourceSectionData>,
+    rule: OfflineRule,
+    name: string,
+    aheadKey?: string,
+  ) =>
   () =>
-    new PostSectionFamilyViewModel(request, rule, name);
+    new PostSectionFamilyViewModel(request, rule, name, aheadKey);
+
+const TRENDING_AHEAD = 'home:trending';
+const trendingPosts = () => ApiFunction.getSectionVideoPosts();
+
+/** Asks the trending section's posts before the home exists (the section takes the answer). */
+export function askTrendingAhead(): void {
+  void requestAhead(TRENDING_AHEAD, trendingPosts);
+}
 
 /** The trending section: no header; its ad only away from the second place of the order. */
 export const HomeVideoSection = memo(function HomeVideoSection({
@@ -80,7 +94,7 @@ export const HomeVideoSection = memo(function HomeVideoSection({
   return (
     <FamilySection
       theme={theme}
-      makeModel={family(() => ApiFunction.getSectionVideoPosts(), 'offline', 'trending')}
+      makeModel={family(trendingPosts, 'offline', 'trending', TRENDING_AHEAD)}
       title=""
       stripHeading={S.of().video}
       withAd={isAdsShown}

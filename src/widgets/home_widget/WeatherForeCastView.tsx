@@ -14,7 +14,7 @@ import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 
 import { SectionColors } from './sectionColors';
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
@@ -23,11 +23,11 @@ import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
   const [model] = useState(() => new WeatherForeCastViewModel());
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
-      onModelReady={(m) => void gate.then(() => m.getCountryList())}
+      onModelReady={(m) => turn(() => m.getCountryList())}
       builder={(m) => <Forecast model={m} />}
     />
   );

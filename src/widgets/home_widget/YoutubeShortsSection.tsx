@@ -5,7 +5,7 @@ import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
 
-import { useSectionGate } from './sectionGate';
+import { useSectionTurn } from './sectionGate';
 import { SHORT_VIDEO_DELAY_MS, YoutubeShortSectionViewModel } from './YoutubeShortSectionViewModel';
 
 /**
@@ -15,12 +15,12 @@ import { SHORT_VIDEO_DELAY_MS, YoutubeShortSectionViewModel } from './YoutubeSho
  */
 export const YoutubeShortsSection = memo(function YoutubeShortsSection() {
   const [model] = useState(() => new YoutubeShortSectionViewModel());
-  const gate = useSectionGate();
+  const turn = useSectionTurn();
   return (
     <BaseWidget
       model={model}
       onModelReady={(m) =>
-        void gate.then(() => {
+        turn(() => {
           setTimeout(() => void m.fetchYoutubeShort(), SHORT_VIDEO_DELAY_MS);
         })
       }
