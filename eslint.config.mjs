@@ -16,7 +16,7 @@ export default tseslint.config(
   {
     // The app writes to the console through its logger only, which keeps personal data out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/util/log/index.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/log/index.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
       // The suite's hooks reach the browser suite's build through metro.config.js only.

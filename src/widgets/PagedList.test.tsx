@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { OfflineError } from '@/util/api/errors';
+import { OfflineError } from '@/core/errors';
 import { PagedModel } from '@/viewmodel/PagedModel';
 
 import { LIST_SHIM_CARD_TEST_ID } from './ListShim';

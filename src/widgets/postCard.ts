@@ -18,7 +18,7 @@ import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** What the two post cards share: their texts, the article they open, the heart and the share. */
 

@@ -5,6 +5,7 @@ import { mobileAds, type BannerAd } from '@/platform/ads/MobileAds';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 
+import { AdPlaceholder } from './AdPlaceholder';
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
 
@@ -70,7 +71,7 @@ export function AnchoredBannerAd() {
   if (!bannerAd) return <View testID={ANCHORED_SLOT_TEST_ID} style={styles.none} />;
   return (
     <View testID={ANCHORED_SLOT_TEST_ID} style={styles.banner}>
-      <bannerAd.View />
+      <bannerAd.View standIn={AdPlaceholder} />
     </View>
   );
 }

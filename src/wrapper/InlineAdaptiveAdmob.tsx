@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 
+import { AdPlaceholder } from './AdPlaceholder';
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
 export const INLINE_LOAD_DELAY_MS = 5000;
@@ -89,7 +90,7 @@ export function InlineAdaptiveAdmob() {
     <View testID={INLINE_SLOT_TEST_ID} style={styles.slot}>
       {showing ? (
         <View testID={INLINE_BANNER_TEST_ID} style={[styles.banner, { width: width - 12 }]}>
-          <loaded.bannerAd.View />
+          <loaded.bannerAd.View standIn={AdPlaceholder} />
         </View>
       ) : (
         <View />

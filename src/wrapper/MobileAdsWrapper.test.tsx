@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AD_PLACEHOLDER_TEST_ID } from '@/platform/ads/LocalMobileAds';
+import { TestIds } from '@/util/testIds';
 import { localMobileAds } from '@/platform/ads/MobileAds';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
@@ -68,7 +68,7 @@ describe('MobileAdsWrapper', () => {
     expect(localMobileAds.requests()).toEqual([
       expect.objectContaining({ kind: 'adManagerBanner', sizes: [{ width: 360, height: 300 }], request: 'adManagerAdRequest', state: 'loaded' }),
     ]);
-    const ad = screen.getByTestId(AD_PLACEHOLDER_TEST_ID);
+    const ad = screen.getByTestId(TestIds.ads.placeholder);
     expect(ad).toHaveStyle({ width: 360, height: 300 });
     expect(screen.getByTestId(INLINE_BANNER_TEST_ID)).toHaveStyle({ width: 348, height: 300 });
   });
@@ -82,7 +82,7 @@ describe('MobileAdsWrapper', () => {
     const [request] = localMobileAds.requests();
     expect(request).toMatchObject({ kind: 'banner', request: 'adRequest', state: 'loaded' });
     expect(request.sizes[0].width).toBe(360);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toHaveStyle({ width: 360, height: request.sizes[0].height });
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toHaveStyle({ width: 360, height: request.sizes[0].height });
   });
 
   it('a slot rebuilt every second never gets past its placeholder', async () => {
@@ -98,7 +98,7 @@ describe('MobileAdsWrapper', () => {
   it('a rebuild after the banner showed brings the placeholder back and releases the banner', async () => {
     const view = render(<MobileAdsWrapper />);
     await advance(7000);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toBeTruthy();
     view.rerender(<MobileAdsWrapper />);
     await advance(0);
     expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toBeTruthy();
@@ -116,7 +116,7 @@ describe('MobileAdsWrapper', () => {
       </>,
     );
     await advance(7000);
-    expect(screen.queryByTestId(AD_PLACEHOLDER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.ads.placeholder)).toBeNull();
     expect(screen.getByTestId(INLINE_SLOT_TEST_ID)).toHaveStyle({ height: 300 });
     expect(screen.getByTestId(ANCHORED_SLOT_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
     expect(localMobileAds.requests().map((r) => [r.kind, r.state])).toEqual([
@@ -145,7 +145,7 @@ describe('InlineAdaptiveAdmob', () => {
   it('on its own, turning the screen releases the banner and requests one for the new width at once', async () => {
     render(<InlineAdaptiveAdmob />);
     await advance(5000);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toHaveStyle({ width: 360 });
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toHaveStyle({ width: 360 });
 
     setWindow(780, 360);
     await advance(0);

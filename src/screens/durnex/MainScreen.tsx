@@ -43,7 +43,7 @@ import { lazyScreen } from '../lazyScreen';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { Text } from '@/util/Text';
 
 // The bottom pages other than the home page, and the views this screen pushes, load on demand:

@@ -15,7 +15,7 @@ import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BrandColors } from '@/util/brandColors';
 import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 

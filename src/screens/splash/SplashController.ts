@@ -9,7 +9,7 @@ import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import type { HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import type { SharedHolders } from '@/providers/SharedHolders';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { HttpStatusError, isOffline } from '@/util/api/errors';
+import { HttpStatusError, isOffline } from '@/core/errors';
 import { askAhead, takeAheadOr } from '@/util/api/aheadRequests';
 import { plainGet, type ApiResponse } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
@@ -17,7 +17,7 @@ import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import { fetchFirstPageEarly } from '@/widgets/home_widget/PostsViewModel';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export const SPLASH_TIMEOUT_MS = 5000;
 export const SELECT_HOME_AFTER_MS = 1000;

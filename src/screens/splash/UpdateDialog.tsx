@@ -6,7 +6,7 @@ import { Globals } from '@/util/globals';
 import { storePageURL } from '@/util/storePage';
 import { useTheme } from '@/util/ThemeContext';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Opens the app's store page; the dialog stays open whatever happens. */
 export async function openStorePage(): Promise<void> {

@@ -9,7 +9,7 @@ import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from '@/util/router/routeArgs';
 import { TutorialViewModel } from './TutorialViewModel';
 import { TestIds } from '@/util/testIds';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export const TUTORIAL_LOADING_TEST_ID = TestIds.tutorial.loading;
 

@@ -7,7 +7,7 @@ import { Posts } from '@/podo/Posts';
 import { LONG_ARTICLE_ID } from '../../../server/content/articles';
 
 import { ApiFunction, isSiteAddress, UnknownSiteError } from './ApiFunction';
-import { ApiFailure, InvalidIdError, isOffline } from './errors';
+import { ApiFailure, InvalidIdError, isOffline } from '@/core/errors';
 import { setUpContentServer } from './testServer';
 
 const h = setUpContentServer();

@@ -20,10 +20,10 @@ import { CountryWeatherForeCastDetails } from '@/podo/weather/CountryWeatherFore
 import { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 
 import { apiSettings, setApiOptions, type ApiOptions } from './apiSettings';
-import { ApiFailure, InvalidIdError } from './errors';
+import { ApiFailure, InvalidIdError } from '@/core/errors';
 import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** An address that is not on one of the app's four sites; nothing was asked for. */
 export class UnknownSiteError extends Error {

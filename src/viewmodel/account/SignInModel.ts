@@ -8,7 +8,7 @@ import {
 import { userDocuments, type UserDocumentStore } from '@/platform/cloud/UserDocuments';
 import { showToast } from '@/platform/toast/Toasts';
 import { S } from '@/generated/l10n';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import type { ThemeData } from '@/util/Styles';
 

@@ -7,7 +7,7 @@ import { AppUtils } from '@/util/AppUtils';
 import { useTheme } from '@/util/ThemeContext';
 import { PopupMenu } from '@/widgets/PopupMenu';
 import { textOrNull } from '@/widgets/postCard';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { SectionColors } from './sectionColors';
 

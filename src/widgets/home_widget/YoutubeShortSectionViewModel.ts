@@ -1,10 +1,10 @@
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
 import { loadOnDemand } from '@/platform/app/commonChunk';
 import type { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** How long the short video section waits, once shown, before it asks for its video. */
 export const SHORT_VIDEO_DELAY_MS = 3000;
