@@ -68,7 +68,7 @@ export function GridPostItem({
           <View style={styles.gap18} />
           <CardDate
             date={date}
-            suffix=" "
+            format="gridCard"
             style={{
               color: Palette.grey500,
               fontSize: isMobile ? 10 : 12,

@@ -15,7 +15,6 @@ import { navigatorKey } from '@/util/navigation';
 
 import { startContentServer, type ContentServer } from '../../server/index';
 import { GridPostItem } from './GridPostItem';
-import { formatCardDate } from './postCard';
 import { PostItem } from './PostItem';
 import { renderWithApp } from '@/test/render';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
@@ -115,16 +114,6 @@ describe('card texts', () => {
       'البنك المركزي يعلن & يكشف “عاجل” ',
     );
     expect(screen.getByText('5/12/2026  .  09:07')).toBeTruthy();
-  });
-
-  it.each([
-    ['2026-12-05T09:07:00', '', '5/12/2026  .  09:07'],
-    ['2026-01-31T23:59:00', ' ', '31/1/2026  .  23:59 '],
-    [null, '', ''],
-    ['', '', ''],
-    ['yesterday', '', ''],
-  ])('formats %p (suffix %p) as %p', (date, suffix, expected) => {
-    expect(formatCardDate(date, suffix)).toBe(expected);
   });
 });
 

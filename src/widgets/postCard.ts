@@ -11,7 +11,6 @@ import { showToast } from '@/platform/toast/Toasts';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { fetchOpenedPostAhead } from '@/util/api/openedPost';
-import { formatDate, parseIsoDate } from '@/util/dates';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
 import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
@@ -27,14 +26,6 @@ export function textOrNull(value: JsonValue | undefined): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
-}
-
-/** A card's date: "d/M/y  .  HH:mm" in en_US; empty for no date or one that is no ISO date-time. */
-export function formatCardDate(date: string | null | undefined, suffix = ''): string {
-  if (!date) return '';
-  const parsed = parseIsoDate(date);
-  if (!parsed) return '';
-  return formatDate(parsed, 'd/M/y  .  HH:mm') + suffix;
 }
 
 /** The card's title line: the server title decoded, plus one blank; empty without a title. */

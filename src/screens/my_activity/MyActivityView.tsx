@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { showDate } from '@/util/dates';
 import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
@@ -17,7 +18,6 @@ import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
-import { dayText, weekdayText } from '@/widgets/home_widget/sectionLayout';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
@@ -103,8 +103,8 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
               </Text>
             </View>
           ) : null}
-          <Text style={styles.date}>{weekdayText(textOrNull(post.date))}</Text>
-          <Text style={styles.date}>{dayText(textOrNull(post.date))}</Text>
+          <Text style={styles.date}>{showDate(textOrNull(post.date), 'weekday')}</Text>
+          <Text style={styles.date}>{showDate(textOrNull(post.date), 'day')}</Text>
         </View>
         <Text
           numberOfLines={2}

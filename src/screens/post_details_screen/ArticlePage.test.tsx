@@ -5,7 +5,6 @@ import { Post } from '@/podo/Post';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { ArticlePage, type ArticlePageProps } from './ArticlePage';
-import { formatPostDate } from './postText';
 import { loadArabic } from '@/test/render';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
 
@@ -149,12 +148,3 @@ describe('ArticlePage', () => {
   });
 });
 
-describe('formatPostDate', () => {
-  it.each([
-    ['2026-01-05T07:04:00', 'd/M/y  .  HH:mm', '5/1/2026  .  07:04'],
-    ['not a date', 'd/M/y', ''],
-    [null, 'd/M/y', ''],
-  ])('%j in %j is %j', (date, pattern, expected) => {
-    expect(formatPostDate(date, pattern)).toBe(expected);
-  });
-});

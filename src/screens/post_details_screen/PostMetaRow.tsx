@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { showDate } from '@/util/dates';
 import { NAME_MAX_CHARS } from '@/util/displayText';
 import { safeMediaUrl } from '@/util/safeLinks';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 
-import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
+import { shownText } from './postText';
 import { Palette } from '@/util/brandColors';
 import { Text } from '@/util/Text';
 
@@ -58,7 +59,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
           <View style={styles.line}>
             <CategoryBar color={primaryColor} />
             {category !== null && <Text style={[styles.category, { color }]}>{category}</Text>}
-            <Text style={[styles.date, { color }]}>{formatPostDate(post.date, AUTHOR_ROW_DATE)}</Text>
+            <Text style={[styles.date, { color }]}>{showDate(post.date, 'card')}</Text>
           </View>
         </View>
       </Pressable>
@@ -74,7 +75,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
         </Text>
       )}
       <View style={styles.gap} />
-      <Text style={[styles.date, { color }]}>{formatPostDate(post.date, CATEGORY_ROW_DATE)}</Text>
+      <Text style={[styles.date, { color }]}>{showDate(post.date, 'categoryRow')}</Text>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { formatDate, parseIsoDate } from '@/util/dates';
 import { boundedText, cutText, TITLE_MAX_CHARS } from '@/util/displayText';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 
@@ -13,15 +12,4 @@ export function shownText(value: unknown, max = TITLE_MAX_CHARS): string | null 
   if (typeof value === 'string') return boundedText(unescape.convert(cutText(value, max * 10)), max);
   if (typeof value === 'number') return String(value);
   return null;
-}
-
-/** Date of the author row and of the category row. */
-export const AUTHOR_ROW_DATE = 'd/M/y  .  HH:mm';
-export const CATEGORY_ROW_DATE = ' d/M/y  .  HH:mm ';
-
-/** A post's ISO date-time in one of the row patterns; empty when it is absent or no date. */
-export function formatPostDate(date: unknown, pattern: string): string {
-  if (typeof date !== 'string') return '';
-  const d = parseIsoDate(date);
-  return d ? formatDate(d, pattern) : '';
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import type { CategoryDataListEntity } from '@/podo/CategoryDataListEntity';
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { showDate } from '@/util/dates';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -21,7 +22,7 @@ import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
-import { dayText, decodedText, timeText } from './sectionLayout';
+import { decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import { Text } from '@/util/Text';
@@ -174,9 +175,9 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
               </Text>
             </View>
           ) : null}
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -20,7 +21,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { SectionColors } from './sectionColors';
 import { useSectionGate } from './sectionGate';
-import { dayTimeText, decodedText } from './sectionLayout';
+import { decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
@@ -112,7 +113,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
         </Pressable>
         <View style={styles.gap10w} />
         <Text style={[styles.date, { color: dark ? SectionColors.grey : SectionColors.featuredDateLight }]}>
-          {dayTimeText(post.date)}
+          {showDate(post.date, 'card')}
         </Text>
       </View>
       <Text

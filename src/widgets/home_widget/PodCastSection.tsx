@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
@@ -23,15 +24,7 @@ import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
 import { useSectionGate } from './sectionGate';
-import {
-  dayText,
-  decodedText,
-  heroDateText,
-  PODCAST_MIN_STRIP,
-  splitSection,
-  timeText,
-  type SectionItem,
-} from './sectionLayout';
+import { decodedText, PODCAST_MIN_STRIP, splitSection, type SectionItem } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
@@ -140,7 +133,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
             </Text>
           </Pressable>
           <Text numberOfLines={1} style={[styles.grey, styles.ltr, { minWidth: cell }]}>
-            {heroDateText(post.date)}
+            {showDate(post.date, 'hero')}
           </Text>
         </View>,
       )}
@@ -180,9 +173,9 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
             </Pressable>
           ) : null}
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}

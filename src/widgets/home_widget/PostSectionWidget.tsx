@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
@@ -20,15 +21,7 @@ import { CustomPostSaveDropDown } from './CustomPostSaveDropDown';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import {
-  dayText,
-  decodedText,
-  heroDateText,
-  POST_SECTION_MIN_STRIP,
-  splitSection,
-  timeText,
-  type SectionItem,
-} from './sectionLayout';
+import { decodedText, POST_SECTION_MIN_STRIP, splitSection, type SectionItem } from './sectionLayout';
 import { sectionPostParams, stripPostParams } from './sectionLinks';
 import { SummarySectionItem } from './SummarySectionItem';
 import { Text } from '@/util/Text';
@@ -125,9 +118,9 @@ export function SectionHero({
               <View style={styles.gap8} />
               <Text style={styles.white}>/</Text>
               <View style={styles.gap8} />
-              <Text style={[styles.white, styles.time]}>{timeText(post.date)}</Text>
+              <Text style={[styles.white, styles.time]}>{showDate(post.date, 'time')}</Text>
               <View style={styles.gap5w} />
-              <Text style={[styles.white, styles.day]}>{dayText(post.date)}</Text>
+              <Text style={[styles.white, styles.day]}>{showDate(post.date, 'day')}</Text>
             </View>
             <View style={styles.gap8h} />
             <Text
@@ -157,7 +150,7 @@ export function SectionHero({
             numberOfLines={1}
             style={[styles.grey, styles.ltr, { minWidth: cell, fontSize: isMobile ? 12 : 20 }]}
           >
-            {heroDateText(post.date)}
+            {showDate(post.date, 'hero')}
           </Text>
         </View>,
       )}
@@ -210,9 +203,9 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
             </Pressable>
           ) : null}
           <View style={styles.gap2} />
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap2} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}

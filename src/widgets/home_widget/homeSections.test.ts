@@ -11,15 +11,7 @@ import { PodCastSectionViewModel } from './PodCastSectionViewModel';
 import { PostSectionFamilyViewModel } from './PostSectionFamilyViewModel';
 import { PostSectionViewModel } from './PostSectionViewModel';
 import { articlesFirstPage } from './sectionGate';
-import {
-  dayText,
-  decodedText,
-  heroDateText,
-  PODCAST_MIN_STRIP,
-  POST_SECTION_MIN_STRIP,
-  splitSection,
-  timeText,
-} from './sectionLayout';
+import { decodedText, PODCAST_MIN_STRIP, POST_SECTION_MIN_STRIP, splitSection } from './sectionLayout';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import {
   checkDayOrNight,
@@ -74,17 +66,6 @@ describe('section texts', () => {
     [null, ''],
     [42, '42'],
   ])('decodes %p', (input, out) => expect(decodedText(input)).toBe(out));
-
-  it('writes the times and dates of a row and of a hero in en_US digits', () => {
-    expect(timeText('2026-12-20T08:05:00')).toBe('08:05');
-    expect(dayText('2026-12-20T08:05:00')).toBe('20/12/2026');
-    expect(heroDateText('2026-12-20T08:05:00')).toBe('الأحد 12/20/2026');
-  });
-
-  it.each([[null], [''], ['yesterday'], [17]])('shows no date for %p', (date) => {
-    expect(timeText(date)).toBe('');
-    expect(heroDateText(date)).toBe('');
-  });
 });
 
 describe('weather texts', () => {
