@@ -9,7 +9,6 @@ import { Palette } from '@/util/brandColors';
 import { hostOf } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
-import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice } from '@/util/UIManager';
@@ -17,6 +16,7 @@ import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
+import { openPostDetails } from '@/widgets/postCard';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
@@ -70,7 +70,7 @@ export const VideoSectionGridItem = memo(function VideoSectionGridItem({
   const isMobile = useIsMobileDevice();
   const side = window.width / (isMobile ? 2 : 3);
   const open = () =>
-    pushNamed('/postDetails', {
+    openPostDetails({
       theme,
       id: String(post.id),
       prevId: null,
