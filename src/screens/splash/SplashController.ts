@@ -11,7 +11,7 @@ import type { SharedHolders } from '@/providers/SharedHolders';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { HttpStatusError, isOffline } from '@/core/errors';
 import { askAhead, takeAheadOr } from '@/util/api/aheadRequests';
-import { plainGet, type ApiResponse } from '@/util/api/transports';
+import type { ApiResponse } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import { fetchFirstPageEarly } from '@/widgets/home_widget/PostsViewModel';
@@ -40,14 +40,9 @@ const STARTUP_REQUEST = 'splash:startup-request';
 
 const lookUpHost = () => reachability().lookup(AppConfig.reachabilityProbe);
 
-function askVersion(): Promise<ApiResponse> {
-  const device = Platform.OS === 'ios' ? 'ios' : 'android';
-  return plainGet(
-    `${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${encodeURIComponent(installedVersion())}&device=${device}`,
-  );
-}
+const askVersion = () => ApiFunction.checkAppVersion(installedVersion(), Platform.OS === 'ios' ? 'ios' : 'android');
 
-const askStartup = () => plainGet(`${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=7.0.8`);
+const askStartup = () => ApiFunction.sendStartupRequest();
 
 const reachable = (addresses: string[]) => addresses.length > 0 && !!addresses[0];
 

@@ -203,6 +203,12 @@ describe('the request of every read operation', () => {
       async () => (await signIn(), ApiFunction.getMyAcvitity({ page: 2 })),
       `GET ${N}my-activity/?user_id=u 42&x&per_page=10&page=2`,
     ],
+    [
+      'checkAppVersion',
+      () => ApiFunction.checkAppVersion('7.1 beta', 'ios'),
+      `GET ${N}update-app/?version=7.1 beta&device=ios`,
+    ],
+    ['sendStartupRequest', () => ApiFunction.sendStartupRequest(), `GET ${T}login-page/?android_app_version=7.0.8`],
   ];
 
   it.each(cases)('%s', async (_name, call, request) => {

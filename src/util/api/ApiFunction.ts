@@ -149,6 +149,12 @@ function requireUserId(): string {
   return id;
 }
 
+/**
+ * The app version the start-up request names: this fixed text, whatever version is installed
+ * (the TV site's log of starts reads it).
+ */
+export const STARTUP_APP_VERSION = '7.0.8';
+
 type WriteOutcome =
   { kind: 'html' } | { kind: 'success'; value: unknown } | { kind: 'failure'; value: unknown };
 
@@ -542,6 +548,19 @@ export class ApiFunction {
   static async fetchNotificationTopic(): Promise<NotificationTopicEntity[]> {
     const res = await plainGet(ApiFunction.pimzoURL + 'wp-api/v2/setting/?fcm-topics=1');
     return parsed(body(res), NotificationTopicEntity.fromJson);
+  }
+
+  /**
+   * The splash's version check on the news site: `status` true when a newer version than
+   * `version` exists for the device, `competition` whether the competition tab is on.
+   */
+  static async checkAppVersion(version: string, device: 'android' | 'ios'): Promise<ApiResponse> {
+    return plainGet(`${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${q(version)}&device=${device}`);
+  }
+
+  /** The splash's start-up request on the TV site; the app reads nothing of its answer. */
+  static async sendStartupRequest(): Promise<ApiResponse> {
+    return plainGet(`${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=${STARTUP_APP_VERSION}`);
   }
 
   static async fetchTutorialPages(): Promise<AppTutorialEntity[]> {
