@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { VelqaBaseState } from '@/screens/base/VelqaBaseState';
+import { VelqaScaffold } from '@/screens/base/VelqaBaseState';
 import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
 
@@ -19,10 +18,8 @@ export interface TutorialViewProps {
 }
 
 /** The tutorial page ("/tutorial"): the server's introduction pages in a pager, without an app bar. */
-export class TutorialView extends VelqaBaseState<TutorialViewProps> {
-  buildBody(): ReactNode {
-    return <TutorialBody spinnerColor={this.props.arg?.theme.primaryColor} />;
-  }
+export function TutorialView({ arg }: TutorialViewProps) {
+  return <VelqaScaffold body={<TutorialBody spinnerColor={arg?.theme.primaryColor} />} />;
 }
 
 function TutorialBody({ spinnerColor }: { spinnerColor?: string }) {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -9,7 +9,6 @@ import { showDate } from '@/util/dates';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { openCategoryList } from '@/widgets/categoryLink';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
@@ -21,7 +20,7 @@ import { PostSectionViewModel } from './PostSectionViewModel';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionGate } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 import { decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
@@ -34,15 +33,11 @@ const SHOWN_POSTS = 5;
 
 /** The news site's main categories as chips; a chip opens its category's posts. */
 export const CategorySelectionSectionWidget = memo(function CategorySelectionSectionWidget() {
-  const [model] = useState(() => new TabbedCategoryMenuViewModel());
-  const gate = useSectionGate();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.getTabbedCategoryMenu())}
-      builder={(m) => <CategoryChips categories={m.categories} />}
-    />
+  const model = useSectionModel(
+    () => new TabbedCategoryMenuViewModel(),
+    (m) => m.getTabbedCategoryMenu(),
   );
+  return <CategoryChips categories={model.categories} />;
 });
 
 function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
@@ -84,15 +79,11 @@ export const PostSectionCategoryView = memo(function PostSectionCategoryView({
 }: {
   theme: ThemeData;
 }) {
-  const [model] = useState(() => new PostSectionViewModel());
-  const gate = useSectionGate();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.getCategoryDropDownList())}
-      builder={(m) => <CategorySection model={m} theme={theme} />}
-    />
+  const model = useSectionModel(
+    () => new PostSectionViewModel(),
+    (m) => m.getCategoryDropDownList(),
   );
+  return <CategorySection model={model} theme={theme} />;
 });
 
 function CategorySection({ model, theme }: { model: PostSectionViewModel; theme: ThemeData }) {

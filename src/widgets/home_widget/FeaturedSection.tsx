@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
@@ -9,7 +9,6 @@ import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { openCategoryList } from '@/widgets/categoryLink';
 import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
@@ -20,7 +19,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { SectionColors } from './sectionColors';
-import { useSectionGate } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 import { decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
@@ -39,29 +38,23 @@ export const FeaturedSection = memo(function FeaturedSection({
   position,
   theme,
 }: FeaturedSectionProps) {
-  const [model] = useState(() => new FeaturedSectionViewModel(metaKey));
-  const gate = useSectionGate();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.getFeaturedSectionData())}
-      builder={(m) => {
-        if (m.isLoading) return <ListShim />;
-        if (m.error) {
-          return (
-            <View testID="featured-section-offline">
-              <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
-            </View>
-          );
-        }
-        return ItemSeparator.buildItemSeparator(
-          <View testID="featured-section">
-            {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
-            {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
-          </View>,
-        );
-      }}
-    />
+  const m = useSectionModel(
+    () => new FeaturedSectionViewModel(metaKey),
+    (model) => model.getFeaturedSectionData(),
+  );
+  if (m.isLoading) return <ListShim />;
+  if (m.error) {
+    return (
+      <View testID="featured-section-offline">
+        <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
+      </View>
+    );
+  }
+  return ItemSeparator.buildItemSeparator(
+    <View testID="featured-section">
+      {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
+      {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+    </View>,
   );
 });
 

@@ -12,7 +12,6 @@ import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
 import { openAuthor } from '@/widgets/authorLink';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
@@ -23,7 +22,7 @@ import { SectionStrip } from './PostSectionWidget';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionGate } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 import { decodedText, PODCAST_MIN_STRIP, splitSection, type SectionItem } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
@@ -31,30 +30,24 @@ import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
-  const [model] = useState(() => new PodCastSectionViewModel());
-  const gate = useSectionGate();
+  const m = useSectionModel(
+    () => new PodCastSectionViewModel(),
+    (model) => model.getPodCastSectionData(),
+  );
   const theme = useTheme();
+  if (m.isLoading) return <ListShim />;
+  if (m.posts.length === 0 || m.raw.length === 0) return null;
   return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.getPodCastSectionData())}
-      builder={(m) => {
-        if (m.isLoading) return <ListShim />;
-        if (m.posts.length === 0 || m.raw.length === 0) return null;
-        return (
-          <View>
-            <PodCastSectionWidget
-              posts={m.posts}
-              raw={m.raw}
-              theme={theme}
-              title={S.of().podCastSection}
-              stripHeading={S.of().video}
-            />
-            {Globals.adsAllowed ? <MobileAdsWrapper /> : null}
-          </View>
-        );
-      }}
-    />
+    <View>
+      <PodCastSectionWidget
+        posts={m.posts}
+        raw={m.raw}
+        theme={theme}
+        title={S.of().podCastSection}
+        stripHeading={S.of().video}
+      />
+      {Globals.adsAllowed ? <MobileAdsWrapper /> : null}
+    </View>
   );
 });
 

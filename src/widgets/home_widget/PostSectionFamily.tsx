@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -6,13 +6,12 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
 
 import { PostSectionFamilyViewModel, type OfflineRule } from './PostSectionFamilyViewModel';
 import { PostSectionWidget } from './PostSectionWidget';
-import { useSectionGate } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 
 /** The section kinds the views carry; nothing reads them. */
 export enum SectionType {
@@ -30,37 +29,28 @@ interface FamilySectionProps {
 }
 
 function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }: FamilySectionProps) {
-  const [model] = useState(makeModel);
-  const gate = useSectionGate();
+  const m = useSectionModel(makeModel, (model) => model.load());
+  if (!m.requested) return null;
+  if (m.isLoading) return <ListShim />;
+  if (m.error)
+    return (
+      <View testID={`${testID}-offline`}>
+        <NoConnect onRetry={() => void m.load()} />
+      </View>
+    );
+  if (!m.hasPosts) return null;
   return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.load())}
-      builder={(m) => {
-        if (!m.requested) return null;
-        if (m.isLoading) return <ListShim />;
-        if (m.error)
-          return (
-            <View testID={`${testID}-offline`}>
-              <NoConnect onRetry={() => void m.load()} />
-            </View>
-          );
-        if (!m.hasPosts) return null;
-        return (
-          <View>
-            <PostSectionWidget
-              posts={m.posts}
-              raw={m.raw}
-              theme={theme}
-              title={title}
-              stripHeading={stripHeading}
-              testID={testID}
-            />
-            {withAd ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
-          </View>
-        );
-      }}
-    />
+    <View>
+      <PostSectionWidget
+        posts={m.posts}
+        raw={m.raw}
+        theme={theme}
+        title={title}
+        stripHeading={stripHeading}
+        testID={testID}
+      />
+      {withAd ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+    </View>
   );
 }
 

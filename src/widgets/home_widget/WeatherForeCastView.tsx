@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
@@ -10,26 +10,21 @@ import type { Current, Next } from '@/podo/weather/CountryWeatherForeCastDetails
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 
 import { SectionColors } from './sectionColors';
-import { useSectionGate } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
-  const [model] = useState(() => new WeatherForeCastViewModel());
-  const gate = useSectionGate();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void gate.then(() => m.getCountryList())}
-      builder={(m) => <Forecast model={m} />}
-    />
+  const model = useSectionModel(
+    () => new WeatherForeCastViewModel(),
+    (m) => m.getCountryList(),
   );
+  return <Forecast model={model} />;
 });
 
 function Forecast({ model }: { model: WeatherForeCastViewModel }) {

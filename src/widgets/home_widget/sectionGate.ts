@@ -1,6 +1,8 @@
 import { createContext, useContext, useState } from 'react';
 
 import { afterNextPaint } from '@/util/afterStart';
+import type { ChangeNotifier } from '@/util/ChangeNotifier';
+import { useViewModel } from '@/widgets/BaseWidget';
 
 import type { PostsViewModel } from './PostsViewModel';
 
@@ -55,4 +57,18 @@ export function useSectionGate(): Promise<void> {
   const gate = useContext(SectionGateContext);
   const [turn] = useState(() => gate.then(nextTurn));
   return turn;
+}
+
+/**
+ * How a home section hosts the model it makes (`useViewModel`: made once, disposed with the
+ * section): its first load waits for the section's turn after the gate, and is not started
+ * when the section went away meanwhile.
+ */
+export function useSectionModel<T extends ChangeNotifier>(create: () => T, firstLoad: (model: T) => unknown): T {
+  const turn = useSectionGate();
+  return useViewModel(create, (model) => {
+    void turn.then(() => {
+      if (!model.isDisposed) void firstLoad(model);
+    });
+  });
 }
