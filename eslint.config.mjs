@@ -108,6 +108,13 @@ export default tseslint.config(
           selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]',
           message: 'Colour built outside the theme modules: name it in src/util/brandColors.ts (Palette).',
         },
+        {
+          // A named colour ("red") in a colour field or prop; "transparent" is no colour choice.
+          selector:
+            'Property[key.name=/[cC]olor$/] > Literal[value=/^(?!transparent$)[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+          message:
+            'Named colour outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
+        },
       ],
     },
   },

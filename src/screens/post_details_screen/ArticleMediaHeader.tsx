@@ -245,6 +245,6 @@ function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
 const styles = StyleSheet.create({
   border: { marginVertical: 2 },
   playerPlace: { height: 170 },
-  noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
+  noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: Palette.playerRed },
   error: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
 });

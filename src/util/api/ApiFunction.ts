@@ -192,9 +192,6 @@ export class ApiFunction {
   static get qovraURL() {
     return apiSettings.qovraURL;
   }
-  static get recommendationURL() {
-    return apiSettings.recommendationURL;
-  }
 
   static get featPosts() {
     return 'wp-api/v2/posts/?sticky=1&per_page=' + ApiFunction.perPage;
@@ -586,7 +583,7 @@ export class ApiFunction {
       '&id=' +
       q(apiSettings.recommendationFeedId) +
       '&count=8';
-    return parsed(body(await cachedGet(ApiFunction.recommendationURL, path)), UserNews.fromJson);
+    return parsed(body(await cachedGet(apiSettings.recommendationURL, path)), UserNews.fromJson);
   }
 
   // ---- Writes ----
