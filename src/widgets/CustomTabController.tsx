@@ -19,6 +19,7 @@ import { Text } from '@/util/Text';
 
 import { LogoAppBar } from './LogoAppBar';
 import { Pager, type PagerHandle } from './Pager';
+import { TestIds } from '@/util/testIds';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -29,7 +30,6 @@ export interface CustomTabControllerProps {
   initialIndex?: number;
 }
 
-export const TAB_TEST_ID = 'custom-tab';
 
 /** One tab of a tab bar: its label, grey until selected, and an underline when given a colour. */
 export function TabItem({
@@ -90,7 +90,6 @@ export function useTabSelection(count: number, initialIndex: number) {
   };
   return { index, select, pagerProps: { ref: pager, initialPage: index, onPageChanged: setIndex } };
 }
-export const TRENDING_BUTTON_TEST_ID = 'custom-tab-trending';
 
 /**
  * A tabbed page: an app bar whose logo and forward arrow both close the page, a tab bar under
@@ -110,7 +109,7 @@ export function CustomTabController({
   const tabItems = tabs.map((label, i) => (
     <TabItem
       key={`${i}-${label}`}
-      testID={`${TAB_TEST_ID}-${i}`}
+      testID={TestIds.tabs.tab(i)}
       label={label}
       selected={i === index}
       onPress={() => select(i)}
@@ -127,7 +126,7 @@ export function CustomTabController({
         {isScrollable ? (
           <>
             <Pressable
-              testID={TRENDING_BUTTON_TEST_ID}
+              testID={TestIds.tabs.trending}
               accessibilityRole="button"
               onPress={() => select(index + 1)}
               style={styles.trending}

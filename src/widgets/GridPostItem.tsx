@@ -11,6 +11,7 @@ import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
+import { TestIds } from '@/util/testIds';
 
 export interface GridPostItemProps {
   thumbnail: string | null;
@@ -46,7 +47,7 @@ export function GridPostItem({
   const open = () => openPostDetails(postDetailsParamsOf(post, theme, type, false));
 
   return (
-    <CardFrame theme={theme} testID={`grid-post-item-${postId}`} onPress={open}>
+    <CardFrame theme={theme} testID={TestIds.card.gridItem(postId)} onPress={open}>
       <View style={[styles.imageBlock, { height: ui.height(170) }]}>
         <CustomDataSaveMode url={thumbnail} fit="cover" height={ui.height(170)} width={null} />
         {tags ? (
@@ -60,7 +61,7 @@ export function GridPostItem({
       <View style={styles.row}>
         <View style={styles.labelPart}>
           <CardLabel
-            testID={`grid-post-author-${postId}`}
+            testID={TestIds.card.gridAuthor(postId)}
             text={label}
             fontSize={12}
             onPress={() => openAuthor(post)}
@@ -81,7 +82,7 @@ export function GridPostItem({
         </View>
       </View>
       <CardTitle
-        testID={`grid-post-title-${postId}`}
+        testID={TestIds.card.gridTitle(postId)}
         title={title}
         style={{
           fontSize: isMobile ? 12 : 14,

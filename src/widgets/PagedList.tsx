@@ -22,7 +22,6 @@ import { Text } from '@/util/Text';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 
-export const PAGED_LIST_EMPTY_TEST_ID = TestIds.lists.empty;
 /** The retry button's label, as the offline view has it. */
 const RETRY_LABEL = 'حاول مجدداً';
 
@@ -217,7 +216,7 @@ function EmptyState({ model, grid, emptyText, failedText, showNoConnect }: Empty
   }
   if (!emptyText) return null;
   return (
-    <View testID={PAGED_LIST_EMPTY_TEST_ID} style={styles.empty}>
+    <View testID={TestIds.lists.empty} style={styles.empty}>
       <Text style={[styles.emptyText, { color: theme.textColor }]}>{emptyText}</Text>
     </View>
   );

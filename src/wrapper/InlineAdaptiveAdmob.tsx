@@ -8,12 +8,11 @@ import { AdPlaceholder } from './AdPlaceholder';
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
 import { log } from '@/core/log';
+import { TestIds } from '@/util/testIds';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
 export const INLINE_LOAD_DELAY_MS = 5000;
 export const INLINE_BANNER_HEIGHT = 300;
-export const INLINE_SLOT_TEST_ID = 'ad-inline';
-export const INLINE_BANNER_TEST_ID = 'ad-inline-banner';
 
 interface Loaded {
   bannerAd: BannerAd;
@@ -87,9 +86,9 @@ export function InlineAdaptiveAdmob() {
 
   const showing = loaded && orientation === currentOrientation;
   return (
-    <View testID={INLINE_SLOT_TEST_ID} style={styles.slot}>
+    <View testID={TestIds.ads.inline} style={styles.slot}>
       {showing ? (
-        <View testID={INLINE_BANNER_TEST_ID} style={[styles.banner, { width: width - 12 }]}>
+        <View testID={TestIds.ads.inlineBanner} style={[styles.banner, { width: width - 12 }]}>
           <loaded.bannerAd.View standIn={AdPlaceholder} />
         </View>
       ) : (

@@ -6,9 +6,8 @@ import { localMobileAds } from '@/platform/ads/MobileAds';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { AdType } from './AdType';
-import { ANCHORED_SLOT_TEST_ID } from './AnchoredBannerAd';
-import { INLINE_BANNER_TEST_ID, INLINE_SLOT_TEST_ID, InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
-import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_TEST_ID, MobileAdsWrapper } from './MobileAdsWrapper';
+import { InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
+import { MobileAdsWrapper } from './MobileAdsWrapper';
 
 function setWindow(width: number, height: number) {
   act(() => {
@@ -51,16 +50,16 @@ describe('MobileAdsWrapper', () => {
     Globals.adsAllowed = false;
     render(<MobileAdsWrapper adType={adType} />);
     await advance(20_000);
-    expect(screen.queryByTestId(AD_SLOT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.ads.slot)).toBeNull();
     expect(localMobileAds.requests()).toEqual([]);
   });
 
   it('inline: placeholder for 2 s, then a 360 x 300 Ad Manager request 5 s later, shown in a 348-wide box', async () => {
     render(<MobileAdsWrapper />);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ width: 360, height: 300 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ width: 360, height: 300 });
 
     await advance(2000);
-    expect(screen.queryByTestId(AD_SLOT_WAIT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.ads.slotWait)).toBeNull();
     await advance(4999);
     expect(localMobileAds.requests()).toEqual([]);
 
@@ -70,12 +69,12 @@ describe('MobileAdsWrapper', () => {
     ]);
     const ad = screen.getByTestId(TestIds.ads.placeholder);
     expect(ad).toHaveStyle({ width: 360, height: 300 });
-    expect(screen.getByTestId(INLINE_BANNER_TEST_ID)).toHaveStyle({ width: 348, height: 300 });
+    expect(screen.getByTestId(TestIds.ads.inlineBanner)).toHaveStyle({ width: 348, height: 300 });
   });
 
   it('anchored: asks for the anchored size of the width 3 s after the wait and shows that banner', async () => {
     render(<MobileAdsWrapper adType={AdType.anchoredAdBanner} height={50} />);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ height: 50 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ height: 50 });
     await advance(2000 + 2999);
     expect(localMobileAds.requests()).toEqual([]);
     await advance(1);
@@ -91,7 +90,7 @@ describe('MobileAdsWrapper', () => {
       await advance(1000);
       view.rerender(<MobileAdsWrapper />);
     }
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toBeTruthy();
     expect(localMobileAds.requests()).toEqual([]);
   });
 
@@ -101,7 +100,7 @@ describe('MobileAdsWrapper', () => {
     expect(screen.getByTestId(TestIds.ads.placeholder)).toBeTruthy();
     view.rerender(<MobileAdsWrapper />);
     await advance(0);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toBeTruthy();
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released']);
     await advance(7000);
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released', 'loaded']);
@@ -117,8 +116,8 @@ describe('MobileAdsWrapper', () => {
     );
     await advance(7000);
     expect(screen.queryByTestId(TestIds.ads.placeholder)).toBeNull();
-    expect(screen.getByTestId(INLINE_SLOT_TEST_ID)).toHaveStyle({ height: 300 });
-    expect(screen.getByTestId(ANCHORED_SLOT_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
+    expect(screen.getByTestId(TestIds.ads.inline)).toHaveStyle({ height: 300 });
+    expect(screen.getByTestId(TestIds.ads.anchored)).toHaveStyle({ width: 0, height: 0 });
     expect(localMobileAds.requests().map((r) => [r.kind, r.state])).toEqual([
       ['banner', 'released'],
       ['adManagerBanner', 'released'],
@@ -130,7 +129,7 @@ describe('MobileAdsWrapper', () => {
     await advance(7000);
     setWindow(780, 360);
     await advance(0);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ width: 780 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ width: 780 });
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released']);
 
     await advance(7000);
@@ -153,6 +152,6 @@ describe('InlineAdaptiveAdmob', () => {
       ['released', 360],
       ['loaded', 780],
     ]);
-    expect(screen.getByTestId(INLINE_BANNER_TEST_ID)).toHaveStyle({ width: 768 });
+    expect(screen.getByTestId(TestIds.ads.inlineBanner)).toHaveStyle({ width: 768 });
   });
 });

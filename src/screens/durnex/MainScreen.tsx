@@ -68,7 +68,7 @@ const BrowsableCategoryDetails = lazyScreen(() =>
  * competition page, so it stays empty.
  */
 function EmptyPage({ name }: { name: MainTabKey }) {
-  return <View style={styles.fill} testID={`page-${name}`} />;
+  return <View style={styles.fill} testID={TestIds.main.emptyPage(name)} />;
 }
 
 interface Account {

@@ -232,7 +232,7 @@ function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
   return (
     <VideoView
       key={attempt}
-      testID="article-file-video"
+      testID={TestIds.article.fileVideo}
       player={player}
       style={{ width, height }}
       nativeControls

@@ -10,6 +10,7 @@ import { FONT_FAMILY, Styles } from '@/util/Styles';
 import { shownText } from './postText';
 import { Palette } from '@/util/brandColors';
 import { Text } from '@/util/Text';
+import { TestIds } from '@/util/testIds';
 
 interface Props {
   post: Post;
@@ -44,7 +45,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
     const avatar = safeMediaUrl(post.avatar);
     return (
       <Pressable
-        testID="post-author-row"
+        testID={TestIds.article.authorRow}
         style={styles.row}
         onPress={onAuthorPress}
         disabled={!onAuthorPress}
@@ -52,7 +53,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" cachePolicy="disk" />
         ) : (
-          <View testID="post-author-no-avatar" style={[styles.avatar, styles.noAvatar]} />
+          <View testID={TestIds.article.authorNoAvatar} style={[styles.avatar, styles.noAvatar]} />
         )}
         <View style={styles.authorText}>
           <Text style={[styles.author, { color }]}>{shownText(post.author, NAME_MAX_CHARS) ?? ''}</Text>
@@ -67,7 +68,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
   }
 
   return (
-    <View testID="post-category-row" style={styles.row}>
+    <View testID={TestIds.article.categoryRow} style={styles.row}>
       <CategoryBar color={primaryColor} />
       {category !== null && (
         <Text style={[styles.category, { color }]} onPress={onAuthorPress}>

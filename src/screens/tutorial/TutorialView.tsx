@@ -10,7 +10,6 @@ import { TutorialViewModel } from './TutorialViewModel';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/core/log';
 
-export const TUTORIAL_LOADING_TEST_ID = TestIds.tutorial.loading;
 
 export interface TutorialViewProps {
   /** The route's record; null when the route was opened without one. */
@@ -38,7 +37,7 @@ function Loading({ color }: { color?: string }) {
   const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={TUTORIAL_LOADING_TEST_ID} size="large" color={color ?? theme.primaryColor} />
+      <ActivityIndicator testID={TestIds.tutorial.loading} size="large" color={color ?? theme.primaryColor} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { PLAYER_COLOURS } from './playerColours';
 import { YoutubeFrame } from './YoutubeFrame';
 import { PlayerState, type YoutubeMetaData, type YoutubePlayerController } from './YoutubePlayerController';
 import { Text } from '@/util/Text';
+import { TestIds } from '@/util/testIds';
 
 /** How long the controls stay after they appear while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -50,7 +51,7 @@ export function CustomYouTubePlayer({
   bottomActions = [],
   builder = (player) => player,
   fill = false,
-  testID = 'youtube-player',
+  testID = TestIds.player.player,
 }: CustomYouTubePlayerProps) {
   if (!controller) return null;
   return (
@@ -112,7 +113,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
       >
         <YoutubeFrame controller={controller} uri={uri} />
         <Pressable
-          testID={`${testID}-surface`}
+          testID={TestIds.player.surface(testID)}
           accessibilityLabel="إظهار أدوات التحكم"
           style={StyleSheet.absoluteFill}
           onPress={() => (shown ? setShown(false) : show())}
@@ -127,7 +128,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
             </View>
             <View style={styles.centre} pointerEvents="box-none">
               <Pressable
-                testID={`${testID}-play`}
+                testID={TestIds.player.play(testID)}
                 accessibilityRole="button"
                 accessibilityLabel={playing ? 'إيقاف مؤقت' : 'تشغيل'}
                 onPress={() => {
@@ -144,7 +145,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
                 />
               </Pressable>
             </View>
-            <View style={styles.bottom} testID={`${testID}-controls`}>
+            <View style={styles.bottom} testID={TestIds.player.controls(testID)}>
               {bottomActions.map((action, i) => (
                 <Fragment key={i}>{action}</Fragment>
               ))}

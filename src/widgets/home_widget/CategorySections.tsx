@@ -26,6 +26,7 @@ import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 /** The index of the chosen chip: no chip is ever chosen. */
 const SELECTED_INDEX = -1;
@@ -44,7 +45,7 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
   const theme = useTheme();
   const dark = theme.brightness === 'dark';
   return (
-    <View testID="category-selection-section">
+    <View testID={TestIds.sections.categoryChips}>
       <SectionHeader title={S.of().selectedCategorySection} inset />
       <View style={styles.gap2} />
       {categories.length > 0 ? (
@@ -53,7 +54,7 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
             {categories.map((c, i) => (
               <Pressable
                 key={i}
-                testID={`category-chip-${String(c.id)}`}
+                testID={TestIds.sections.categoryChip(String(c.id))}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === SELECTED_INDEX }}
                 onPress={() => openCategoryList(decodedText(c.name), c.id ?? '', theme)}
@@ -93,7 +94,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
   if (model.categories.length === 0) return model.isLoading ? <ListShim /> : null;
   const selected = model.dropDownSelectedItem;
   return (
-    <View testID="category-section">
+    <View testID={TestIds.sections.category}>
       <View
         style={[
           styles.header,
@@ -102,12 +103,12 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
       >
         <View style={styles.dropDown}>
           <PopupMenu
-            testID="category-drop-down"
+            testID={TestIds.sections.categoryDropDown}
             accessibilityLabel={s.category}
             items={model.categories.map((c) => ({
               value: c,
               label: decodedText(c.name),
-              testID: `category-option-${String(c.id)}`,
+              testID: TestIds.sections.categoryOption(String(c.id)),
             }))}
             selected={selected ?? undefined}
             onSelected={(c) => void model.choose(c)}
@@ -117,7 +118,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
             itemTextStyle={{ color: SectionColors.white, textAlign: 'center', fontSize: 16 }}
             buttonStyle={styles.dropDownButton}
           >
-            <Text testID="category-drop-down-value" numberOfLines={1} style={styles.dropDownText}>
+            <Text testID={TestIds.sections.categoryDropDownValue} numberOfLines={1} style={styles.dropDownText}>
               {decodedText(selected?.name)}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={24} color={SectionColors.white} />
@@ -128,7 +129,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
       {model.isLoading ? (
         <ListShim />
       ) : (
-        <View testID="category-section-rows">
+        <View testID={TestIds.sections.categoryRows}>
           {model.posts.slice(0, SHOWN_POSTS).map((post, i) => (
             <View key={i}>{ItemSeparator.buildItemSeparator(<CategoryRow post={post} theme={theme} />)}</View>
           ))}
@@ -146,7 +147,7 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
   const open = () => openPostDetails(sectionPostParams(post, theme));
   return (
     <Pressable
-      testID={`category-row-${String(post.id)}`}
+      testID={TestIds.sections.categoryRow(String(post.id))}
       accessibilityRole="button"
       onPress={open}
       style={styles.row}
@@ -172,7 +173,7 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
         </View>
         <SectionRowText
           post={post}
-          testID={`category-row-title-${String(post.id)}`}
+          testID={TestIds.sections.categoryRowTitle(String(post.id))}
           titleSize={isMobile ? 15 : 20}
           isMobile={isMobile}
           dark={dark}

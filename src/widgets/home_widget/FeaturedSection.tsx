@@ -24,6 +24,7 @@ import { decodedText } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 export interface FeaturedSectionProps {
   metaKey: string;
@@ -45,13 +46,13 @@ export const FeaturedSection = memo(function FeaturedSection({
   if (m.isLoading) return <ListShim />;
   if (m.error) {
     return (
-      <View testID="featured-section-offline">
+      <View testID={TestIds.sections.featuredOffline}>
         <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
       </View>
     );
   }
   return ItemSeparator.buildItemSeparator(
-    <View testID="featured-section">
+    <View testID={TestIds.sections.featured}>
       {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
       {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
     </View>,
@@ -67,7 +68,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
   const categoryId = textOrNull(post.categoryId);
   return (
     <Pressable
-      testID="featured-block"
+      testID={TestIds.sections.featuredBlock}
       accessibilityRole="button"
       onPress={() => openPostDetails(sectionPostParams(post, theme))}
     >
@@ -83,7 +84,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
       />
       <View style={styles.gap10} />
       <Text
-        testID="featured-title"
+        testID={TestIds.sections.featuredTitle}
         style={[
           styles.title,
           { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
@@ -95,7 +96,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
       <View style={styles.line}>
         <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
         <Pressable
-          testID="featured-category"
+          testID={TestIds.sections.featuredCategory}
           onPress={() => {
             if (categoryId !== null) openCategoryList(decodedText(post.categories), categoryId, theme);
           }}

@@ -27,6 +27,7 @@ import { decodedText, PODCAST_MIN_STRIP, splitSection, type SectionItem } from '
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
@@ -64,7 +65,7 @@ export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }:
   const dark = useTheme().isDark;
   if (!split.hero) return null;
   return (
-    <View testID="podcast-section">
+    <View testID={TestIds.sections.podcast}>
       {title ? <SectionHeader title={title} /> : null}
       <View style={[styles.rule, { backgroundColor: dark ? SectionColors.white : theme.primaryColor }]} />
       <View style={styles.gap5} />
@@ -77,7 +78,7 @@ export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }:
           items={split.strip}
           theme={theme}
           heading={stripHeading}
-          testID="podcast-section-strip"
+          testID={TestIds.sections.strip(TestIds.sections.podcast)}
           isPodcast
         />
       ) : null}
@@ -97,7 +98,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
   const open = () =>
     openPostDetails(sectionPostParams(post, theme, { type: textOrNull(post.type), isPodcast: true }));
   return (
-    <Pressable testID="podcast-section-hero" accessibilityRole="button" onPress={open}>
+    <Pressable testID={TestIds.sections.hero(TestIds.sections.podcast)} accessibilityRole="button" onPress={open}>
       <View style={{ height, width }}>
         <CustomDataSaveMode url={textOrNull(post.thumbnail)} fit="contain" height={height} width={width} />
         <LinearGradient
@@ -112,7 +113,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
         ) : null}
       </View>
       <Text
-        testID="podcast-section-hero-title"
+        testID={TestIds.sections.title(TestIds.sections.hero(TestIds.sections.podcast))}
         numberOfLines={2}
         style={[styles.heroTitle, { color: theme.textColor, fontFamily: theme.fontFamily }]}
       >
@@ -145,7 +146,7 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
     openPostDetails(sectionPostParams(post, theme, { type: textOrNull(post.type), isPodcast: true }));
   return (
     <Pressable
-      testID={`podcast-section-row-${id}`}
+      testID={TestIds.sections.row(TestIds.sections.podcast, id)}
       accessibilityRole="button"
       onPress={open}
       style={styles.row}
@@ -172,7 +173,7 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
         </View>
         <SectionRowText
           post={post}
-          testID={`podcast-section-row-title-${id}`}
+          testID={TestIds.sections.rowTitle(TestIds.sections.podcast, id)}
           titleSize={isMobile ? 15 : 18}
           isMobile={isMobile}
           dark={dark}

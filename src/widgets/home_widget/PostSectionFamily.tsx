@@ -12,6 +12,7 @@ import { NoConnect } from '@/widgets/NoConnect';
 import { PostSectionFamilyViewModel, type OfflineRule } from './PostSectionFamilyViewModel';
 import { PostSectionWidget } from './PostSectionWidget';
 import { useSectionModel } from './sectionGate';
+import { TestIds } from '@/util/testIds';
 
 /** The section kinds the views carry; nothing reads them. */
 export enum SectionType {
@@ -34,7 +35,7 @@ function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }
   if (m.isLoading) return <ListShim />;
   if (m.error)
     return (
-      <View testID={`${testID}-offline`}>
+      <View testID={TestIds.sections.offline(testID)}>
         <NoConnect onRetry={() => void m.load()} />
       </View>
     );
@@ -74,7 +75,7 @@ export const HomeVideoSection = memo(function HomeVideoSection({
       title=""
       stripHeading={S.of().video}
       withAd={isAdsShown}
-      testID="trending-section"
+      testID={TestIds.sections.trending}
     />
   );
 });
@@ -101,7 +102,7 @@ export const CommonSectionWidget = memo(function CommonSectionWidget({
       title={title}
       stripHeading={stripHeading}
       withAd
-      testID="editor-choice-section"
+      testID={TestIds.sections.editorChoice}
     />
   );
 });
@@ -124,7 +125,7 @@ export const SourceSectionWidget = memo(function SourceSectionWidget({
       title={title}
       stripHeading={stripHeading}
       withAd
-      testID="source-section"
+      testID={TestIds.sections.source}
     />
   );
 });

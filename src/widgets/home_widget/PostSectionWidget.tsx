@@ -26,6 +26,7 @@ import { sectionPostParams, stripPostParams } from './sectionLinks';
 import { SummarySectionItem } from './SummarySectionItem';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 export interface PostSectionWidgetProps {
   posts: Posts[];
@@ -57,14 +58,14 @@ export function PostSectionWidget({
     <View testID={testID}>
       {title ? <SectionHeader title={title} /> : null}
       <View style={styles.gap5} />
-      <SectionHero item={split.hero} theme={theme} testID={`${testID}-hero`} />
+      <SectionHero item={split.hero} theme={theme} testID={TestIds.sections.hero(testID)} />
       {split.rows.map((item, i) => (
         <View key={i}>
           {ItemSeparator.buildItemSeparator(<SectionRow item={item} theme={theme} testID={testID} />)}
         </View>
       ))}
       {split.strip.length > 0 ? (
-        <SectionStrip items={split.strip} theme={theme} heading={stripHeading} testID={`${testID}-strip`} />
+        <SectionStrip items={split.strip} theme={theme} heading={stripHeading} testID={TestIds.sections.strip(testID)} />
       ) : null}
     </View>
   );
@@ -124,7 +125,7 @@ export function SectionHero({
             </View>
             <View style={styles.gap8h} />
             <Text
-              testID={`${testID}-title`}
+              testID={TestIds.sections.title(testID)}
               numberOfLines={2}
               style={[styles.heroTitle, { fontFamily: theme.fontFamily }]}
             >
@@ -138,7 +139,7 @@ export function SectionHero({
           <Pressable
             onPress={() => openAuthor(post)}
             style={{ minWidth: cell, flexShrink: 1 }}
-            testID={`${testID}-author`}
+            testID={TestIds.sections.author(testID)}
           >
             <Text numberOfLines={2} style={[styles.grey, { fontSize: isMobile ? 12 : 20 }]}>
               {textOrNull(post.author) ?? ''}
@@ -146,7 +147,7 @@ export function SectionHero({
           </Pressable>
           <View style={styles.gap5w} />
           <Text
-            testID={`${testID}-date`}
+            testID={TestIds.sections.date(testID)}
             numberOfLines={1}
             style={[styles.grey, styles.ltr, { minWidth: cell, fontSize: isMobile ? 12 : 20 }]}
           >
@@ -168,7 +169,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
   const categories = decodedText(post.categories);
   return (
     <Pressable
-      testID={`${testID}-row-${id}`}
+      testID={TestIds.sections.row(testID, id)}
       accessibilityRole="button"
       onPress={() => openPostDetails(sectionPostParams(post, theme))}
       style={[styles.row, { minHeight: ui.height(100) }]}
@@ -196,7 +197,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
         <View style={styles.rowLine}>
           <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
           {categories ? (
-            <Pressable onPress={() => openAuthor(post)} testID={`${testID}-row-label-${id}`}>
+            <Pressable onPress={() => openAuthor(post)} testID={TestIds.sections.rowLabel(testID, id)}>
               <Text style={[styles.label, { color: dark ? SectionColors.white : SectionColors.pink }]}>
                 {categories + '    '}
               </Text>
@@ -209,7 +210,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
         </View>
         <SectionRowText
           post={post}
-          testID={`${testID}-row-title-${id}`}
+          testID={TestIds.sections.rowTitle(testID, id)}
           titleSize={isMobile ? 17 : 20}
           isMobile={isMobile}
           dark={dark}
@@ -251,7 +252,7 @@ export function SectionStrip({
         {items.map(({ post }, i) => (
           <Pressable
             key={i}
-            testID={`${testID}-cell-${String(textOrNull(post.id))}`}
+            testID={TestIds.sections.cell(testID, String(textOrNull(post.id)))}
             onPress={() => openPostDetails(stripPostParams(post, theme))}
             style={styles.stripCell}
           >
@@ -261,7 +262,7 @@ export function SectionStrip({
               theme={theme}
               title={textOrNull(post.title)}
               type={isPodcast ? textOrNull(post.type) : textOrNull(post.type)}
-              testID={`${testID}-card-${String(textOrNull(post.id))}`}
+              testID={TestIds.sections.card(testID, String(textOrNull(post.id)))}
             />
           </Pressable>
         ))}

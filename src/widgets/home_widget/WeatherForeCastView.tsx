@@ -17,6 +17,7 @@ import { useSectionModel } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
@@ -40,7 +41,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
   const min = current.avgMaxTemperature?.min;
   return (
     <View
-      testID="weather-section"
+      testID={TestIds.sections.weather}
       style={{ backgroundColor: dark ? SectionColors.weatherDark : SectionColors.weather }}
     >
       <View style={[styles.topBar, { height: ui.height(40) }]}>
@@ -53,7 +54,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
           { height: ui.height(30), backgroundColor: dark ? SectionColors.black : SectionColors.weatherDay },
         ]}
       >
-        <Text testID="weather-day-name" style={styles.dayName}>
+        <Text testID={TestIds.sections.weatherDayName} style={styles.dayName}>
           {current.daynameAr ?? ''}
         </Text>
       </View>
@@ -68,13 +69,13 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
               style={{ width: ui.width(90), height: ui.width(90) }}
             />
           ) : null}
-          <Text testID="weather-status" style={styles.status}>
+          <Text testID={TestIds.sections.weatherStatus} style={styles.status}>
             {current.statusText ?? ''}
           </Text>
         </View>
         <View style={[styles.column, column]}>
           <Text
-            testID="weather-temperature"
+            testID={TestIds.sections.weatherTemperature}
             adjustsFontSizeToFit
             numberOfLines={1}
             style={styles.temperature}
@@ -91,7 +92,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
             <Text style={styles.extreme}>{roundedDegrees(min)}</Text>
             <MaterialIcons name="arrow-downward" size={20} color={SectionColors.white} />
           </View>
-          <Text testID="weather-wind" adjustsFontSizeToFit numberOfLines={1} style={styles.side}>
+          <Text testID={TestIds.sections.weatherWind} adjustsFontSizeToFit numberOfLines={1} style={styles.side}>
             {model.windSpeedText()}
           </Text>
           <View style={styles.humidity}>
@@ -118,7 +119,7 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
   return (
     <View style={styles.nav}>
       <Pressable
-        testID="weather-next-day"
+        testID={TestIds.sections.weatherNextDay}
         accessibilityRole="button"
         accessibilityLabel={current.tomorrow?.name ?? 'التالي'}
         style={button}
@@ -127,12 +128,12 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
         <MaterialIcons name="arrow-forward" size={20} color={SectionColors.white} />
       </Pressable>
       <View style={{ width: 10 }} />
-      <Text testID="weather-today" style={styles.today}>
+      <Text testID={TestIds.sections.weatherToday} style={styles.today}>
         {current.today?.name ?? ''}
       </Text>
       <View style={{ width: 10 }} />
       <Pressable
-        testID="weather-previous-day"
+        testID={TestIds.sections.weatherPreviousDay}
         accessibilityRole="button"
         accessibilityLabel={current.yesterday?.name ?? 'السابق'}
         style={button}
@@ -149,7 +150,7 @@ function NextCard({ model, next }: { model: WeatherForeCastViewModel; next: Next
   const dark = useTheme().isDark;
   return (
     <Pressable
-      testID="weather-next-card"
+      testID={TestIds.sections.weatherNextCard}
       accessibilityRole="button"
       onPress={() => {
         if (next.day) void model.getWeatherForeCastDetailsOfCountry(next.day);

@@ -7,6 +7,7 @@ import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/Yo
 
 import { SHORT_VIDEO_DELAY_MS } from './YoutubeShortSectionViewModel';
 import { YoutubeShortsSection } from './YoutubeShortsSection';
+import { TestIds } from '@/util/testIds';
 
 setUpContentServer();
 
@@ -54,7 +55,7 @@ it('asks for its video once its wait is over, not when it went away before', asy
 it('frees its player when it goes', async () => {
   const { made, view } = await showSection();
   await act(() => jest.advanceTimersByTimeAsync(SHORT_VIDEO_DELAY_MS));
-  expect(await screen.findByTestId('short-video-player')).toBeOnTheScreen();
+  expect(await screen.findByTestId(TestIds.sections.shortVideoPlayer)).toBeOnTheScreen();
   const player = made.mock.results.at(-1)?.value as YoutubePlayerController;
   expect(player.isDisposed).toBe(false);
   await leave(view);

@@ -6,6 +6,7 @@ import { NoConnect } from '@/widgets/NoConnect';
 
 import { useSectionModel } from './sectionGate';
 import { YoutubeShortSectionViewModel } from './YoutubeShortSectionViewModel';
+import { TestIds } from '@/util/testIds';
 
 /**
  * The short video the news site picks: a header, the player and its title. It asks for the
@@ -20,7 +21,7 @@ export const YoutubeShortsSection = memo(function YoutubeShortsSection() {
   if (m.isLoading) return <ListShim />;
   if (m.error) {
     return (
-      <View testID="short-video-offline">
+      <View testID={TestIds.sections.shortVideoOffline}>
         <NoConnect onRetry={() => void m.fetchYoutubeShort()} />
       </View>
     );

@@ -10,9 +10,8 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import type { SlotPlacement } from '@/widgets/PagedList';
 import { textOrNull } from '@/widgets/postCard';
 import { PostItem } from '@/widgets/PostItem';
+import { TestIds } from '@/util/testIds';
 
-/** Marks the first post of the home Articles section. */
-export const ARTICLES_SECTION_TEST_ID = 'articles-section';
 
 /**
  * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
@@ -50,5 +49,5 @@ export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, fi
       isHomePost={isHomePost}
     />,
   );
-  return first ? <View testID={ARTICLES_SECTION_TEST_ID}>{card}</View> : card;
+  return first ? <View testID={TestIds.home.articlesSection}>{card}</View> : card;
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { frameMayKeepOrigin } from '@/util/safeLinks';
 
 import { mayLoad } from './webViewAddress';
+import { TestIds } from '@/util/testIds';
 
 export interface SandboxedWebViewProps {
   uri: string;
@@ -50,7 +51,7 @@ export function SandboxedWebView({
     ...(autoplay ? ['autoplay'] : []),
   ].join('; ');
   return (
-    <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
+    <View testID={TestIds.article.bodyWebView} style={{ width, height, backgroundColor }}>
       <iframe
         src={uri.trim()}
         title={title}
