@@ -52,7 +52,7 @@ describe('parseIsoDate', () => {
   });
 });
 
-describe('the app\'s date formats', () => {
+describe("the app's date formats", () => {
   // The dates the app writes in en_US: what the general-purpose library makes of the same patterns.
   const dates = ['2026-01-05T07:04:00', '2026-12-20T18:30:00', '2026-10-31T00:09:00', '0099-03-01T12:00:00'];
   const latin = (Object.keys(DATE_FORMATS) as DateFormat[]).filter((f) => !DATE_FORMATS[f].includes('E'));

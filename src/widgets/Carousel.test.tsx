@@ -30,12 +30,18 @@ describe('Carousel', () => {
     const pages: number[] = [];
     show(['a', 'b', 'c'], (i) => pages.push(i));
     expect(screen.getAllByTestId(/^carousel-dots/)).toHaveLength(2); // the row and the current dot
-    expect(screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props.accessibilityLabel).toBe('1 / 3');
+    expect(
+      screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props
+        .accessibilityLabel,
+    ).toBe('1 / 3');
     advance(3900);
     expect(now()).toBe(0);
     advance(100 + 800);
     expect(now()).toBe(1);
-    expect(screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props.accessibilityLabel).toBe('2 / 3');
+    expect(
+      screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props
+        .accessibilityLabel,
+    ).toBe('2 / 3');
     advance(4000);
     advance(4000);
     expect(pages).toEqual([1, 2, 0]);
@@ -50,7 +56,9 @@ describe('Carousel', () => {
     show(items, (i) => pages.push(i));
     advance(20_000);
     expect(pages).toEqual([]);
-    expect(screen.queryAllByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel)))).toHaveLength(dots);
+    expect(
+      screen.queryAllByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))),
+    ).toHaveLength(dots);
   });
 
   it('holds while a finger rests on it, and turns again 4 s after it is lifted', () => {

@@ -241,7 +241,9 @@ export function Carousel<T>({
           {renderItem(items[wrap(k, count)], wrap(k, count))}
         </Animated.View>
       ))}
-      {dots && count > 0 ? <CarouselDots count={count} current={page} testID={TestIds.carousel.dots(testID)} /> : null}
+      {dots && count > 0 ? (
+        <CarouselDots count={count} current={page} testID={TestIds.carousel.dots(testID)} />
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,6 @@ export interface CustomDataSaveModeProps {
   width?: number | null;
 }
 
-
 /**
  * A post picture that obeys the data saver: nothing until the choice is known, a blank box
  * while the saver is on (no picture is fetched), "Image not found" for a post without a

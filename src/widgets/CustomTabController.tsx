@@ -30,7 +30,6 @@ export interface CustomTabControllerProps {
   initialIndex?: number;
 }
 
-
 /** One tab of a tab bar: its label, grey until selected, and an underline when given a colour. */
 export function TabItem({
   testID,

@@ -14,7 +14,11 @@ export function ListShim() {
   return (
     <Shimmer style={styles.list}>
       {Array.from({ length: LIST_SHIM_CARDS }, (_, i) => (
-        <View key={i} testID={TestIds.lists.listShimCard} style={[styles.card, { backgroundColor: cardColor }]}>
+        <View
+          key={i}
+          testID={TestIds.lists.listShimCard}
+          style={[styles.card, { backgroundColor: cardColor }]}
+        >
           <ShimmerBlock height={160} />
           <View style={styles.gap} />
           <ShimmerBlock height={20} />

@@ -91,7 +91,11 @@ export function PopupMenu<T>({
         },
         render: (close) => (
           <>
-            <Pressable testID={TestIds.popupMenu.outside(testID)} style={StyleSheet.absoluteFill} onPress={close} />
+            <Pressable
+              testID={TestIds.popupMenu.outside(testID)}
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
             <MenuItems
               items={items}
               selected={selected}

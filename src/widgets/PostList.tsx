@@ -58,7 +58,9 @@ export function PostList<T = JsonObject>({
       const post = postOf(item);
       if (!post) return <EmptyCell />;
       const grid = cards === 'byDevice' && !isMobile;
-      return <PostCell item={post} theme={theme} card={grid ? 'grid' : 'list'} separator={cards !== 'plain'} />;
+      return (
+        <PostCell item={post} theme={theme} card={grid ? 'grid' : 'list'} separator={cards !== 'plain'} />
+      );
     },
     [cards, isMobile, postOf, theme],
   );

@@ -13,7 +13,6 @@ import { TestIds } from '@/util/testIds';
 /** How close to its end (in pixels) a list must come to count as pulled up. */
 const END_DISTANCE = 15;
 
-
 type LoaderListProps = ScrollViewProps &
   Partial<Pick<FlatListProps<unknown>, 'renderItem' | 'ListFooterComponent'>>;
 

@@ -14,7 +14,6 @@ import { useTheme } from '@/util/ThemeContext';
 /** How long a slot shows its placeholder before it places its banner. */
 export const AD_SLOT_WAIT_MS = 2000;
 
-
 export interface MobileAdsWrapperProps {
   adType?: AdType;
   /** Height of the placeholder only; the banner has its own. */

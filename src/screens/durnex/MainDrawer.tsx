@@ -148,7 +148,10 @@ export function MainDrawer({
         <SearchWidget onOpen={onClose} />
         <View style={{ height: 10 }} />
         {menu.length === 0 ? (
-          <View style={styles.fill} testID={failed ? TestIds.main.drawerMenuFailed : TestIds.main.drawerMenuLoading}>
+          <View
+            style={styles.fill}
+            testID={failed ? TestIds.main.drawerMenuFailed : TestIds.main.drawerMenuLoading}
+          >
             {failed ? <NoConnect onRetry={onRetry} /> : <ListShim />}
           </View>
         ) : (

@@ -30,8 +30,6 @@ export interface HomeProps {
   topicList: readonly TabTopicListEntity[];
 }
 
-
-
 /** The sections' stored order, read once per page life; null while it is being read. */
 function useShownSectionNames(): string[] | null {
   const [names, setNames] = useState<string[] | null>(() =>

@@ -148,4 +148,3 @@ describe('ArticlePage', () => {
     expect(screen.getByText('التالي')).toBeOnTheScreen();
   });
 });
-

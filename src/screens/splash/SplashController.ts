@@ -40,7 +40,8 @@ const STARTUP_REQUEST = 'splash:startup-request';
 
 const lookUpHost = () => reachability().lookup(AppConfig.reachabilityProbe);
 
-const askVersion = () => ApiFunction.checkAppVersion(installedVersion(), Platform.OS === 'ios' ? 'ios' : 'android');
+const askVersion = () =>
+  ApiFunction.checkAppVersion(installedVersion(), Platform.OS === 'ios' ? 'ios' : 'android');
 
 const askStartup = () => ApiFunction.sendStartupRequest();
 

@@ -15,7 +15,6 @@ import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 
-
 /** Closes the tutorial and goes back to the page that opened it. */
 export function skipPage(): void {
   pop();

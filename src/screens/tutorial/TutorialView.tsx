@@ -10,7 +10,6 @@ import { TutorialViewModel } from './TutorialViewModel';
 import { TestIds } from '@/util/testIds';
 import { log } from '@/core/log';
 
-
 export interface TutorialViewProps {
   /** The route's record; null when the route was opened without one. */
   arg: TutorialParams | null;

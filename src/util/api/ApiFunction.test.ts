@@ -208,7 +208,11 @@ describe('the request of every read operation', () => {
       () => ApiFunction.checkAppVersion('7.1 beta', 'ios'),
       `GET ${N}update-app/?version=7.1 beta&device=ios`,
     ],
-    ['sendStartupRequest', () => ApiFunction.sendStartupRequest(), `GET ${T}login-page/?android_app_version=7.0.8`],
+    [
+      'sendStartupRequest',
+      () => ApiFunction.sendStartupRequest(),
+      `GET ${T}login-page/?android_app_version=7.0.8`,
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, request) => {

@@ -557,7 +557,9 @@ export class ApiFunction {
 
   /** The splash's start-up request on the TV site; the app reads nothing of its answer. */
   static async sendStartupRequest(): Promise<ApiResponse> {
-    return plainGet(`${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=${STARTUP_APP_VERSION}`);
+    return plainGet(
+      `${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=${STARTUP_APP_VERSION}`,
+    );
   }
 
   static async fetchTutorialPages(): Promise<AppTutorialEntity[]> {

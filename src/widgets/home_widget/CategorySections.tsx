@@ -118,7 +118,11 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
             itemTextStyle={{ color: SectionColors.white, textAlign: 'center', fontSize: 16 }}
             buttonStyle={styles.dropDownButton}
           >
-            <Text testID={TestIds.sections.categoryDropDownValue} numberOfLines={1} style={styles.dropDownText}>
+            <Text
+              testID={TestIds.sections.categoryDropDownValue}
+              numberOfLines={1}
+              style={styles.dropDownText}
+            >
               {decodedText(selected?.name)}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={24} color={SectionColors.white} />

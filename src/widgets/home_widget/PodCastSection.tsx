@@ -98,7 +98,11 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
   const open = () =>
     openPostDetails(sectionPostParams(post, theme, { type: textOrNull(post.type), isPodcast: true }));
   return (
-    <Pressable testID={TestIds.sections.hero(TestIds.sections.podcast)} accessibilityRole="button" onPress={open}>
+    <Pressable
+      testID={TestIds.sections.hero(TestIds.sections.podcast)}
+      accessibilityRole="button"
+      onPress={open}
+    >
       <View style={{ height, width }}>
         <CustomDataSaveMode url={textOrNull(post.thumbnail)} fit="contain" height={height} width={width} />
         <LinearGradient

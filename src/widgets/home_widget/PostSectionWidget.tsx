@@ -65,7 +65,12 @@ export function PostSectionWidget({
         </View>
       ))}
       {split.strip.length > 0 ? (
-        <SectionStrip items={split.strip} theme={theme} heading={stripHeading} testID={TestIds.sections.strip(testID)} />
+        <SectionStrip
+          items={split.strip}
+          theme={theme}
+          heading={stripHeading}
+          testID={TestIds.sections.strip(testID)}
+        />
       ) : null}
     </View>
   );

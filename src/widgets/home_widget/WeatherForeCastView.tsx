@@ -92,7 +92,12 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
             <Text style={styles.extreme}>{roundedDegrees(min)}</Text>
             <MaterialIcons name="arrow-downward" size={20} color={SectionColors.white} />
           </View>
-          <Text testID={TestIds.sections.weatherWind} adjustsFontSizeToFit numberOfLines={1} style={styles.side}>
+          <Text
+            testID={TestIds.sections.weatherWind}
+            adjustsFontSizeToFit
+            numberOfLines={1}
+            style={styles.side}
+          >
             {model.windSpeedText()}
           </Text>
           <View style={styles.humidity}>

@@ -12,7 +12,6 @@ import { textOrNull } from '@/widgets/postCard';
 import { PostItem } from '@/widgets/PostItem';
 import { TestIds } from '@/util/testIds';
 
-
 /**
  * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
  * (the last post of the list is followed by the load-more footer, not an ad).

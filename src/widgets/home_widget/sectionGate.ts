@@ -64,7 +64,10 @@ export function useSectionGate(): Promise<void> {
  * section): its first load waits for the section's turn after the gate, and is not started
  * when the section went away meanwhile.
  */
-export function useSectionModel<T extends ChangeNotifier>(create: () => T, firstLoad: (model: T) => unknown): T {
+export function useSectionModel<T extends ChangeNotifier>(
+  create: () => T,
+  firstLoad: (model: T) => unknown,
+): T {
   const turn = useSectionGate();
   return useViewModel(create, (model) => {
     void turn.then(() => {

@@ -120,7 +120,9 @@ describe('the gallery header', () => {
   it('shows one dot per picture', () => {
     const gallery = ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'];
     renderWithApp(<GalleryView post={Post.fromJson({ id: 1, format: 'gallery', gallery })} />);
-    expect(screen.getByTestId(TestIds.carousel.dots(TestIds.article.galleryCarousel)).children).toHaveLength(3);
+    expect(screen.getByTestId(TestIds.carousel.dots(TestIds.article.galleryCarousel)).children).toHaveLength(
+      3,
+    );
   });
 });
 
@@ -128,12 +130,18 @@ describe('the read-aloud settings', () => {
   it('show the values in force with one decimal, and a move writes the process-wide value', () => {
     Globals.readAloudSpeechRate = 0.7;
     renderWithApp(<ReadAloudManagerView />, { navigation: true });
-    expect(screen.getByTestId(TestIds.readAloudSettings.label('volume'))).toHaveTextContent('حجم الصوت : 1.0');
-    expect(screen.getByTestId(TestIds.readAloudSettings.label('speechRate'))).toHaveTextContent('سرعة القراءة : 0.7');
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('volume'))).toHaveTextContent(
+      'حجم الصوت : 1.0',
+    );
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('speechRate'))).toHaveTextContent(
+      'سرعة القراءة : 0.7',
+    );
     fireEvent(screen.getByTestId(TestIds.readAloudSettings.slider('pitch')), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     expect(Globals.readAloudPitch).toBeCloseTo(0.925);
-    expect(screen.getByTestId(TestIds.readAloudSettings.label('pitch'))).toHaveTextContent('نبرة الصوت : 0.9');
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('pitch'))).toHaveTextContent(
+      'نبرة الصوت : 0.9',
+    );
   });
 });
