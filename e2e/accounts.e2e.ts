@@ -285,7 +285,7 @@ test('a provider sign-in through the emulator account chooser', async ({ page, s
   });
 });
 
-test('a closed provider window ends quietly', async ({ page, server, context }) => {
+test('closing the Google account chooser says so and leaves the form usable', async ({ page, server, context }) => {
   await context.route(/^https:\/\/(unpkg\.com|fonts\.googleapis\.com|fonts\.gstatic\.com)\//, (r) =>
     r.fulfill({ status: 200, body: '' }),
   );
@@ -294,8 +294,8 @@ test('a closed provider window ends quietly', async ({ page, server, context }) 
   await page.getByRole('button', { name: 'الدخول من خلال حساب غوغل' }).click();
   const popup = await popupOpened;
   await popup.close();
+  await expect.poll(() => toasts(page)).toEqual(['Something went wrong while create google sign in']);
   await expect(accountPages(page).signInButton).toBeEnabled();
-  expect(await toasts(page)).toEqual([]);
   expect(server.raw.controls.log.filter((r) => r.path.startsWith('/cloud/'))).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import { podcastArticle } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 
 import { AUTOPLAY_LAUNCH } from './chromium';
+import { lastAudio, sessionTitle, watchAudio } from './audioWatch';
 import { openArticle, shownTitle, start, swipeToNext } from './articleSteps';
 import { expect, snap, test } from './fixtures';
 import { TestIds } from '../src/util/testIds';
@@ -13,36 +14,6 @@ import { articlePage, mainScreen, postList, readAloudSettingsPage } from './page
 
 // Read-aloud and the podcast player start on taps of the app's own buttons.
 test.use({ launchOptions: AUTOPLAY_LAUNCH });
-
-declare global {
-  interface Window {
-    __audio?: { played: string[]; last: HTMLMediaElement | null };
-  }
-}
-
-/** Records what the page's audio elements are asked to play (they live outside the DOM). */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const record = { played: [] as string[], last: null as HTMLMediaElement | null };
-    window.__audio = record;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      // The players' audio only: a video of a page beside the one in view may start after it.
-      if (this instanceof HTMLAudioElement) {
-        record.played.push(this.src);
-        record.last = this;
-      }
-      return play.call(this);
-    };
-  });
-}
-
-const lastAudio = (page: Page) =>
-  page.evaluate(() => {
-    const a = window.__audio?.last;
-    return a ? { src: a.src, paused: a.paused, time: a.currentTime } : null;
-  });
-const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
 
 const article = (page: Page) => articlePage(page);
 const pageOf = (page: Page, i: number) => articlePage(page).articlePage(i);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { brandThemes } from '../src/util/brandThemes';
 import { Styles } from '../src/util/Styles';
 
-import { expect, signedIn, stubEmbeds } from './fixtures';
+import { expect, signedIn, stubEmbeds, swipeAcross } from './fixtures';
 import { articlePage } from './pages';
 
 /** The news brand theme and the app's dark theme, as the cards hand them to the article. */
@@ -58,22 +58,11 @@ export async function openArticle(
 
 /**
  * Swipes the pager one page on with a finger, in the reading direction (the next page lies to
- * the left). A mouse drag would select text instead, which ends the gesture.
+ * the left), `fromTop` below the top of the screen; `to: 'previous'` swipes back.
  */
-export async function swipeToNext(page: Page, fromTop = 140) {
+export async function swipeToNext(page: Page, fromTop = 140, to: 'next' | 'previous' = 'next') {
   const box = (await articlePage(page).root.boundingBox())!;
-  const y = box.y + fromTop;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 60) });
-  for (let k = 1; k <= 8; k++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + 60 + (k * (box.width - 120)) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipeAcross(page, { x: box.x + 40, width: box.width - 80 }, box.y + fromTop, to);
 }
 
 /** A seeded title as the page shows it, its character references decoded. */

@@ -1,38 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import { openArticle } from './articleSteps';
 import { AUTOPLAY_LAUNCH } from './chromium';
-import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
-import { CarModePage, carModePage, episodesPage, mainScreen, podcastsPage, pullUpList } from './pages';
+import { lastAudio, playingNow, sessionTitle, watchAudio } from './audioWatch';
+import { expect, seedPrefs, signedIn, snap, stubEmbeds, test } from './fixtures';
+import {
+  CarModePage,
+  articlePage,
+  carModePage,
+  episodesPage,
+  mainScreen,
+  podcastsPage,
+  pullUpList,
+} from './pages';
 
 // The players start on taps of the app's own rows; the browser must not hold them back.
 test.use({ launchOptions: AUTOPLAY_LAUNCH });
-
-declare global {
-  interface Window {
-    __audio?: { played: string[]; last: HTMLMediaElement | null };
-  }
-}
-
-/** Records what the page's audio elements are asked to play (they live outside the DOM). */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const record = { played: [] as string[], last: null as HTMLMediaElement | null };
-    window.__audio = record;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      record.played.push(this.src);
-      record.last = this;
-      return play.call(this);
-    };
-  });
-}
-
-const lastAudio = (page: Page) =>
-  page.evaluate(() => {
-    const a = window.__audio?.last;
-    return a ? { src: a.src, paused: a.paused, time: a.currentTime } : null;
-  });
-const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
 
 async function openCarMode(page: Page, openApp: (path?: string) => Promise<Page>) {
   await watchAudio(page);
@@ -100,6 +83,31 @@ test.describe('car mode', () => {
     await expect.poll(async () => (await lastAudio(page))?.src).toBe(feed.latest[2].audio);
     await expect(row).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await lastAudio(page))?.paused).toBe(false);
+  });
+
+  test('car mode and the podcast player never play at once: the one that starts pauses the other', async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await stubEmbeds(page);
+    await openCarMode(page, openApp);
+    const feed = await carFeed(page, server);
+    await carModePage(page).latestRow(0).click();
+    await expect.poll(() => playingNow(page)).toEqual([feed.latest[0].audio]);
+
+    const episode = 600014;
+    const episodeAudio = `${server.url}/radio/media/audio/episode-${episode}.wav`;
+    await openArticle(page, { id: String(episode), type: 'podcast', isPodcast: true, link: 'localhost' });
+    await articlePage(page).podcast(0, 'play').click();
+    await expect.poll(() => playingNow(page)).toEqual([episodeAudio]);
+
+    // The other way round: read-aloud starts car mode's player while the episode plays.
+    const tts = `${server.url}/news/media/audio/1.wav`;
+    await page.evaluate((uri) => window.__durnexTest?.readAloud(uri), tts);
+    await expect.poll(() => page.evaluate(() => window.__audio?.played ?? [])).toContain(tts);
+    await expect.poll(() => playingNow(page)).not.toContain(episodeAudio);
+    await expect(articlePage(page).podcast(0, 'play')).toBeVisible();
   });
 
   test('offline shows the offline view; retry loads the feed', async ({ page, openApp, server }) => {

@@ -1,7 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** The system's Chromium: CHROMIUM_PATH when set, otherwise the first one on PATH. */
 /** A closed network: nothing of the browser's own may try to reach outside. */
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -15,11 +14,13 @@ export const CHROMIUM_ARGS = [
 
 /** For the specs that play audio without a tap of their own first. */
 export const AUTOPLAY_LAUNCH = {
-  executablePath: chromiumPath(),
+  // Read when a spec file loads: a missing browser is reported by the suite's own set-up.
+  executablePath: findChromium() ?? undefined,
   args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
 };
 
-export function chromiumPath(): string {
+/** The system's Chromium: CHROMIUM_PATH when set, otherwise the first one on PATH; null when there is none. */
+export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -33,5 +34,13 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return null;
+}
+
+export const NO_CHROMIUM = 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH';
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
+  return found;
 }

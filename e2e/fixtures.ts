@@ -110,6 +110,32 @@ export async function drawn(page: Page) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger moved in a straight line from `from` to `to` in `steps` moves, as a touch screen
+ * sends it. (A mouse drag starts the browser's own text selection or image drag instead, which
+ * ends the gesture.)
+ */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A horizontal finger swipe across most of `box` at height `y`, towards the reading direction's next page or back. */
+export function swipeAcross(page: Page, box: { x: number; width: number }, y: number, to: 'next' | 'previous') {
+  // Right to left, the next page lies to the left: the finger moves to the right.
+  const [a, b] = to === 'next' ? [box.x + 20, box.x + box.width - 20] : [box.x + box.width - 20, box.x + 20];
+  return fingerDrag(page, { x: a, y }, { x: b, y });
+}
+
 /** Keeps a screenshot in the artifacts folder. */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, '..', 'artifacts', 'screenshots', `${name}.png`) });

@@ -6,7 +6,7 @@ import { TestIds } from '../src/util/testIds';
 
 import { homePage, pullUpList } from './pages';
 import { shownTitle } from './articleSteps';
-import { drawn, expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+import { drawn, expect, fingerDrag, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 async function openHome(
   page: Page,
@@ -109,13 +109,7 @@ async function pullDown(page: Page) {
   const box = (await homePage(page).pullRefresh.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, { x, y }, { x, y: y + 240 }, 12);
 }
 
 /** A new start of the app: through the splash again, with the preferences and databases kept. */

@@ -274,6 +274,9 @@ test.describe('the home sections', () => {
     const again = page.getByTestId('editor-choice-section').getByTestId(`post-menu-${post.id}`);
     await scrollTo(page, again, 200);
     await again.click();
+    // Escape closes the open menu wherever the focus is, also before it has moved into it.
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
     await again.click();

@@ -1,5 +1,5 @@
 import { expect, signedIn, snap, test } from './fixtures';
-import { backGuarded, mainScreen, homePage, tutorialPage } from './pages';
+import { backGuarded, cafePage, mainScreen, homePage, settledBox, tutorialPage } from './pages';
 
 const LABELS = ['إعدادات', 'شاهد', 'أخبار مهمة', 'بودكاست', 'وضع السيارة', 'الرئيسية'];
 
@@ -58,6 +58,61 @@ test.describe('main screen', () => {
     await snap(page, 'drawer-light');
     expect(await server.requests('wp-api/v2/menu/')).toHaveLength(1);
   });
+
+  test("the drawer's café page shows the site's café page; one that fails to load shows the failed view and its retry", async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await signedIn(page);
+    await openApp('/');
+    const drawer = await mainScreen(page).openDrawer();
+    await drawer.getByText('صحة', { exact: true }).click();
+    const cafe = cafePage(page);
+    await expect(cafe.site.getByRole('heading', { name: 'قهوة فيلقا' })).toBeVisible();
+    await cafe.back.click();
+    await expect(cafe.root).toHaveCount(0);
+
+    await server.control('fault', { pattern: 'qovravelqa-cafe/', kind: 'status', status: 404, times: 1 });
+    await mainScreen(page).openDrawer();
+    await drawer.getByText('صحة', { exact: true }).click();
+    await expect(cafe.failed).toBeVisible();
+    await expect(cafe.failed).toContainText('هناك خطأ ما');
+    await expect(cafe.root.locator('iframe')).toHaveCount(0);
+    await cafe.retry.click();
+    await expect(cafe.site.getByRole('heading', { name: 'قهوة فيلقا' })).toBeVisible();
+    await expect(cafe.failed).toHaveCount(0);
+  });
+
+  for (const [name, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`the café page and its failed view look right on a ${name}, ${dark ? 'dark' : 'light'}`, async ({
+        page,
+        openApp,
+        server,
+      }) => {
+        await page.setViewportSize(size);
+        await signedIn(page, { THEMESTATUS: dark });
+        await openApp('/');
+        const drawer = await mainScreen(page).openDrawer();
+        await drawer.getByText('صحة', { exact: true }).click();
+        const cafe = cafePage(page);
+        await expect(cafe.site.getByRole('heading', { name: 'قهوة فيلقا' })).toBeVisible();
+        await settledBox(cafe.root);
+        await snap(page, `cafe-${name}-${dark ? 'dark' : 'light'}`);
+        await cafe.back.click();
+        await server.control('offline');
+        await mainScreen(page).openDrawer();
+        await drawer.getByText('صحة', { exact: true }).click();
+        await expect(cafe.failed).toContainText('جهازك غير متصل بالانترنت!');
+        await settledBox(cafe.root);
+        await snap(page, `cafe-offline-${name}-${dark ? 'dark' : 'light'}`);
+      });
+    }
+  }
 
   test('with the competition tab on, seven items and the home item still shows home', async ({
     page,

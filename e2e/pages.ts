@@ -125,6 +125,26 @@ export class MainScreenPage extends ScreenObject {
   }
 }
 
+/** The café page of the drawer's last entry: the news site's page in a web view. */
+export class CafePage extends ScreenObject {
+  get root() {
+    return this.byId(TestIds.main.cafePage);
+  }
+  /** The page loaded in the web view. */
+  get site() {
+    return this.root.frameLocator('iframe');
+  }
+  get failed() {
+    return this.byId(TestIds.main.cafeFailed);
+  }
+  get retry() {
+    return this.failed.getByRole('button', { name: 'حاول مجدداً' });
+  }
+  get back() {
+    return this.root.getByLabel('forward');
+  }
+}
+
 /**
  * The home page: its list, sections, cards and the rating bar. Found inside the home tab's
  * page: the other bottom pages stay alive beside it, with cards and lists of their own.
@@ -320,6 +340,10 @@ export class ArticlePage extends ScreenObject {
   }
   get body() {
     return this.byId(TestIds.article.body);
+  }
+  /** The HTML body of page `i`. */
+  bodyOf(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.body);
   }
   /** The video header's error state and its retry. */
   get videoError() {
@@ -609,6 +633,10 @@ export class PostListPage extends ScreenObject {
   }
   get retry() {
     return this.root.getByTestId(TestIds.lists.retry);
+  }
+  /** The pull-up load-more footer of this list. */
+  get footer() {
+    return this.root.getByTestId(TestIds.lists.loadMoreFooter);
   }
   get emptyCells() {
     return this.root.getByTestId(TestIds.lists.emptyCell);
@@ -920,6 +948,7 @@ export const welcomePage = (page: Page) => new WelcomePage(page);
 export const mainScreen = (page: Page) => new MainScreenPage(page);
 export const homePage = (page: Page) => new HomePage(page);
 export const homeSections = (page: Page) => new HomeSectionsPage(page);
+export const cafePage = (page: Page) => new CafePage(page);
 export const carModePage = (page: Page) => new CarModePage(page);
 export const podcastsPage = (page: Page) => new PodcastsPage(page);
 export const episodesPage = (page: Page) => new EpisodesPage(page);

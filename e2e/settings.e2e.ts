@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { Styles } from '../src/util/Styles';
 import { TestIds } from '../src/util/testIds';
 import { expect, seedPrefs, signedIn, snap, test } from './fixtures';
 import {
@@ -10,6 +11,7 @@ import {
   mainScreen,
   mouseDragDown,
   postList,
+  settledBox,
   settingsPage,
   settingsScreens,
   tutorialPage,
@@ -183,6 +185,54 @@ test('the notification switch and the topic switches change the subscriptions, f
   expect(await topics(page)).not.toContain('posts');
 });
 
+/** The relative luminance of a CSS colour "rgb(r, g, b)", as the contrast ratio reads it. */
+function luminance(css: string): number {
+  const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+const cssColour = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+/** The colour of a switch's track (the switch's first part). */
+const trackOf = (s: Locator) => s.evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor);
+
+for (const dark of [false, true]) {
+  test(`an on switch has the accent for its track and an off one is plainly off, ${dark ? 'dark' : 'light'}`, async ({
+    page,
+    openApp,
+  }) => {
+    await signedIn(page, { ...MEMBER, THEMESTATUS: dark, darkModeKey: dark });
+    await openApp('/');
+    await openSettings(page);
+    const { secondaryColor, backgroundColor } = Styles.themeData(dark);
+    const accent = cssColour(secondaryColor);
+    const settings = settingsPage(page);
+    // Notifications are on by default, the data saver off. (A track's colour moves in a short
+    // transition when its switch turns.)
+    await expect.poll(() => trackOf(settings.switch('notifications'))).toBe(accent);
+    const off = await trackOf(settings.switch('dataSaver'));
+    await expect.poll(() => trackOf(settings.switch('darkMode'))).toBe(dark ? accent : off);
+    const pageColour = cssColour(backgroundColor);
+    expect(contrast(accent, pageColour)).toBeGreaterThanOrEqual(3);
+    expect(contrast(off, pageColour)).toBeLessThan(contrast(accent, pageColour) / 1.5);
+
+    await settings.row('topics').click();
+    const screens = settingsScreens(page);
+    await expect(screens.topicSwitches).toHaveCount(7);
+    await expect.poll(() => trackOf(screens.topicSwitch('economy'))).toBe(accent);
+    await flip(screens.topicSwitch('economy'));
+    await expect.poll(() => trackOf(screens.topicSwitch('economy'))).toBe(off);
+    expect(await trackOf(screens.topicSwitch('sport'))).toBe(accent);
+    await snap(page, `topics-switches-${dark ? 'dark' : 'light'}`);
+  });
+}
+
 test('clear cache asks first, shows its toast and brings the rating question back', async ({
   page,
   openApp,
@@ -278,9 +328,16 @@ test('privacy and terms render their HTML, with pictures at 200 and no unsafe li
   expect(box.width).toBeCloseTo(shown, 0);
   expect(box.height).toBeCloseTo(shown, 0);
   await expect(privacy.getByRole('link')).toHaveText(['privacy@durnex.ae', 'النص الكامل']);
+  await settledBox(privacy);
   await snap(page, 'privacy-phone-light');
-  for (const text of ['رابط مريب', 'رابط تطبيق', 'رابط بيانات']) await privacy.getByText(text).click();
+  const address = page.url();
+  // As in an article's body: a relative address, and schemes hidden behind control characters
+  // or a NUL, are plain text.
+  for (const text of ['رابط مريب', 'رابط تطبيق', 'رابط بيانات', 'سجل الخادم', 'رابط مموه', 'رابط مقطوع']) {
+    await privacy.getByText(text).click();
+  }
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
+  expect(page.url()).toBe(address);
   await settingsScreens(page).back.click();
 
   await settingsPage(page).row('terms').click();
@@ -291,6 +348,37 @@ test('privacy and terms render their HTML, with pictures at 200 and no unsafe li
   await terms.getByText('عنوان محلي').click();
   expect(popups).toEqual([]);
   await expect(terms).toBeVisible();
+});
+
+test('a phone link on the terms opens outside the app; the app keeps its address and its navigation', async ({
+  page,
+  openApp,
+}) => {
+  // What the page hands to the browser to open elsewhere (a phone address opens no page here).
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = calls;
+    const open = window.open.bind(window);
+    window.open = (...args: Parameters<typeof window.open>) => {
+      calls.push(args.slice(0, 2));
+      return open(...args);
+    };
+  });
+  await openApp('/durnexHome');
+  await openSettings(page);
+  await settingsPage(page).row('terms').click();
+  const terms = settingsScreens(page).privacy;
+  await expect(terms.getByRole('link', { name: '800-1234' })).toBeVisible();
+  const address = page.url();
+  await terms.getByRole('link', { name: '800-1234' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened))
+    .toEqual([['tel:+9718001234', '_blank']]);
+  expect(page.url()).toBe(address);
+  await settingsScreens(page).back.click();
+  await expect(terms).toBeHidden();
+  await settingsPage(page).row('about').click();
+  await expect(settingsScreens(page).info.getByText('إعلام موثوق قريب من الناس.')).toBeVisible();
 });
 
 test('an information page offline shows the offline view, and its retry the page', async ({
@@ -337,6 +425,12 @@ for (const [layout, viewport] of [
   });
 }
 
+/** Opens the activity history from the main screen's app bar. */
+async function openHistory(page: Page) {
+  await page.getByRole('button', { name: 'history' }).click();
+  return activityPage(page);
+}
+
 test('activity history pages through the reads and refreshes from page 1', async ({
   page,
   openApp,
@@ -344,8 +438,7 @@ test('activity history pages through the reads and refreshes from page 1', async
 }) => {
   await signedIn(page, MEMBER);
   await openApp('/');
-  await page.getByRole('button', { name: 'history' }).click();
-  const activity = activityPage(page);
+  const activity = await openHistory(page);
   const rows = activity.root.getByTestId(/^activity-row-/);
   await expect(rows).toHaveCount(10);
   await snap(page, 'activity-phone-light');
@@ -364,6 +457,50 @@ test('activity history pages through the reads and refreshes from page 1', async
     .poll(async () => (await server.requests('my-activity/')).map((r) => r.query.page))
     .toEqual(['1', '2', '1']);
   await expect(rows).toHaveCount(10);
+});
+
+for (const [name, fault] of [
+  ['a status 500', { kind: 'status', status: 500 }],
+  ['an HTML page', { kind: 'html' }],
+  ['null', { kind: 'null' }],
+  ['an empty body', { kind: 'empty' }],
+] as const) {
+  test(`a first page of the activity history answering ${name} shows the toast and the failed view; its retry brings the reads`, async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await signedIn(page, MEMBER);
+    await openApp('/');
+    await server.control('fault', { pattern: 'my-activity/?user_id', times: 1, ...fault });
+    const activity = await openHistory(page);
+    await expect(activity.failed).toBeVisible();
+    await expect(activity.failed).toContainText('هناك خطأ ما');
+    await expect(activity.empty).toHaveCount(0);
+    await expect.poll(async () => (await toasts(page)).filter((t) => t === 'هناك خطأ ما')).toHaveLength(1);
+    if (name === 'a status 500') await snap(page, 'activity-failed-phone-light');
+    await activity.retry.click();
+    await expect(activity.root.getByTestId(/^activity-row-/)).toHaveCount(10);
+  });
+}
+
+test('recommended news has no pull-up footer, under its failed view or under its cards', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await signedIn(page, MEMBER);
+  await openApp('/');
+  await server.control('fault', { pattern: 'user-personalization', kind: 'status', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'account' }).click();
+  const news = userNewsPage(page);
+  await expect(news.failed).toBeVisible();
+  await expect(news.footer).toHaveCount(0);
+  await news.retry.click();
+  await expect(news.cards).toHaveCount(8);
+  await news.scrollToEnd();
+  await expect(news.cards.last()).toBeVisible();
+  await expect(news.footer).toHaveCount(0);
 });
 
 for (const [layout, viewport] of [

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TUTORIAL } from '../server/content/catalog';
 
-import { expect, signedIn, test } from './fixtures';
+import { expect, fingerDrag, signedIn, test } from './fixtures';
 
 async function openTutorial(page: Page, openApp: (path?: string) => Promise<Page>) {
   await signedIn(page);
@@ -41,16 +41,7 @@ test.describe('tutorial gestures', () => {
     // In right-to-left reading the next page lies to the left: the finger moves to the right,
     // starting near the left edge, where the browser would take it for its own back swipe.
     const from = x - width / 2 + 5;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let k = 1; k <= 10; k++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + (k * width * 0.7) / 10, y }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDrag(page, { x: from, y }, { x: from + width * 0.7, y }, 10);
     await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/tutorial$/);
     await expect(page.getByTestId('tutorial-next')).toBeVisible();

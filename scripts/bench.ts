@@ -1,11 +1,23 @@
 /**
- * `npm run bench`: speed of the web build in headless Chromium against the local content
- * server, as medians of several runs, each beside a floor measured in the same run (the least
- * a page can do for the same result), with the ratio of the two. Also the bundle's size.
+ * `npm run bench`: what a reader waits for in the web build, in headless Chromium against the
+ * local content server, beside two peers measured in the same interleaved rounds:
+ * - floors: plain files served by the content server that do the app's network work (the
+ *   splash's three checks in sequence, the posts alongside) and draw the same content in plain
+ *   DOM (bench/floors/);
+ * - the bare app: the same stack with nothing but a splash, a list of ten cards and an article
+ *   (bench/bare/), built by the bench.
+ * Every ratio is the median of the per-round ratios, printed with their spread. The figures are
+ * taken at full speed and again with the CPU slowed down four times.
+ *
+ * Options: --port N (the content server's port; 0 picks a free one), --skip-build (use the
+ * builds already in dist/), --rounds N (at least 11 by default), --cpu 1,4 (the slow-downs),
+ * --only start,scroll,fonts,tap,hostile (the groups to run), --dist DIR (serve builds made
+ * before, kept in DIR, instead of building).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../e2e/chromium';
@@ -13,127 +25,526 @@ import { LONG_ARTICLE_ID, LONG_IMAGES, LONG_PARAGRAPHS } from '../server/content
 import { POSTS } from '../server/content/seed';
 import type { Fault } from '../server/control';
 import { startContentServer, type ContentServer } from '../server/index';
-import { buildWeb, DIST } from './buildWeb';
+import { buildWeb, DIST as BUILD_DIST, ROOT } from './buildWeb';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+const flag = (name: string) => process.argv.includes(`--${name}`);
+
+const ROUNDS = Number(option('rounds') ?? process.env.BENCH_RUNS ?? 11);
+const PORT = Number(option('port') ?? process.env.BENCH_PORT ?? 0);
+/** A folder of builds made before (an earlier version kept for comparison): served as it is. */
+const DIST = option('dist') ? resolve(option('dist') as string) : BUILD_DIST;
+const SKIP_BUILD = flag('skip-build') || !!process.env.BENCH_SKIP_BUILD || DIST !== BUILD_DIST;
+const CPU_RATES = (option('cpu') ?? '1,4').split(',').map(Number);
+const GROUPS = option('only')?.split(',') ?? ['start', 'scroll', 'fonts', 'tap', 'hostile'];
+
 const VIEWPORT = { width: 390, height: 844 };
-const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+const BENCH = join(ROOT, 'bench');
+const BARE_OUT = join(DIST, 'bare');
+const FLOORS_OUT = join(DIST, 'bench');
+/** How long after the first title the positions and layout shifts are watched. */
+const WATCH_MS = 3000;
+/** When, after the first title, a reader scrolls an Articles card into view. */
+const SCROLL_AT_MS = 500;
+/** How late the font files come in the fonts run. */
+const FONT_DELAY_MS = 1000;
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function buildBare(): void {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BARE_OUT], {
+    cwd: join(BENCH, 'bare'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (r.status !== 0) throw new Error(`The bare app's build failed (exit ${r.status})`);
+}
+
+/** The floors as plain files of the served folder, their shared helper written into each. */
+function writeFloors(): void {
+  mkdirSync(FLOORS_OUT, { recursive: true });
+  const src = join(BENCH, 'floors');
+  const bound = readFileSync(join(src, 'bound.js'), 'utf8');
+  for (const f of readdirSync(src).filter((n) => n.endsWith('.html'))) {
+    const html = readFileSync(join(src, f), 'utf8').replace(
+      '<script src="bound.js"></script>',
+      `<script>${bound}</script>`,
+    );
+    writeFileSync(join(FLOORS_OUT, f), html);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One page
+
+const HARNESS = readFileSync(join(BENCH, 'harness.js'), 'utf8');
+
+interface Watch {
+  title: string;
+  card?: string;
+  afterClick?: boolean;
+  scrollAt?: number;
+  watchMs?: number;
+}
+
+interface Seen {
+  /** The first title inside the viewport and painted, from navigation start (or the click). */
+  first: number;
+  firstId: string | null;
+  /** How far that title moved up or down in the watched time (px; Infinity: it went away). */
+  firstMove: number;
+  /** How far it moved sideways (the screen's slide). */
+  firstMoveX: number;
+  /** The first card laid out, anywhere (from navigation start). */
+  cardAt: number | null;
+  /** Sum of the layout shifts from navigation until the watched time after the first title. */
+  shift: number;
+  scrolled: { id: string; top: number } | null;
+  cardMove: number | null;
+  cardMoveX: number | null;
+  underFinger: boolean | null;
+  /** Gzipped size of the scripts fetched before the first title. */
+  initialJs: number;
+  scripts: string[];
+}
+
+interface Subject {
+  name: string;
+  path: string;
+  init?: string[];
+  watch: Watch;
+}
+
+const SIGNED_IN = `localStorage.setItem('prefs:login', 'true');`;
+const HOME = '[data-testid="home-list"]';
+/** A post title of any home section. */
+const APP_TITLE = ['-hero-title', '-row-title-', 'featured-title', 'post-item-title-']
+  .map((p) => `${HOME} [data-testid*="${p}"]`)
+  .join(', ');
+const APP_CARD = `${HOME} [data-testid^="post-item-"]:not([data-testid^="post-item-title-"])`;
+const ARTICLE_TITLE = '[data-testid="article-page-0"] [role="heading"]';
+const ARTICLE_BODY = '[data-testid="article-page-0"] [data-testid="html-body"]';
+
+const APP: Subject = {
+  name: 'app',
+  path: '/',
+  init: [SIGNED_IN],
+  watch: { title: APP_TITLE, card: APP_CARD },
+};
+const BARE: Subject = {
+  name: 'bare app',
+  path: '/bare/index.html',
+  watch: { title: '[data-testid^="bare-title-"]', card: '[data-testid^="bare-card-"]' },
+};
+const floorFirst = (query = ''): Subject => ({
+  name: 'floor',
+  path: `/bench/first.html${query}`,
+  watch: { title: '.title', card: '.card' },
+});
+
+function gzipped(path: string): number {
+  return gzipSync(readFileSync(join(DIST, decodeURIComponent(path).replace(/^\/+/, ''))), { level: 9 })
+    .length;
+}
+
+async function open(
+  browser: Browser,
+  srv: ContentServer,
+  s: Subject,
+  cpu: number,
+  extra: Partial<Watch> = {},
+  act?: (page: Page) => Promise<void>,
+): Promise<Seen> {
+  const watch = { watchMs: WATCH_MS, ...s.watch, ...extra };
+  const ctx = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    for (const script of s.init ?? []) await ctx.addInitScript(script);
+    await ctx.addInitScript(HARNESS.replace('__CFG__', JSON.stringify(watch)));
+    const page = await ctx.newPage();
+    if (cpu !== 1) {
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+    await page.goto(srv.url + s.path);
+    if (act) await act(page);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { done: boolean } }).__bench.done,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    const r = await page.evaluate((watchMs) => {
+      const b = (
+        window as unknown as { __bench: Record<string, unknown> & { shifts: [number, number, boolean][] } }
+      ).__bench as Record<string, unknown> & { shifts: [number, number, boolean][] };
+      const first = b.first as number;
+      const end = (b.start as number) + first + watchMs;
+      const shift = b.shifts.filter(([t, , recent]) => t <= end && !recent).reduce((a, [, v]) => a + v, 0);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.startTime < (b.start as number) + first)
+        .map((e) => new URL(e.name).pathname);
+      return { ...b, shifts: undefined, shift, scripts } as Record<string, unknown> & {
+        shift: number;
+        scripts: string[];
+      };
+    }, watch.watchMs);
+    const scripts = [...new Set(r.scripts)];
+    return {
+      first: r.first as number,
+      firstId: r.firstId as string | null,
+      firstMove: r.firstMove as number,
+      firstMoveX: r.firstMoveX as number,
+      cardAt: r.cardAt as number | null,
+      shift: r.shift,
+      scrolled: r.scrolled as Seen['scrolled'],
+      cardMove: r.cardMove as number | null,
+      cardMoveX: r.cardMoveX as number | null,
+      underFinger: r.underFinger as boolean | null,
+      initialJs: scripts.reduce((a, p) => a + gzipped(p), 0),
+      scripts,
+    };
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** A tap on the `n`-th Articles card (card n opens post n + 1), timed to `target` shown. */
+const tapApp =
+  (n: number, target: string) =>
+  (b: Browser, srv: ContentServer, cpu: number): Promise<Seen> =>
+    open(
+      b,
+      srv,
+      { ...APP, watch: { title: target } },
+      cpu,
+      { afterClick: true, watchMs: 0 },
+      async (page) => {
+        const card = page.locator(`${HOME} [data-testid^="post-item-title-"]`).nth(n);
+        await card.waitFor({ timeout: 30_000 });
+        await card.click();
+      },
+    );
+
+const tapBare = (b: Browser, srv: ContentServer, cpu: number): Promise<Seen> =>
+  open(
+    b,
+    srv,
+    { ...BARE, watch: { title: '[data-testid="bare-article-title"]' } },
+    cpu,
+    { afterClick: true, watchMs: 0 },
+    async (page) => {
+      const card = page.locator('[data-testid^="bare-title-"]').first();
+      await card.waitFor({ timeout: 30_000 });
+      await card.click();
+    },
+  );
+
+const tapFloor =
+  (id: number, draw: 'title' | 'body' | 'text') =>
+  (b: Browser, srv: ContentServer, cpu: number): Promise<Seen> =>
+    open(
+      b,
+      srv,
+      { name: 'floor', path: `/bench/tap.html?id=${id}&draw=${draw}`, watch: { title: '.seen' } },
+      cpu,
+      { afterClick: true, watchMs: 0 },
+      async (page) => {
+        // As in the app, the tap comes once the page has loaded and drawn.
+        await page.waitForLoadState('load');
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await page.click('#go');
+      },
+    );
+
+// ---------------------------------------------------------------------------------------------
+// Rounds and figures
+
+type Run = (b: Browser, srv: ContentServer, cpu: number) => Promise<Seen>;
+
+interface Group {
+  name: string;
+  /** The pages of one round, run in an order that turns from round to round. */
+  runs: Record<string, Run>;
+  faults?: Fault[];
+  report: (rounds: Record<string, Seen>[], print: (line: string) => void) => void;
+}
 
 function median(values: number[]): number {
-  const v = [...values].sort((a, b) => a - b);
+  const v = values.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  if (!v.length) return NaN;
   const m = Math.floor(v.length / 2);
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 }
 
-/** Records, from navigation start, when the first element matching `selector` is laid out. */
-function watchFor(selector: string) {
-  return `(() => {
-    const sel = ${JSON.stringify(selector)};
-    const check = () => {
-      const el = document.querySelector(sel);
-      if (el && el.getBoundingClientRect().height > 0) { window.__seenAt = performance.now(); return; }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`;
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const px = (v: number) => (Number.isFinite(v) ? `${v.toFixed(0)} px` : 'went away');
+const kib = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
+
+/** Median with the spread of the rounds: "1.23 (1.10–1.40)". */
+function spread(values: number[], show: (v: number) => string = (v) => v.toFixed(2)): string {
+  const v = values.filter((x) => !Number.isNaN(x));
+  if (!v.length) return 'n/a';
+  return `${show(median(v))} (${show(Math.min(...v))}–${show(Math.max(...v))})`;
 }
 
-async function fresh(browser: Browser, init: string[]): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  for (const script of init) await ctx.addInitScript(script);
-  return ctx.newPage();
+/** The per-round ratios of two runs of a group. */
+const ratios = (rounds: Record<string, Seen>[], a: string, b: string, key: 'first' | 'cardAt' = 'first') =>
+  rounds.map((r) => (r[a][key] ?? NaN) / (r[b][key] ?? NaN));
+
+const FIRST_PAGE: Fault = {
+  pattern: '^/news/wp-api/v2/posts/\\?per_page=10&page=1$',
+  regex: true,
+  kind: 'oversized',
+  field: null,
+  count: 5000,
+};
+const POST_3 = `/news/wp-api/v2/posts/?id=${POSTS[3].id}`;
+
+function tapGroup(name: string, app: Run, floor: Run, faults?: Fault[], bare?: Run): Group {
+  return {
+    name,
+    runs: bare ? { app, bare, floor } : { app, floor },
+    faults,
+    report: (rounds, print) => {
+      print(
+        `  app ${spread(
+          rounds.map((r) => r.app.first),
+          ms,
+        )}; floor ${spread(
+          rounds.map((r) => r.floor.first),
+          ms,
+        )}`,
+      );
+      print(`  app ÷ floor: ${spread(ratios(rounds, 'app', 'floor'))}`);
+      if (bare) {
+        print(
+          `  bare app ${spread(
+            rounds.map((r) => r.bare.first),
+            ms,
+          )}; app ÷ bare app: ${spread(ratios(rounds, 'app', 'bare'))}`,
+        );
+      }
+    },
+  };
 }
 
-const SIGNED_IN = `localStorage.setItem('prefs:login', 'true');`;
-const FIRST_CARD = '[data-testid="home-list"] [data-testid^="post-item-"]';
+const GROUP_TABLE: Record<string, Group[]> = {
+  start: [
+    {
+      name: 'navigation start to the first post title on screen (signed in)',
+      runs: {
+        app: (b, srv, cpu) => open(b, srv, APP, cpu),
+        bare: (b, srv, cpu) => open(b, srv, BARE, cpu),
+        floor: (b, srv, cpu) => open(b, srv, floorFirst(), cpu, { watchMs: 0 }),
+      },
+      report: (rounds, print) => {
+        const col = (k: string, f: (s: Seen) => number) => rounds.map((r) => f(r[k]));
+        print(
+          `  app ${spread(
+            col('app', (s) => s.first),
+            ms,
+          )} (${rounds[0].app.firstId}); bare app ${spread(
+            col('bare', (s) => s.first),
+            ms,
+          )}; floor ${spread(
+            col('floor', (s) => s.first),
+            ms,
+          )}`,
+        );
+        print(`  app ÷ bare app: ${spread(ratios(rounds, 'app', 'bare'))}   (target ≤ 1.2)`);
+        print(
+          `  app ÷ floor: ${spread(ratios(rounds, 'app', 'floor'))}; bare app ÷ floor: ${spread(ratios(rounds, 'bare', 'floor'))}`,
+        );
+        print(
+          `  first Articles card laid out (off screen): app ${spread(
+            col('app', (s) => s.cardAt ?? NaN),
+            ms,
+          )}`,
+        );
+        print(
+          `  layout shift until ${WATCH_MS / 1000} s after the first title: app ${spread(
+            col('app', (s) => s.shift),
+            (v) => v.toFixed(3),
+          )}; bare app ${spread(
+            col('bare', (s) => s.shift),
+            (v) => v.toFixed(3),
+          )}   (target ≤ 0.05)`,
+        );
+        print(
+          `  the first title moves up or down: app ${spread(
+            col('app', (s) => s.firstMove),
+            px,
+          )}   (target 0 px); sideways (the slide): ${spread(
+            col('app', (s) => s.firstMoveX),
+            px,
+          )}`,
+        );
+        print(
+          `  initial JS with preloads, gzipped: app ${spread(
+            col('app', (s) => s.initialJs),
+            kib,
+          )}; bare app ${spread(
+            col('bare', (s) => s.initialJs),
+            kib,
+          )}   (target ≤ 350 KiB)`,
+        );
+        print(`    app scripts: ${rounds[0].app.scripts.map((p) => p.split('/').pop()).join(', ')}`);
+      },
+    },
+  ],
+  scroll: [
+    {
+      name: `an Articles card scrolled into view ${SCROLL_AT_MS} ms after the first title, watched ${WATCH_MS / 1000} s`,
+      runs: {
+        app: (b, srv, cpu) => open(b, srv, APP, cpu, { scrollAt: SCROLL_AT_MS }),
+        bare: (b, srv, cpu) => open(b, srv, BARE, cpu, { scrollAt: SCROLL_AT_MS }),
+      },
+      report: (rounds, print) => {
+        const moves = rounds.map((r) => r.app.cardMove ?? NaN);
+        const under = rounds.filter((r) => r.app.underFinger).length;
+        print(
+          `  the card moves: app ${spread(moves, px)}; bare app ${spread(
+            rounds.map((r) => r.bare.cardMove ?? NaN),
+            px,
+          )}   (target 0 px); sideways: app ${spread(
+            rounds.map((r) => r.app.cardMoveX ?? NaN),
+            px,
+          )}`,
+        );
+        print(
+          `  the card still under the finger ${WATCH_MS / 1000} s later: app ${under} of ${rounds.length} rounds`,
+        );
+        print(
+          `  layout shift until ${WATCH_MS / 1000} s after the first title: app ${spread(
+            rounds.map((r) => r.app.shift),
+            (v) => v.toFixed(3),
+          )}`,
+        );
+      },
+    },
+  ],
+  fonts: [
+    {
+      name: `the first title with the font files ${FONT_DELAY_MS} ms late`,
+      runs: {
+        app: (b, srv, cpu) => open(b, srv, APP, cpu, { watchMs: 0 }),
+        late: async (b, srv, cpu) => {
+          srv.controls.fileDelays = [{ pattern: '\\.(ttf|otf|woff2?)$', delayMs: FONT_DELAY_MS }];
+          try {
+            return await open(b, srv, APP, cpu, { watchMs: 0 });
+          } finally {
+            srv.controls.fileDelays = [];
+          }
+        },
+      },
+      report: (rounds, print) => {
+        print(
+          `  app ${spread(
+            rounds.map((r) => r.app.first),
+            ms,
+          )}; fonts late ${spread(
+            rounds.map((r) => r.late.first),
+            ms,
+          )}`,
+        );
+        print(
+          `  later by: ${spread(
+            rounds.map((r) => r.late.first - r.app.first),
+            ms,
+          )}   (target ≤ 100 ms)`,
+        );
+      },
+    },
+  ],
+  tap: [
+    tapGroup(
+      'tap on a card to its article title',
+      tapApp(0, ARTICLE_TITLE),
+      tapFloor(POSTS[1].id, 'title'),
+      undefined,
+      tapBare,
+    ),
+  ],
+  hostile: [
+    tapGroup(
+      `tap to the long article's body laid out (${LONG_PARAGRAPHS} paragraphs, ${LONG_IMAGES} images)`,
+      tapApp(1, ARTICLE_BODY),
+      tapFloor(LONG_ARTICLE_ID, 'body'),
+    ),
+    tapGroup(
+      'hostile server: tap to a body of one unbroken run of 50,000 characters laid out',
+      tapApp(2, ARTICLE_BODY),
+      tapFloor(POSTS[3].id, 'text'),
+      [{ pattern: POST_3, kind: 'oversized', field: 'content', size: 50_000 }],
+    ),
+    tapGroup(
+      'hostile server: tap to an article whose title is 900,000 characters (the app draws 300)',
+      tapApp(2, ARTICLE_TITLE),
+      tapFloor(POSTS[3].id, 'title'),
+      [{ pattern: POST_3, kind: 'oversized', field: 'title', size: 900_000 }],
+    ),
+    {
+      name: 'hostile server: first page of 5,000 latest posts, to the first Articles card laid out (ten rows drawn)',
+      runs: {
+        app: (b, srv, cpu) => open(b, srv, APP, cpu, { watchMs: 0 }),
+        floor: (b, srv, cpu) => open(b, srv, floorFirst('?posts=latest&rows=10'), cpu, { watchMs: 0 }),
+      },
+      faults: [FIRST_PAGE],
+      report: (rounds, print) => {
+        print(
+          `  app ${spread(
+            rounds.map((r) => r.app.cardAt ?? NaN),
+            ms,
+          )}; floor ${spread(
+            rounds.map((r) => r.floor.cardAt ?? NaN),
+            ms,
+          )}`,
+        );
+        print(`  app ÷ floor: ${spread(ratios(rounds, 'app', 'floor', 'cardAt'))}`);
+        print(
+          `  first title on screen meanwhile: app ${spread(
+            rounds.map((r) => r.app.first),
+            ms,
+          )}`,
+        );
+      },
+    },
+  ],
+};
 
-/** The least a page can do: fetch the first page of posts and draw their titles. */
-const FLOOR_FEED = `<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="list"></div><script>
-fetch('/news/wp-api/v2/posts/?per_page=10&page=1').then(r => r.json()).then(posts => {
-  const list = document.getElementById('list');
-  for (const p of posts) { const d = document.createElement('div'); d.className = 'title'; d.textContent = p.title; list.appendChild(d); }
-});
-</script></body></html>`;
-
-async function timeFirstCard(browser: Browser, srv: ContentServer): Promise<number> {
-  const page = await fresh(browser, [SIGNED_IN, watchFor(FIRST_CARD)]);
-  await page.goto(srv.url + '/');
-  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
-  await page.context().close();
-  return t;
-}
-
-async function timeFloorFeed(browser: Browser, srv: ContentServer): Promise<number> {
-  const page = await fresh(browser, [watchFor('.title')]);
-  await page.route(srv.url + '/__floor', (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_FEED }));
-  await page.goto(srv.url + '/__floor');
-  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt);
-  await page.context().close();
-  return t;
-}
-
-/** Records, from navigation start, the first click and when `selector` is laid out after it. */
-function watchClickThen(selector: string) {
-  return `(() => {
-    document.addEventListener('click', () => {
-      if (window.__clickAt) return;
-      window.__clickAt = performance.now();
-      const check = () => {
-        const el = document.querySelector(${JSON.stringify(selector)});
-        if (el && el.getBoundingClientRect().height > 0) { window.__seenAt = performance.now(); return; }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, true);
-  })();`;
-}
-
-type Timed = { __clickAt?: number; __seenAt?: number };
-
-async function clickToSeen(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as Timed).__seenAt, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => {
-    const w = window as unknown as Timed;
-    return w.__seenAt! - w.__clickAt!;
-  });
-  await page.context().close();
-  return t;
-}
-
-const ARTICLE_TITLE = '[data-testid="article-page-0"] [role="heading"]';
-const ARTICLE_BODY = '[data-testid="article-page-0"] [data-testid="html-body"]';
-
-/** Taps the n-th card of the Articles section (the card of post i opens post i + 1). */
-async function tapCard(browser: Browser, srv: ContentServer, n: number, selector: string): Promise<number> {
-  const page = await fresh(browser, [SIGNED_IN, watchClickThen(selector)]);
-  await page.goto(srv.url + '/');
-  const card = page.locator('[data-testid="home-list"] [data-testid^="post-item-title-"]').nth(n);
-  await card.waitFor({ timeout: 30_000 });
-  await card.click();
-  return clickToSeen(page);
-}
-
-/** A plain page with one link that, on a tap, fetches the article and draws it. */
-function floorArticle(id: number, draw: 'title' | 'body') {
-  return `<!DOCTYPE html><html dir="rtl" lang="ar"><body><a id="go" href="#">open</a><div id="out"></div><script>
-document.getElementById('go').addEventListener('click', (e) => {
-  e.preventDefault();
-  fetch('/news/wp-api/v2/posts/?id=${id}').then(r => r.json()).then(post => {
-    const out = document.getElementById('out');
-    ${draw === 'title' ? "const h = document.createElement('h1'); h.className = 'seen'; h.textContent = post.title; out.appendChild(h);" : "const d = document.createElement('div'); d.className = 'seen'; d.innerHTML = post.content; out.appendChild(d);"}
-  });
-});
-</script></body></html>`;
-}
-
-async function tapFloor(browser: Browser, srv: ContentServer, id: number, draw: 'title' | 'body'): Promise<number> {
-  const page = await fresh(browser, [watchClickThen('.seen')]);
-  await page.route(srv.url + '/__floor', (route) => route.fulfill({ contentType: 'text/html', body: floorArticle(id, draw) }));
-  await page.goto(srv.url + '/__floor');
-  await page.click('#go');
-  return clickToSeen(page);
+async function runGroup(browser: Browser, srv: ContentServer, g: Group, cpu: number): Promise<void> {
+  const names = Object.keys(g.runs);
+  const rounds: Record<string, Seen>[] = [];
+  srv.controls.faults = [...(g.faults ?? [])];
+  try {
+    for (let i = 0; i < ROUNDS; i++) {
+      const round: Record<string, Seen> = {};
+      // The order turns from round to round, so that drifts of the machine touch all alike.
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(i + k) % names.length];
+        round[name] = await g.runs[name](browser, srv, cpu);
+      }
+      rounds.push(round);
+    }
+  } finally {
+    srv.controls.faults = [];
+  }
+  console.log(`${g.name} (${ROUNDS} rounds):`);
+  g.report(rounds, (line) => console.log(line));
 }
 
 function bundleSize(): { raw: number; gzip: number } {
@@ -149,167 +560,27 @@ function bundleSize(): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** What a cold start loads: the scripts it runs before the first card, and every byte it transfers. */
-interface ColdStart {
-  /** The scripts fetched before the first card, gzipped as a server would send them. */
-  initialJsGzip: number;
-  /** Bytes on the wire (headers and bodies) from navigation until the network rests after the first card. */
-  transferred: number;
-}
-
-/** The network counts as resting after this long without a request. */
-const QUIET_MS = 2000;
-
-async function coldStart(browser: Browser, srv: ContentServer): Promise<ColdStart> {
-  const page = await fresh(browser, [SIGNED_IN, watchFor(FIRST_CARD)]);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  const sizes = new Map<string, number>();
-  let lastRequest = Date.now();
-  cdp.on('Network.requestWillBeSent', (e) => {
-    sizes.set(e.requestId, 0);
-    lastRequest = Date.now();
-  });
-  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
-  await page.goto(srv.url + '/');
-  await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, null, { timeout: 30_000 });
-  // The scripts asked for before the first card was laid out (what the app prefetches after it
-  // does not count).
-  const scripts = await page.evaluate(() => {
-    const seenAt = (window as unknown as { __seenAt: number }).__seenAt;
-    return performance
-      .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < seenAt)
-      .map((e) => new URL(e.name).pathname);
-  });
-  const deadline = Date.now() + 20_000;
-  while (Date.now() - lastRequest < QUIET_MS && Date.now() < deadline) await page.waitForTimeout(250);
-  const transferred = [...sizes.values()].reduce((a, b) => a + b, 0);
-  await page.context().close();
-  let initialJsGzip = 0;
-  for (const path of new Set(scripts)) {
-    const file = join(DIST, decodeURIComponent(path).replace(/^\/+/, ''));
-    initialJsGzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { initialJsGzip, transferred };
-}
-
-/** A figure of the table with the bar it must meet and the goal beyond it (lower is better). */
-interface Figure {
-  name: string;
-  value: number;
-  bar: number;
-  goal: number;
-  show: (v: number) => string;
-}
-
-function verdict(f: Figure): string {
-  if (f.value <= f.goal) return 'meets the goal beyond the bar';
-  if (f.value <= f.bar) return 'meets the bar';
-  return 'misses the bar';
-}
-
-export interface Measure {
-  name: string;
-  run: (browser: Browser, srv: ContentServer) => Promise<number>;
-  floorName: string;
-  floor: (browser: Browser, srv: ContentServer) => Promise<number>;
-  /** Faults the server answers with while this measure runs (a hostile server's answers). */
-  faults?: Fault[];
-  /** The ratio to the floor this figure must stay at or under, and the goal beyond it. */
-  bar?: { ratio: number; goal: number; name: string };
-}
-
-/** The latest posts' first page, as the home feed asks for it. */
-const FIRST_PAGE = { pattern: '^/news/wp-api/v2/posts/\\?per_page=10&page=1$', regex: true };
-/** Post 3, which the third card opens. */
-const POST_3 = `/news/wp-api/v2/posts/?id=${POSTS[3].id}`;
-
-const MEASURES: Measure[] = [
-  {
-    name: 'navigation start to first Articles card (signed in)',
-    run: timeFirstCard,
-    floorName: 'plain page drawing the same first page of titles',
-    floor: timeFloorFeed,
-    bar: { ratio: 3.0, goal: 2.0, name: 'navigation start → first Articles card ÷ floor' },
-  },
-  {
-    name: 'tap on a card to the article title',
-    run: (b, srv) => tapCard(b, srv, 0, ARTICLE_TITLE),
-    floorName: 'plain page fetching the same article and drawing its title',
-    floor: (b, srv) => tapFloor(b, srv, POSTS[1].id, 'title'),
-    bar: { ratio: 2.0, goal: 1.5, name: 'tap on a card → article title ÷ floor' },
-  },
-  {
-    name: `tap to the long article's body laid out (${LONG_PARAGRAPHS} paragraphs, ${LONG_IMAGES} images)`,
-    run: (b, srv) => tapCard(b, srv, 1, ARTICLE_BODY),
-    floorName: 'the same HTML set into a plain element of a blank page',
-    floor: (b, srv) => tapFloor(b, srv, LONG_ARTICLE_ID, 'body'),
-    bar: { ratio: 2.5, goal: 2.0, name: 'tap → long body laid out ÷ innerHTML floor' },
-  },
-  {
-    name: 'hostile server: tap to a body of one unbroken run of 50,000 characters laid out',
-    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_BODY),
-    floorName: 'the same text set into a plain element of a blank page',
-    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'body'),
-    faults: [{ pattern: POST_3, kind: 'oversized', field: 'content', size: 50_000 }],
-  },
-  {
-    name: 'hostile server: tap to an article whose title is 900,000 characters, laid out',
-    run: (b, srv) => tapCard(b, srv, 2, ARTICLE_TITLE),
-    floorName: 'the same title set into a plain heading of a blank page',
-    floor: (b, srv) => tapFloor(b, srv, POSTS[3].id, 'title'),
-    faults: [{ pattern: POST_3, kind: 'oversized', field: 'title', size: 900_000 }],
-  },
-  {
-    name: 'hostile server: navigation start to first Articles card, first page of 5,000 posts',
-    run: timeFirstCard,
-    floorName: 'plain page drawing the titles of the same answer',
-    floor: timeFloorFeed,
-    faults: [{ ...FIRST_PAGE, kind: 'oversized', field: null, count: 5000 }],
-  },
-];
-
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb();
-  const srv = await startContentServer({ port: 0, quiet: true, webRoot: DIST });
+  if (!SKIP_BUILD) {
+    buildWeb();
+    buildBare();
+  } else if (!existsSync(join(BARE_OUT, 'index.html'))) {
+    // The app's build clears its folder; the bare app does not change with the app.
+    buildBare();
+  }
+  writeFloors();
+  const srv = await startContentServer({ port: PORT, quiet: true, webRoot: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
     const size = bundleSize();
-    console.log(`web bundle (every chunk): ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
-    const figures: Figure[] = [];
-    const starts: ColdStart[] = [];
-    for (let i = 0; i < Math.min(RUNS, 3); i++) starts.push(await coldStart(browser, srv));
-    const initialJs = median(starts.map((c) => c.initialJsGzip));
-    const transferred = median(starts.map((c) => c.transferred));
-    console.log(`initial JS (the scripts run before the first card), gzipped: ${kb(initialJs)}`);
-    console.log(`bytes transferred on a cold start (until the network rests after the first card): ${mib(transferred)}`);
-    for (const m of MEASURES) {
-      srv.controls.faults = [...(m.faults ?? [])];
-      const app: number[] = [];
-      const floor: number[] = [];
-      // Alternate the two so that drifts of the machine touch both alike.
-      for (let i = 0; i < RUNS; i++) {
-        app.push(await m.run(browser, srv));
-        floor.push(await m.floor(browser, srv));
-      }
-      const a = median(app);
-      const f = median(floor);
-      console.log(`${m.name}: median ${a.toFixed(1)} ms over ${RUNS} runs`);
-      console.log(`  floor (${m.floorName}): median ${f.toFixed(1)} ms`);
-      console.log(`  ratio: ${(a / f).toFixed(2)}`);
-      if (m.bar) figures.push({ name: m.bar.name, value: a / f, bar: m.bar.ratio, goal: m.bar.goal, show: (v) => v.toFixed(2) });
-      srv.controls.faults = [];
-    }
-    figures.push(
-      { name: 'initial JS, gzipped', value: initialJs, bar: 350 * 1024, goal: 250 * 1024, show: kb },
-      { name: 'bytes transferred on a cold start', value: transferred, bar: 2 * 1048576, goal: 1048576, show: mib },
+    console.log(`web bundle (every chunk of the app): ${kib(size.raw)} raw, ${kib(size.gzip)} gzipped`);
+    console.log(
+      'each figure: median (lowest–highest) over the rounds; a ratio is the median of the per-round ratios',
     );
-    console.log('\nfigures against their bars:');
-    for (const f of figures) {
-      console.log(`  ${f.name}: ${f.show(f.value)} (bar ${f.show(f.bar)}, goal ${f.show(f.goal)}): ${verdict(f)}`);
+    for (const cpu of CPU_RATES) {
+      console.log(`\n=== CPU ${cpu === 1 ? 'at full speed' : `slowed down ${cpu} times`} ===`);
+      for (const name of GROUPS)
+        for (const g of GROUP_TABLE[name] ?? []) await runGroup(browser, srv, g, cpu);
     }
   } finally {
     await browser.close();

@@ -61,7 +61,9 @@ if (wanted('jest')) {
   } else check('jest', status);
 }
 
-if (wanted('e2e')) {
+// The browser suite needs its browser: installed when missing, and its version printed.
+if (wanted('e2e') && run('npx', ['tsx', 'scripts/ensureChromium.ts']) !== 0) check('e2e browser', 1);
+else if (wanted('e2e')) {
   const out = join(ART, 'e2e.json');
   rmSync(out, { force: true });
   const status = run('npx', ['playwright', 'test']);

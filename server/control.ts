@@ -48,17 +48,25 @@ export class Controls {
   /** Everything offline: every site request closes its connection. */
   offline = false;
   switches: Record<string, unknown> = {};
+  /** Files of the web build answered this late: a path matching `pattern` (a regular expression) waits `delayMs`. */
+  fileDelays: { pattern: string; delayMs: number }[] = [];
 
   reset() {
     this.log = [];
     this.faults = [];
     this.offline = false;
     this.switches = {};
+    this.fileDelays = [];
   }
 
   record(entry: LoggedRequest) {
     this.log.push(entry);
     if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
+  }
+
+  /** How long the web build's file at `path` waits before it is answered. */
+  fileDelay(path: string): number {
+    return this.fileDelays.find((d) => new RegExp(d.pattern).test(path))?.delayMs ?? 0;
   }
 
   /** Returns the first fault that applies to the request, consuming one of its uses. */

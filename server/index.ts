@@ -202,7 +202,11 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       return;
     }
 
-    if (webRoot) return serveStatic(req, res, webRoot, url.pathname);
+    if (webRoot) {
+      const delay = controls.fileDelay(url.pathname);
+      if (delay) await sleep(delay);
+      return serveStatic(req, res, webRoot, url.pathname);
+    }
     sendJson(res, 404, { code: 'not_found', message: `Nothing at ${url.pathname}` });
   }
 

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { mobileAds } from '@/platform/ads/MobileAds';
+import { preloadSharedChunk } from '@/platform/app/commonChunk';
 import { installDragGuard } from '@/platform/app/dragGuard';
 import { watchBrowserBack } from '@/platform/app/platformBackButton';
 import { initBoxStore } from '@/platform/box/tabBox';
@@ -21,6 +22,7 @@ import { AppConfig } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { AppFonts } from '@/util/fonts';
 import { APP_LOCALE } from '@/util/localeResolution';
+import { installSwipeGuard } from '@/widgets/swipeGuard';
 
 import { step } from './startupStep';
 import { log } from '@/core/log';
@@ -32,9 +34,9 @@ export interface StartedApp {
 
 /** Brings the process up, in order, and gives what the root view is placed below. */
 export async function startApp(): Promise<StartedApp> {
-  // The font is fetched while the services come up, and waited for before the first screen.
-  const fonts = loadAsync(AppFonts);
-  fonts.catch(() => {});
+  // The font's files are fetched by the page as it loads; registered here, not waited for: a
+  // text that finds its file missing draws in the fallback face (see AppFonts).
+  void loadAsync(AppFonts).catch(() => {});
   // The response cache is read only when a request fails: its store opens once the first card
   // is shown (or at that failure), not in the way of the first requests.
   ResponseCache.hold();
@@ -42,6 +44,8 @@ export async function startApp(): Promise<StartedApp> {
   // The full table of character references follows the first card; an answer that needs it
   // sooner waits for it.
   afterStart(() => void loadFullReferences());
+  // The chunk the on-demand parts share is fetched as the start ends (not run).
+  afterStart(preloadSharedChunk, { soon: true });
   // Where no feed shows (the welcome screen, a page opened at its own address) the start is
   // over after a while all the same.
   setTimeout(startSettled, START_FALLBACK_MS);
@@ -73,15 +77,14 @@ export async function startApp(): Promise<StartedApp> {
   await step('portrait lock', lockPortrait);
   // Presses and drags of the UI: a drag never counts as a tap.
   installDragGuard();
+  // A horizontal swipe on a view that moves sideways is never the browser's back gesture.
+  installSwipeGuard();
   // The browser's back button, before the navigator listens to it.
   watchBrowserBack();
 
-  // Preferences are read synchronously from here on; the texts and the font are ready for
-  // the first frame.
+  // Preferences are read synchronously from here on; the texts are ready for the first frame.
   await Prefs.load();
   await step('texts', () => AppLocalizationDelegate.instance.load(APP_LOCALE));
-  // Every text is drawn in the app's font from the first frame on: no fallback font flashes.
-  await step('font', () => fonts);
 
   const orderSources = createHomeOrderSources();
   const holders = createSharedHolders();

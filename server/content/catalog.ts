@@ -639,6 +639,10 @@ export const PAGES: Record<number, { title: string; content: string }> = {
       '<a href="https://durnex.ae/privacy">النص الكامل</a>.</p>' +
       '<p><a href="javascript:alert(document.cookie)">رابط مريب</a> و<a href="intent://scan#Intent;end">رابط تطبيق</a> ' +
       'و<a href="data:text/html,<script>alert(1)</script>">رابط بيانات</a>.</p>' +
+      // A relative address (here the server's own control log), and schemes hidden behind
+      // control characters or a NUL.
+      '<p><a href="/__control/log">سجل الخادم</a> و<a href="\u0001\u0010javascript:window.__pwned=true">رابط مموه</a> ' +
+      'و<a href="java\u0000script:window.__pwned=true">رابط مقطوع</a>.</p>' +
       '<img src="javascript:alert(2)" onerror="alert(3)"><script>window.__pwned = true</script>' +
       '<p onclick="alert(4)">نراجع هذه السياسة دورياً.</p>',
   },

@@ -1,3 +1,4 @@
+import { cafeStandInPage } from '../content/cafeStandIn';
 import { youtubeStandInPage } from '../content/youtubeStandIn';
 import type { Router } from '../router';
 import { notFound } from './answers';
@@ -21,7 +22,17 @@ const EMBED_KEYS = [
   'loop',
 ];
 
-/** The stand-in of YouTube's embed page (the app's default embed base points here). */
+// The app's page is cross-origin isolated; a frame of its own origin says the same.
+const FRAME_HEADERS = {
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Cache-Control': 'no-cache',
+};
+
+/**
+ * Pages the app shows in its web views: the stand-in of YouTube's embed page (the app's default
+ * embed base points here) and the news site's café page.
+ */
 export function embedRoutes(router: Router) {
   router.add({
     method: 'GET',
@@ -32,16 +43,14 @@ export function embedRoutes(router: Router) {
     handler: (req) => {
       const page = youtubeStandInPage(req.params.id);
       if (!page) return notFound('No such video');
-      return {
-        body: page,
-        contentType: 'text/html; charset=utf-8',
-        // The app's page is cross-origin isolated; a frame of its own origin must say the same.
-        headers: {
-          'Cross-Origin-Embedder-Policy': 'credentialless',
-          'Cross-Origin-Resource-Policy': 'cross-origin',
-          'Cache-Control': 'no-cache',
-        },
-      };
+      return { body: page, contentType: 'text/html; charset=utf-8', headers: FRAME_HEADERS };
     },
+  });
+  router.add({
+    method: 'GET',
+    site: 'news',
+    path: 'qovravelqa-cafe/',
+    keys: [],
+    handler: () => ({ body: cafeStandInPage(), contentType: 'text/html; charset=utf-8', headers: FRAME_HEADERS }),
   });
 }

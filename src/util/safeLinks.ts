@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { log } from '@/core/log';
 
 import { AppConfig, pageOrigin } from '@/util/config';
+import { launchUrl } from '@/util/launchUrl';
 
 /**
  * Addresses that come from server data (article bodies, menus, sources, media fields) are
@@ -183,7 +184,7 @@ export async function openExternalLink(url: unknown): Promise<boolean> {
   if (!isSafeLink(address)) return false;
   try {
     if (!(await Linking.canOpenURL(address))) throw new Error('no handler');
-    await Linking.openURL(address);
+    await launchUrl(address);
     return true;
   } catch {
     log.warn('Could not launch ' + address);

@@ -38,6 +38,9 @@ export const TestIds = {
     drawerMainEntry: 'drawer-main-entry',
     drawerChildEntry: 'drawer-child-entry',
     drawerEntry: 'drawer-entry',
+    /** The café page the drawer's last entry opens, and its view of a page that did not load. */
+    cafePage: 'cafe-page',
+    cafeFailed: 'cafe-failed',
   },
   home: {
     list: 'home-list',

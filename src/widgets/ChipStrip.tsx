@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/util/Text';
 
+import { containsHorizontalOverscroll } from './scrollProps';
 import { useStripArrow } from './stripScroll';
 
 export const CHIP_STRIP_HEIGHT = 50;
@@ -62,7 +63,7 @@ export function ChipStrip({
         {...scrollProps}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.row}
+        style={[styles.row, containsHorizontalOverscroll]}
         contentContainerStyle={styles.rowContent}
       >
         {labels.map((label, i) => (

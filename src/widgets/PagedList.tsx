@@ -54,6 +54,11 @@ export interface PagedListProps<T> {
    */
   onRefresh?: () => void | Promise<unknown>;
   onScroll?: ScrollHandler;
+  /**
+   * The rows wait (nothing stands in their place) while true: the page draws what the reader
+   * sees first, and the rows follow.
+   */
+  holdItems?: boolean;
   /** Ask the model for page 1 when the list first appears (default true); off for a list that shows a model another view loaded. */
   firstLoad?: boolean;
   /** The pull-down refresh (default true). */
@@ -85,6 +90,7 @@ export function PagedList<T>({
   onRefresh,
   onScroll,
   firstLoad = true,
+  holdItems = false,
   refreshable = true,
   paging = true,
   listRef,
@@ -147,7 +153,7 @@ export function PagedList<T>({
       ref={listRef}
       testID={testID}
       style={styles.list}
-      data={loading ? [] : rows}
+      data={loading || holdItems ? [] : rows}
       renderItem={renderRow}
       keyExtractor={(row) => row.key}
       CellRendererComponent={ListCell}
@@ -155,13 +161,15 @@ export function PagedList<T>({
       ListHeaderComponent={header}
       ListFooterComponent={trailer}
       ListEmptyComponent={
-        <EmptyState
-          model={model}
-          grid={perRow > 1}
-          emptyText={emptyText}
-          failedText={failedText}
-          showNoConnect={showNoConnect}
-        />
+        holdItems ? null : (
+          <EmptyState
+            model={model}
+            grid={perRow > 1}
+            emptyText={emptyText}
+            failedText={failedText}
+            showNoConnect={showNoConnect}
+          />
+        )
       }
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -152,7 +152,6 @@ function MenuItems<T>({
   testID,
 }: MenuItemsProps<T>) {
   const refs = useRef<(View | null)[]>([]);
-  const list = useRef<View>(null);
   const focused = useRef(
     Math.max(
       0,
@@ -166,8 +165,9 @@ function MenuItems<T>({
       (refs.current[focused.current] as unknown as Focusable | null)?.focus?.();
     };
     focus(focused.current);
-    if (Platform.OS !== 'web') return;
-    const node = list.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // The open menu takes the keys wherever the focus is: an Escape pressed before the focus
+    // has come into the menu still closes it.
     const onKey = (e: KeyboardEvent) => {
       const keys: Record<string, () => void> = {
         ArrowDown: () => focus(focused.current + 1),
@@ -183,12 +183,12 @@ function MenuItems<T>({
       e.stopPropagation();
       act();
     };
-    node?.addEventListener('keydown', onKey);
-    return () => node?.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [items.length, onClose]);
 
   return (
-    <View ref={list} testID={testID} accessibilityRole="menu" style={style}>
+    <View testID={testID} accessibilityRole="menu" style={style}>
       <ScrollView bounces={false}>
         {items.map((item, i) => (
           <Pressable

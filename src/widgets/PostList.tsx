@@ -18,7 +18,7 @@ export type PostListCards = 'list' | 'plain' | 'byDevice';
 
 type Passed<T> = Pick<
   PagedListProps<T>,
-  'slots' | 'emptyText' | 'tabletColumns' | 'listRef' | 'onScroll' | 'refreshable'
+  'slots' | 'emptyText' | 'tabletColumns' | 'listRef' | 'onScroll' | 'refreshable' | 'paging'
 >;
 
 export interface PostListProps<T> extends Passed<T> {

@@ -14,6 +14,7 @@ import { Palette } from '@/util/brandColors';
 import { useLayoutScale } from '@/util/ResponsiveWrapper';
 
 import { HorizontalDrag } from './gestureClaims';
+import { claimsHorizontalGestures } from './scrollProps';
 
 export interface SliderProps {
   value: number;
@@ -189,7 +190,7 @@ export function Slider({
     <View
       ref={box}
       testID={testID}
-      style={[styles.box, style]}
+      style={[styles.box, claimsHorizontalGestures, style]}
       onLayout={onLayout}
       accessible={!hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

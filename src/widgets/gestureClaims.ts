@@ -1,6 +1,7 @@
 /**
  * Horizontal drags inside a horizontal pager: a view that moves sideways by itself (a carousel,
- * a slider) claims the drag when a finger lands on it, and the pager around it leaves that drag
+ * a slider) claims the drag when a finger lands on it, as does, on the web, a sideways scroller
+ * (a wide table, a strip) that the swipe can still scroll; the pager around it leaves that drag
  * alone. A responder capture runs from the outside in, so without this the pager would always
  * take the drag first.
  */

@@ -11,16 +11,17 @@ export function chainScroll(own: ScrollHandler | undefined, added: ScrollHandler
 }
 
 /**
- * For a view that pages by its own gesture handler (a pager, a carousel): on the web the
- * browser keeps vertical scrolling but leaves horizontal touches to the view, so a swipe is
- * never taken for the browser's own back or forward swipe.
+ * For a view that moves sideways by its own gesture handler (a pager, a carousel, the picture
+ * viewer, a slider): on the web the browser keeps vertical scrolling but leaves horizontal
+ * touches to the view, and the swipe guard (`swipeGuard.web.ts`) keeps a horizontal swipe that
+ * starts inside it from ever becoming the browser's own back or forward swipe.
  */
 export const claimsHorizontalGestures: ViewStyle =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle) : {};
 
 /**
- * For a horizontal scroll view: the browser scrolls it, but a swipe past its end stays in it
- * instead of turning into the browser's back or forward swipe.
+ * For a horizontal scroll view: the browser scrolls it, and a swipe past its end stays in it
+ * (the swipe guard keeps one that starts at its end from the browser's back or forward swipe).
  */
 export const containsHorizontalOverscroll: ViewStyle =
   Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as ViewStyle) : {};

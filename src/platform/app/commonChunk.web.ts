@@ -59,3 +59,18 @@ export function deferSharedChunk(): void {
   if (typeof load !== 'function') return;
   g[key] = (path: string) => sharedChunk(src).then(() => load(path));
 }
+
+/**
+ * Has the browser fetch the shared chunk without running it: called once the first view is
+ * drawn, so that its download does not compete with the first view and the first tap does not
+ * wait for it.
+ */
+export function preloadSharedChunk(): void {
+  const src = sharedChunkAddress();
+  if (!src || shared || document.querySelector(`link[rel="preload"][href="${CSS.escape(src)}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}

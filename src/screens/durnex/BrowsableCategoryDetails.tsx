@@ -1,22 +1,35 @@
-import { MaterialIcons } from '@/widgets/icons/Icons';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/util/ResponsiveWrapper';
-import { ApiFunction } from '@/util/api/ApiFunction';
+import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { BrandColors } from '@/util/brandColors';
+import { originOf } from '@/util/config';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { TestIds } from '@/util/testIds';
+import type { LoadFailure } from '@/viewmodel/BaseViewModel';
+import { MaterialIcons } from '@/widgets/icons/Icons';
+import { NoConnect } from '@/widgets/NoConnect';
 
-/** The news site's café page, opened from the last drawer entry. */
+/**
+ * The news site's café page, opened from the last drawer entry. A page that does not load
+ * shows the offline view, or the error, with a retry that loads it again.
+ */
 export function BrowsableCategoryDetails({ title }: { title: string }) {
   const theme = useTheme();
   const { width, height } = useScreenSize();
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  };
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.main.cafePage}>
       <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
         <Pressable
           accessibilityRole="button"
@@ -44,12 +57,22 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           />
         </Pressable>
       </View>
-      <SandboxedWebView
-        uri={ApiFunction.pimzoURL + 'qovravelqa-cafe/'}
-        width={width}
-        height={height - 56}
-        title={title}
-      />
+      {failure ? (
+        <View style={styles.page} testID={TestIds.main.cafeFailed}>
+          <NoConnect onRetry={retry} message={failure === 'offline' ? undefined : SOMETHING_WENT_WRONG} />
+        </View>
+      ) : (
+        <SandboxedWebView
+          key={attempt}
+          uri={ApiFunction.pimzoURL + 'qovravelqa-cafe/'}
+          width={width}
+          height={height - 56}
+          title={title}
+          // The news site may be the local content server, on plain http.
+          allowedOrigin={originOf(ApiFunction.pimzoURL)}
+          onLoadFailed={setFailure}
+        />
+      )}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { TabItem, useTabSelection } from '@/widgets/CustomTabController';
 import { Pager } from '@/widgets/Pager';
+import { containsHorizontalOverscroll } from '@/widgets/scrollProps';
 
 import { PostCategory } from '../category/PostCategory';
 
@@ -75,7 +76,12 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
         >
           <MaterialIcons name="arrow-back-ios-new" size={25} color={theme.textColor} />
         </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.fill} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.fill, containsHorizontalOverscroll]}
+          contentContainerStyle={styles.tabs}
+        >
           {tabs.map((label, i) => (
             <TabItem
               key={`${i}-${label}`}

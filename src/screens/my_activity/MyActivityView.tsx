@@ -6,7 +6,9 @@ import { Text } from '@/util/Text';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
-import { ApiFunction } from '@/util/api/ApiFunction';
+import { showToast } from '@/platform/toast/Toasts';
+import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFailure, isOffline } from '@/core/errors';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { pop } from '@/util/navigation';
@@ -23,10 +25,21 @@ import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
 import { openPostDetails, postDetailsParamsOf, textOrNull, useHtmlUnescape } from '@/widgets/postCard';
 
-/** The signed-in user's reading history, ten posts a page, at most ten pages. */
+/**
+ * The signed-in user's reading history, ten posts a page, at most ten pages. A first page that
+ * fails says so with the toast "هناك خطأ ما" (once: an unusable answer has shown it already)
+ * and leaves the failed view with its retry; one lost to the connection shows the offline view.
+ */
 export class MyActivityModel extends PagedModel<JsonObject> {
   constructor() {
-    super((page) => ApiFunction.getMyAcvitity({ page }));
+    super(async (page) => {
+      try {
+        return await ApiFunction.getMyAcvitity({ page });
+      } catch (e) {
+        if (page === 1 && !isOffline(e) && !(e instanceof ApiFailure)) showToast(SOMETHING_WENT_WRONG, 1);
+        throw e;
+      }
+    });
   }
 }
 
@@ -56,6 +69,7 @@ export function MyActivityView({ arg }: { arg: MyActivityViewParams | null }) {
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={renderItem}
           emptyText={S.of().noPreviousRecord}
+          failedText={SOMETHING_WENT_WRONG}
         />
       </View>
     </Theme>

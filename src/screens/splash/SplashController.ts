@@ -14,7 +14,7 @@ import { askAhead, takeAheadOr } from '@/util/api/aheadRequests';
 import type { ApiResponse } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
-import { fetchFirstPageEarly } from '@/widgets/home_widget/PostsViewModel';
+import { askHomeAhead } from '@/widgets/home_widget/homeSectionViews';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
 import { log } from '@/core/log';
@@ -55,12 +55,12 @@ function versionReply(data: unknown): Record<string, unknown> | null {
 /**
  * Sends the splash's requests as the app starts, before the splash is drawn, each only where
  * the answer before it leads the splash to it: the host look-up, the version check, and the
- * start-up request unless an update is offered. For a signed-in user the home's first page is
+ * start-up request unless an update is offered. For a signed-in user the home's first data is
  * asked meanwhile. The splash takes the requests as it goes, as if it had sent them itself.
  */
 export function askSplashChecksAhead(): void {
   void Prefs.load().then(() => {
-    if (Prefs.get(PrefKeys.login)) void fetchFirstPageEarly();
+    if (Prefs.get(PrefKeys.login)) askHomeAhead();
   });
   void (async () => {
     if (!reachable(await askAhead(PROBE, lookUpHost))) return;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
+import { launchUrl } from '@/util/launchUrl';
 import { storePageURL } from '@/util/storePage';
 import { useTheme } from '@/util/ThemeContext';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
@@ -12,7 +13,7 @@ import { log } from '@/core/log';
 export async function openStorePage(): Promise<void> {
   const url = storePageURL();
   if (!(await Linking.canOpenURL(url))) throw new Error('Could not launch ' + url);
-  await Linking.openURL(url);
+  await launchUrl(url);
 }
 
 /** The update question; a tap beside it does not close it. */

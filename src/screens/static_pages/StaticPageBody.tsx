@@ -14,8 +14,9 @@ const IMAGE_BOX = 200;
 
 /**
  * The body of a static page: the placeholder while loading, the offline view or an error with
- * a retry after a failure, else the page's HTML through the app's renderer (links open outside
- * the app, only with http, https, mailto and tel).
+ * a retry after a failure, else the page's HTML through the app's renderer, with the article
+ * body's link rule (absolute http, https, mailto and tel links open outside the app). Pictures
+ * with a relative address are the news site's.
  */
 export function StaticPageBody({
   model,

@@ -76,6 +76,8 @@ export function UserNewsPageView() {
         onScroll={onScroll}
         slots={slots}
         refreshable={false}
+        // One request, no further page: no pull-up footer either.
+        paging={false}
         emptyText={USER_NEWS_EMPTY}
       />
       <ScrollToTopButton list={list} visible={!atTop} />

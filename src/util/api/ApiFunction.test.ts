@@ -298,10 +298,16 @@ describe('failure convention', () => {
     ['getPost', 'posts/?id=', () => ApiFunction.getPost('90000', null), null],
     ['getOnePodcast', 'podcasts/?id=', () => ApiFunction.getOnePodcast(603014), null],
     ['paginatePodcastList', 'podcasts/?per_page', () => ApiFunction.paginatePodcastList(2), []],
-    ['getMyAcvitity', 'my-activity', async () => (await signIn(), ApiFunction.getMyAcvitity()), []],
   ])('%s shows the toast and returns instead of throwing', async (_name, pattern, call, result) => {
     await h.control('fault', { pattern, kind: 'null' });
     await expect(call()).resolves.toEqual(result);
+    expect(h.toasts()).toEqual(['هناك خطأ ما']);
+  });
+
+  it('getMyAcvitity shows the toast and fails, so that a failure is no empty history', async () => {
+    await signIn();
+    await h.control('fault', { pattern: 'my-activity', kind: 'null' });
+    await expect(ApiFunction.getMyAcvitity()).rejects.toBeInstanceOf(ApiFailure);
     expect(h.toasts()).toEqual(['هناك خطأ ما']);
   });
 

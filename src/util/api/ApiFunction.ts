@@ -398,8 +398,9 @@ export class ApiFunction {
       ApiFunction.perPage +
       '&page=' +
       q(page);
-    const data = bodyOrNull(await cachedGet(ApiFunction.pimzoURL, path));
-    return data === null ? [] : items(data);
+    // A bad answer fails like any other read (after its toast): the history screen shows a
+    // failure with its retry, not an empty history.
+    return items(body(await cachedGet(ApiFunction.pimzoURL, path)));
   }
 
   /**

@@ -1,32 +1,37 @@
 import { Easing } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
+import { slideTranslate } from './enteringSlide';
 import type { Slide } from './routeTable';
 
 const spec = { animation: 'timing', config: { duration: 200, easing: Easing.linear } } as const;
 
 // Written out instead of taken from the library's presets: those flip their direction in a
 // right-to-left layout, and pages of this app always enter from the right (or the bottom).
-const fromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+const fromRight: StackCardStyleInterpolator = ({ current, closing, index, layouts }) => ({
   cardStyle: {
     transform: [
       {
-        translateX: current.progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [layouts.screen.width, 0],
+        translateX: slideTranslate({
+          progress: current.progress,
+          closing,
+          index,
+          distance: layouts.screen.width,
         }),
       },
     ],
   },
 });
 
-const fromBottom: StackCardStyleInterpolator = ({ current, layouts }) => ({
+const fromBottom: StackCardStyleInterpolator = ({ current, closing, index, layouts }) => ({
   cardStyle: {
     transform: [
       {
-        translateY: current.progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [layouts.screen.height, 0],
+        translateY: slideTranslate({
+          progress: current.progress,
+          closing,
+          index,
+          distance: layouts.screen.height,
         }),
       },
     ],

@@ -164,10 +164,15 @@ describe('remembered details', () => {
 });
 
 describe('provider sign-in', () => {
-  it('ends quietly when the dialog was closed', async () => {
+  it.each([
+    ['google', ['Something went wrong while create google sign in']],
+    ['apple', []],
+    ['facebook', []],
+  ] as const)('closing the %s dialog without an account shows %j and signs nobody in', async (provider, shown) => {
     auth.providerAnswer = null;
-    await model().signInWithProvider('google');
-    expect([toasts(), moreInfo.mock.calls.length]).toEqual([[], 0]);
+    const m = model();
+    await m.signInWithProvider(provider);
+    expect([toasts(), moreInfo.mock.calls.length, m.busy]).toEqual([shown, 0, false]);
   });
 
   it('shows the code of a refusal', async () => {

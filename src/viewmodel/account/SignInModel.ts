@@ -37,6 +37,9 @@ export function signInServices(openMoreInfo: (theme: ThemeData) => void): SignIn
 
 export type Completion = 'moreInfo' | 'session' | 'failed';
 
+/** The toast when the Google account chooser closed without an account. */
+export const GOOGLE_SIGN_IN_CLOSED = 'Something went wrong while create google sign in';
+
 /**
  * After every successful sign-in: an account without a user document, or whose document has
  * no "PhoneNo", completes its profile first; any other opens the session.
@@ -122,8 +125,9 @@ export class SignInModel extends ChangeNotifier {
         showToast(isAuthError(e) ? e.code : e instanceof Error ? e.message : String(e), 1);
         return;
       }
-      // A closed provider dialog ends quietly.
+      // A closed Google chooser says so; another closed provider dialog ends quietly.
       if (user) await this.complete(user);
+      else if (provider === 'google') showToast(GOOGLE_SIGN_IN_CLOSED, 1);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
@@ -9,13 +9,20 @@ import type { ThemeData } from '@/util/Styles';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { ListShim } from '@/widgets/ListShim';
 import { PagedList, type PagedListProps } from '@/widgets/PagedList';
+import { useScrollFollows } from '@/widgets/scrollFollows';
 
 import { articleKey, ArticleRow, articleSlots } from './homeArticles';
 import { chooseSectionOrder } from './homeSectionOrder';
-import { ARTICLES_SECTION, HOME_SECTION_VIEWS, type HomeSectionContext } from './homeSectionViews';
-import { articlesFirstPage, SectionGateContext } from './sectionGate';
+import {
+  ARTICLES_SECTION,
+  HOME_SECTION_VIEWS,
+  TURN_SECTIONS,
+  type HomeSectionContext,
+} from './homeSectionViews';
+import { FirstView, SectionGateContext } from './sectionGate';
 
-const OPEN_GATE = Promise.resolve();
+/** Past this the rest of the home starts even if its first section never drew (it failed to build). */
+const FIRST_VIEW_FALLBACK_MS = 5000;
 
 /** What the home page decides about its list: refresh, scroll watching, its handle. */
 export type HomeListProps = Pick<PagedListProps<JsonObject>, 'onRefresh' | 'onScroll' | 'listRef' | 'testID'>;
@@ -34,21 +41,29 @@ export interface CustomSectionManagerProps {
 
 /**
  * One view per recognised name, in the given order, positions counted from `first`; each keeps
- * its state while it keeps its place.
+ * its state while it keeps its place. With a first view, the section at `firstPosition` starts
+ * loading at once and the others after it.
  */
 export function getWidgetList(
   names: readonly string[],
   context: Omit<HomeSectionContext, 'position'>,
   first = 0,
+  view: FirstView | null = null,
+  firstPosition = -1,
+  follow?: (block: unknown) => void,
 ): ReactNode[] {
   return names.map((name, i) => {
     const position = first + i;
     const build = HOME_SECTION_VIEWS.get(name);
     // Each section draws inside its own boundary: one that fails shows its error line alone.
     return build ? (
-      <ErrorBoundary key={`${position}:${name}`} name={`home-section-${position}`}>
-        {build({ ...context, position })}
-      </ErrorBoundary>
+      <View key={`${position}:${name}`} ref={follow} collapsable={false}>
+        <ErrorBoundary name={`home-section-${position}`}>
+          <SectionGateContext.Provider value={{ view, first: position === firstPosition }}>
+            {build({ ...context, position })}
+          </SectionGateContext.Provider>
+        </ErrorBoundary>
+      </View>
     ) : null;
   });
 }
@@ -76,7 +91,11 @@ export const CustomSectionManager = memo(function CustomSectionManager({
   );
   // The sections are made again only when the order or what they are handed changes: the list
   // draws again at each page of posts, and the same elements leave the sections alone.
-  const { header, trailer, showsArticles } = useMemo(() => {
+  // The section on screen when the home opens draws first; the rest wait until it is painted.
+  const [view] = useState(() => new FirstView());
+  // A section above the reader that fills in moves nothing on screen.
+  const follow = useScrollFollows();
+  const { header, trailer, showsArticles, articlesWait } = useMemo(() => {
     if (shownSectionNames === null) {
       return {
         header: (
@@ -86,39 +105,53 @@ export const CustomSectionManager = memo(function CustomSectionManager({
         ),
         trailer: <View style={styles.column} />,
         showsArticles: false,
+        articlesWait: false,
       };
     }
     const names = chooseSectionOrder(live, shownSectionNames, new Constants().homeSectionNames);
     const context = { theme, ratingBar };
     const split = names.indexOf(ARTICLES_SECTION);
     const shows = split >= 0;
+    const firstPosition = names.findIndex((name) => TURN_SECTIONS.has(name));
+    const before = shows ? names.slice(0, split) : names;
     return {
       header: (
-        <View style={styles.column}>{getWidgetList(shows ? names.slice(0, split) : names, context)}</View>
+        <View style={styles.column}>{getWidgetList(before, context, 0, view, firstPosition, follow)}</View>
       ),
       trailer: (
         <View style={styles.column}>
-          {shows ? getWidgetList(names.slice(split + 1), context, split + 1) : null}
+          {shows
+            ? getWidgetList(names.slice(split + 1), context, split + 1, view, firstPosition, follow)
+            : null}
         </View>
       ),
       showsArticles: shows,
+      // The Articles rows wait for the first view when a section above them opens it.
+      articlesWait: shows && firstPosition >= 0 && firstPosition < split,
     };
-  }, [live, shownSectionNames, theme, ratingBar]);
-  // The sections wait for the first Articles page (when the Articles are shown at all).
-  const gate = showsArticles ? articlesFirstPage(postsViewModel) : OPEN_GATE;
+  }, [live, shownSectionNames, theme, ratingBar, view, follow]);
+  const [firstViewDrawn, setFirstViewDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void view.drawn.then(() => live && setFirstViewDrawn(true));
+    const fallback = setTimeout(() => view.firstDrawn(), FIRST_VIEW_FALLBACK_MS);
+    return () => {
+      live = false;
+      clearTimeout(fallback);
+    };
+  }, [view]);
   return (
-    <SectionGateContext.Provider value={gate}>
-      <PagedList
-        {...list}
-        model={showsArticles ? postsViewModel : null}
-        renderItem={renderItem}
-        keyExtractor={articleKey}
-        slots={articleSlots}
-        showNoConnect={false}
-        header={header}
-        trailer={trailer}
-      />
-    </SectionGateContext.Provider>
+    <PagedList
+      {...list}
+      model={showsArticles ? postsViewModel : null}
+      holdItems={articlesWait && !firstViewDrawn}
+      renderItem={renderItem}
+      keyExtractor={articleKey}
+      slots={articleSlots}
+      showNoConnect={false}
+      header={header}
+      trailer={trailer}
+    />
   );
 });
 

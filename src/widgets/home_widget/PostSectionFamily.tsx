@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import { ApiFunction } from '@/util/api/ApiFunction';
+import { requestAhead } from '@/util/api/aheadRequests';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
@@ -56,9 +57,22 @@ function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }
 }
 
 const family =
-  (request: () => ReturnType<typeof ApiFunction.getSourceSectionData>, rule: OfflineRule, name: string) =>
+  (
+    request: () => ReturnType<typeof ApiFunction.getSourceSectionData>,
+    rule: OfflineRule,
+    name: string,
+    aheadKey?: string,
+  ) =>
   () =>
-    new PostSectionFamilyViewModel(request, rule, name);
+    new PostSectionFamilyViewModel(request, rule, name, aheadKey);
+
+const TRENDING_AHEAD = 'home:trending';
+const trendingPosts = () => ApiFunction.getSectionVideoPosts();
+
+/** Asks the trending section's posts before the home exists (the section takes the answer). */
+export function askTrendingAhead(): void {
+  void requestAhead(TRENDING_AHEAD, trendingPosts);
+}
 
 /** The trending section: no header; its ad only away from the second place of the order. */
 export const HomeVideoSection = memo(function HomeVideoSection({
@@ -71,7 +85,7 @@ export const HomeVideoSection = memo(function HomeVideoSection({
   return (
     <FamilySection
       theme={theme}
-      makeModel={family(() => ApiFunction.getSectionVideoPosts(), 'offline', 'trending')}
+      makeModel={family(trendingPosts, 'offline', 'trending', TRENDING_AHEAD)}
       title=""
       stripHeading={S.of().video}
       withAd={isAdsShown}

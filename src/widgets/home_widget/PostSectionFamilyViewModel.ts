@@ -2,6 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import type { PostsPair } from '@/util/api/ApiFunction';
 import { isOffline } from '@/core/errors';
+import { takeAhead } from '@/util/api/aheadRequests';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { log } from '@/core/log';
 
@@ -22,24 +23,46 @@ export class PostSectionFamilyViewModel extends ChangeNotifier {
   error: boolean;
   /** The first request has started; before it the section shows nothing. */
   requested = false;
+  /** The first answer, asked for before the section existed and still on its way. */
+  private pending: Promise<PostsPair> | null = null;
+  /** The first answer came before the section existed: the first load has nothing to do. */
+  private answered = false;
 
+  /** `aheadKey`: where the start may have asked the first answer already (`requestAhead`). */
   constructor(
     private readonly request: () => Promise<PostsPair>,
     readonly offlineRule: OfflineRule,
     private readonly name: string,
+    aheadKey?: string,
   ) {
     super();
     this.error = offlineRule === 'untilLoaded';
+    const ahead = aheadKey ? takeAhead<PostsPair>(aheadKey) : null;
+    if (ahead?.arrived && ahead.value) {
+      // Drawn from its first answer at once, without a loading frame.
+      [this.posts, this.raw] = ahead.value;
+      this.requested = true;
+      this.error = false;
+      this.answered = true;
+    } else if (ahead) {
+      this.pending = ahead.answer;
+    }
   }
 
   /** Resolves once the answer is handled; it never rejects. */
   async load(): Promise<void> {
+    if (this.answered) {
+      this.answered = false;
+      return;
+    }
     this.requested = true;
     if (this.offlineRule === 'offline') this.error = false;
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const [posts, raw] = await this.request();
+      const first = this.pending;
+      this.pending = null;
+      const [posts, raw] = await (first ?? this.request());
       this.posts = posts;
       this.raw = raw;
       this.error = false;

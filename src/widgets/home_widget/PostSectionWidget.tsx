@@ -16,6 +16,7 @@ import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { openPostDetails, textOrNull } from '@/widgets/postCard';
+import { containsHorizontalOverscroll } from '@/widgets/scrollProps';
 
 import { CustomPostSaveDropDown } from './CustomPostSaveDropDown';
 import { SectionColors } from './sectionColors';
@@ -252,7 +253,7 @@ export function SectionStrip({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: screen.height * (isMobile ? 0.24 : 0.4) }}
+        style={[{ height: screen.height * (isMobile ? 0.24 : 0.4) }, containsHorizontalOverscroll]}
       >
         {items.map(({ post }, i) => (
           <Pressable

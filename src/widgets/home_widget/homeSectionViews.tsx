@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 
@@ -10,7 +11,15 @@ import { FeaturedSection } from './FeaturedSection';
 import { CartoonSectionView } from './CartoonSectionView';
 import { ImageSectionPostView } from './ImageSectionPostView';
 import { PodCastSection } from './PodCastSection';
-import { CommonSectionWidget, HomeVideoSection, SectionType, SourceSectionWidget } from './PostSectionFamily';
+import {
+  askTrendingAhead,
+  CommonSectionWidget,
+  HomeVideoSection,
+  SectionType,
+  SourceSectionWidget,
+} from './PostSectionFamily';
+import { chooseSectionOrder, readShownSectionNames } from './homeSectionOrder';
+import { fetchFirstPageEarly } from './PostsViewModel';
 import { WeatherForeCastView } from './WeatherForeCastView';
 import { YoutubeShortsSection } from './YoutubeShortsSection';
 
@@ -26,6 +35,43 @@ export interface HomeSectionContext {
 }
 
 type SectionBuilder = (context: HomeSectionContext) => ReactNode;
+
+/** The sections that start without waiting for a turn: they load nothing, or nothing heavy. */
+const WITHOUT_TURN = new Set([
+  'Main Live Post Section',
+  'Cartoon Section',
+  'Topics Section',
+  'Rating section',
+]);
+
+/**
+ * The sections that load their data at their turn (`useSectionTurn`): the first of them in the
+ * order opens the home's first view, the others follow it. Every section of the table but those
+ * above.
+ */
+export const TURN_SECTIONS: ReadonlySet<string> = new Set(
+  new Constants().homeSectionNames.filter((name) => name !== ARTICLES_SECTION && !WITHOUT_TURN.has(name)),
+);
+
+/**
+ * The first request of the sections that can be asked before the home exists, by name: the
+ * start asks it for the first of them on screen.
+ */
+const AHEAD_REQUESTS: ReadonlyMap<string, () => void> = new Map([
+  ['Trending Posts Section', askTrendingAhead],
+]);
+
+/**
+ * The home's first data, asked as the app starts for a signed-in reader: the Articles' first
+ * page, and the data of the first section of the order that loads any (the one on screen when
+ * the home opens) when it can be asked ahead.
+ */
+export function askHomeAhead(): void {
+  void fetchFirstPageEarly();
+  const names = chooseSectionOrder(null, readShownSectionNames(), new Constants().homeSectionNames);
+  const first = names.find((name) => TURN_SECTIONS.has(name));
+  if (first) AHEAD_REQUESTS.get(first)?.();
+}
 
 /**
  * The one table from a home section's name to its view, for the sections around the Articles.

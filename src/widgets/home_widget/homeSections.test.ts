@@ -5,12 +5,13 @@ import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { PostsViewModel } from './PostsViewModel';
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { PodCastSectionViewModel } from './PodCastSectionViewModel';
 import { PostSectionFamilyViewModel } from './PostSectionFamilyViewModel';
 import { PostSectionViewModel } from './PostSectionViewModel';
-import { articlesFirstPage } from './sectionGate';
+import { requestAhead } from '@/util/api/aheadRequests';
+import { askTrendingAhead } from './PostSectionFamily';
+import { FirstView } from './sectionGate';
 import { decodedText, PODCAST_MIN_STRIP, POST_SECTION_MIN_STRIP, splitSection } from './sectionLayout';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import {
@@ -280,27 +281,40 @@ describe('the short video', () => {
   });
 });
 
-describe('the sections wait for the Articles section', () => {
-  it('opens once the first page has been handled, not before', async () => {
-    const articles = new PostsViewModel();
-    let open = false;
-    void articlesFirstPage(articles).then(() => (open = true));
-    await h.control('fault', { pattern: 'per_page=10&page=1', delayMs: 300, times: 1 });
-    const loading = articles.getData();
-    // Asked for, not yet answered.
-    while ((await h.log()).length < 1) await new Promise((r) => setImmediate(r));
-    expect(open).toBe(false);
-    await loading;
-    await articlesFirstPage(articles);
-    expect(open).toBe(true);
-    expect(articles.items.length).toBeGreaterThan(0);
+describe('the first view of the home', () => {
+  const TRENDING = 'sticky=1&meta_value=1&page=1';
+  const trendingRequests = async () => (await h.log()).filter((r) => r.keys.join(',') === 'sticky,meta_value,page');
+  const trendingModel = () =>
+    new PostSectionFamilyViewModel(() => ApiFunction.getSectionVideoPosts(), 'offline', 'trending', 'home:trending');
+
+  it.each([
+    ['answered before the section exists: drawn from it at once', 0],
+    ['still on its way: the first load takes it', 300],
+  ])('the trending posts asked ahead, %s, are asked once', async (_, delayMs) => {
+    if (delayMs) await h.control('fault', { pattern: TRENDING, delayMs, times: 1 });
+    askTrendingAhead();
+    // The same key gives the request on its way: it settles with the answer.
+    if (!delayMs) await requestAhead('home:trending', () => Promise.reject(new Error('not asked twice')));
+    const model = trendingModel();
+    if (!delayMs) {
+      // No loading frame: the first drawing already has the posts.
+      expect(model.requested).toBe(true);
+      expect(model.isLoading).toBe(false);
+      expect(model.hasPosts).toBe(true);
+    }
+    await model.load();
+    expect(model.hasPosts).toBe(true);
+    expect(await trendingRequests()).toHaveLength(1);
   });
 
-  it('opens after a failed first page too', async () => {
-    await h.control('offline');
-    const articles = new PostsViewModel();
-    const gate = articlesFirstPage(articles);
-    await articles.getData();
-    await expect(gate).resolves.toBeUndefined();
+  it('opens the rest of the home only once the first section has drawn', async () => {
+    const view = new FirstView();
+    let open = false;
+    void view.drawn.then(() => (open = true));
+    for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+    expect(open).toBe(false);
+    view.firstDrawn();
+    await view.drawn;
+    expect(open).toBe(true);
   });
 });

@@ -4,41 +4,33 @@ import { afterNextPaint } from '@/util/afterStart';
 import type { ChangeNotifier } from '@/util/ChangeNotifier';
 import { useViewModel } from '@/widgets/BaseWidget';
 
-import type { PostsViewModel } from './PostsViewModel';
-
 /**
- * The home sections start loading only once the Articles section's first page has been
- * handled (arrived or failed) and drawn: their requests and their drawing never come before
- * the first Articles card. Without an Articles section in the order the gate is open from the start.
+ * The home's first view: the first section that loads data (the one on screen when the home
+ * opens) starts at once; the other sections and the Articles rows wait until it has drawn what
+ * came (or failed) and that frame has been painted. Nothing else competes with the first view.
  */
-const gates = new WeakMap<PostsViewModel, Promise<void>>();
-
-/** Resolves once the model's first page has been handled and drawn. */
-export function articlesFirstPage(model: PostsViewModel): Promise<void> {
-  const known = gates.get(model);
-  if (known) return known;
-  let asked = model.isLoading;
-  const handled = () => model.items.length > 0 || (asked && !model.isLoading);
-  const gate = new Promise<void>((resolve) => {
-    // A page handed over already fetched is drawn in the model's first drawing.
-    if (handled()) {
-      afterNextPaint(resolve);
-      return;
-    }
-    const listener = () => {
-      asked ||= model.isLoading;
-      if (!handled()) return;
-      model.removeListener(listener);
-      // Once the frame that shows the Articles cards has been drawn.
-      afterNextPaint(resolve);
-    };
-    model.addListener(listener);
+export class FirstView {
+  private open: () => void = () => {};
+  private done = false;
+  /** Resolves once the first section has drawn its answer and the frame was painted. */
+  readonly drawn = new Promise<void>((resolve) => {
+    this.open = resolve;
   });
-  gates.set(model, gate);
-  return gate;
+  /** The first section handled its answer: the rest follow once it is painted. */
+  firstDrawn(): void {
+    if (this.done) return;
+    this.done = true;
+    afterNextPaint(this.open);
+  }
 }
 
-export const SectionGateContext = createContext<Promise<void>>(Promise.resolve());
+/** What a home section reads of its place: the home's first view, and whether it is the first section. */
+export interface SectionPlace {
+  view: FirstView | null;
+  first: boolean;
+}
+
+export const SectionGateContext = createContext<SectionPlace>({ view: null, first: true });
 
 let lastTurn = Promise.resolve();
 
@@ -48,30 +40,42 @@ function nextTurn(): Promise<void> {
   return lastTurn;
 }
 
+/** Runs a section's first load at its turn. */
+export type SectionTurn = (load: () => Promise<unknown> | void) => void;
+
 /**
- * The promise the calling section waits for before its first request: the gate, then the
- * section's turn. Once the gate opens the sections start one per task, so that their drawings
- * of the loading state come apart and a tap meanwhile is answered between them.
+ * How the calling section starts its first load: the first section at once (its drawn answer
+ * opens the way for the others), the others once the first view is painted, one per task, so
+ * that their drawings of the loading state come apart and a tap meanwhile is answered between
+ * them. Outside a home list the load starts at once.
  */
-export function useSectionGate(): Promise<void> {
-  const gate = useContext(SectionGateContext);
-  const [turn] = useState(() => gate.then(nextTurn));
+export function useSectionTurn(): SectionTurn {
+  const { view, first } = useContext(SectionGateContext);
+  const [turn] = useState<SectionTurn>(() => (load: () => Promise<unknown> | void) => {
+    if (!view) {
+      void load();
+      return;
+    }
+    if (first) {
+      void Promise.resolve()
+        .then(load)
+        .finally(() => view.firstDrawn());
+      return;
+    }
+    void view.drawn.then(nextTurn).then(load);
+  });
   return turn;
 }
 
 /**
  * How a home section hosts the model it makes (`useViewModel`: made once, disposed with the
- * section): its first load waits for the section's turn after the gate, and is not started
+ * section): its first load runs at the section's turn (`useSectionTurn`), and is not started
  * when the section went away meanwhile.
  */
 export function useSectionModel<T extends ChangeNotifier>(
   create: () => T,
-  firstLoad: (model: T) => unknown,
+  firstLoad: (model: T) => Promise<unknown> | void,
 ): T {
-  const turn = useSectionGate();
-  return useViewModel(create, (model) => {
-    void turn.then(() => {
-      if (!model.isDisposed) void firstLoad(model);
-    });
-  });
+  const turn = useSectionTurn();
+  return useViewModel(create, (model) => turn(() => (model.isDisposed ? undefined : firstLoad(model))));
 }

@@ -118,9 +118,9 @@ describe('HtmlBody first screen', () => {
 });
 
 describe('HtmlBody links', () => {
-  it('hands a safe link, made absolute, to the link handler', () => {
+  it('hands a safe link to the link handler as it stands', () => {
     const onLinkPress = jest.fn();
-    body('<p><a href="/news/1">اقرأ</a> <a href="mailto:desk@durnex.ae">راسلنا</a></p>', {
+    body('<p><a href=" https://durnex.ae/news/1 ">اقرأ</a> <a href="mailto:desk@durnex.ae">راسلنا</a></p>', {
       onLinkPress,
       baseUrl: 'https://durnex.ae/news/',
     });
@@ -129,15 +129,24 @@ describe('HtmlBody links', () => {
     expect(onLinkPress.mock.calls).toEqual([['https://durnex.ae/news/1'], ['mailto:desk@durnex.ae']]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end', 'file:///etc/hosts'])(
-    'does nothing for %s',
-    (href) => {
-      const onLinkPress = jest.fn();
-      body(`<p><a href="${href}">رابط</a></p>`, { onLinkPress });
-      fireEvent.press(screen.getByText('رابط'));
-      expect(onLinkPress).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'intent://x#Intent;end',
+    'file:///etc/hosts',
+    // Relative addresses stay plain text, also where the body has a base for its pictures.
+    '/__control/log',
+    'news/1',
+    '//durnex.ae/news/1',
+    '\u0001\u0010javascript:alert(1)',
+    'java\u0000script:alert(1)',
+  ])('leaves %j as plain text that does nothing', (href) => {
+    const onLinkPress = jest.fn();
+    body(`<p><a href="${href}">رابط</a></p>`, { onLinkPress, baseUrl: 'https://durnex.ae/news/' });
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('رابط'));
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
 
   it('opens safe links with the system by default', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

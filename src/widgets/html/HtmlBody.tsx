@@ -220,7 +220,7 @@ export interface HtmlBodyProps {
   textStyle: TextStyle;
   /** Width of full-width media; the window's width when not given. */
   contentWidth?: number;
-  /** Base address of relative addresses in the body. */
+  /** Base address of the relative addresses of the body's pictures and videos (never of its links). */
   baseUrl?: string;
   /**
    * The picture list that the body's image positions index: the post's own `images`, which

@@ -14,7 +14,7 @@ export interface HtmlImageTap {
 export interface HtmlContextValue {
   /** Width available to full-width media. */
   contentWidth: number;
-  /** Address against which relative addresses of the body resolve; empty leaves them as they are. */
+  /** Address against which relative media addresses of the body resolve; empty leaves them as they are. */
   baseUrl: string;
   images: readonly string[];
   onImagePress?: (tap: HtmlImageTap) => void;

@@ -32,6 +32,7 @@ export function SandboxedWebView({
   autoplay = false,
   backgroundColor,
   allowedOrigin,
+  onLoadFailed,
 }: SandboxedWebViewProps) {
   if (!mayLoad(uri, allowedOrigin)) return null;
   return (
@@ -53,6 +54,8 @@ export function SandboxedWebView({
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         mixedContentMode="never"
+        onError={onLoadFailed && (() => onLoadFailed('offline'))}
+        onHttpError={onLoadFailed && ((e) => e.nativeEvent.statusCode >= 400 && onLoadFailed('failed'))}
       />
     </View>
   );

@@ -1,6 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameMayKeepOrigin } from '@/util/safeLinks';
+import type { LoadFailure } from '@/viewmodel/BaseViewModel';
 
 import { mayLoad } from './webViewAddress';
 import { TestIds } from '@/util/testIds';
@@ -19,6 +21,13 @@ export interface SandboxedWebViewProps {
    * on that host.
    */
   allowedOrigin?: string;
+  /**
+   * Told when the page did not load: 'offline' when it could not be reached, 'failed' when its
+   * site answered with an error. Given this, the web asks for the page once before it shows
+   * the frame (a frame never tells its page's status); an error of another site, which the
+   * browser keeps from the app, shows in the frame as that site drew it.
+   */
+  onLoadFailed?: (failure: LoadFailure) => void;
 }
 
 // The page is cross-origin isolated: another origin's frame loads only as credentialless.
@@ -37,8 +46,12 @@ export function SandboxedWebView({
   autoplay = false,
   backgroundColor,
   allowedOrigin,
+  onLoadFailed,
 }: SandboxedWebViewProps) {
-  if (!mayLoad(uri, allowedOrigin)) return null;
+  const allowed = mayLoad(uri, allowedOrigin);
+  const reached = usePageReached(allowed ? uri : null, onLoadFailed);
+  if (!allowed) return null;
+  if (!reached) return <View style={{ width, height, backgroundColor }} />;
   const sandbox = [
     'allow-scripts',
     'allow-presentation',
@@ -67,4 +80,38 @@ export function SandboxedWebView({
       />
     </View>
   );
+}
+
+/**
+ * With a failure handler: asks for the page first and answers true once it came (or came from
+ * another site, whose answer the browser does not show); a failure goes to the handler and the
+ * frame never shows. Without one: true at once.
+ */
+function usePageReached(uri: string | null, onLoadFailed?: (failure: LoadFailure) => void): boolean {
+  const [reached, setReached] = useState<string | null>(null);
+  const handler = useRef(onLoadFailed);
+  handler.current = onLoadFailed;
+  const probing = onLoadFailed !== undefined;
+  useEffect(() => {
+    if (!uri || !probing) return;
+    let live = true;
+    void probePage(uri).then((failure) => {
+      if (!live) return;
+      if (failure) handler.current?.(failure);
+      else setReached(uri);
+    });
+    return () => {
+      live = false;
+    };
+  }, [uri, probing]);
+  return !probing || (uri !== null && reached === uri);
+}
+
+async function probePage(uri: string): Promise<LoadFailure | null> {
+  try {
+    const res = await fetch(uri.trim(), { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return res.type !== 'opaque' && !res.ok ? 'failed' : null;
+  } catch {
+    return 'offline';
+  }
 }
