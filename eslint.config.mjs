@@ -16,7 +16,7 @@ export default tseslint.config(
   {
     // The app writes to the console through its logger only, which keeps personal data out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/util/log/index.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/log/index.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
       // The suite's hooks reach the browser suite's build through metro.config.js only.
@@ -107,6 +107,13 @@ export default tseslint.config(
         {
           selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]',
           message: 'Colour built outside the theme modules: name it in src/util/brandColors.ts (Palette).',
+        },
+        {
+          // A named colour ("red") in a colour field or prop; "transparent" is no colour choice.
+          selector:
+            'Property[key.name=/[cC]olor$/] > Literal[value=/^(?!transparent$)[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] > Literal[value=/^(?!transparent$)[a-z]+$/]',
+          message:
+            'Named colour outside the theme modules: name it in src/util/brandColors.ts (Palette) or read it from useTheme().',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
 import { openArticle, shownTitle, start, swipeToNext } from './articleSteps';
-import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
+import { drawn, expect, signedIn, snap, stubEmbeds, test } from './fixtures';
 import { articlePage } from './pages';
 
 const id = (i: number) => String(POSTS[i].id);
@@ -83,7 +83,8 @@ test.describe('article screen', () => {
       await swipeToNext(page);
       await expect(pageOf(page, 2).getByRole('heading')).toBeInViewport({ timeout: 5_000 });
     }).toPass({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    // The pager has handled the page in view.
+    await drawn(page);
     expect(await askedIds(server)).toEqual([id(2)]);
     await snap(page, 'article-next-page-light');
   });

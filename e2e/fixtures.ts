@@ -102,6 +102,14 @@ export async function stubEmbeds(page: Page) {
   );
 }
 
+/**
+ * Resolves once the page has drawn two more frames: what a scroll or a tap set off before it
+ * (scroll and intersection handlers, the renders they cause, the requests they send) has run.
+ */
+export async function drawn(page: Page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 export interface Point {
   x: number;
   y: number;

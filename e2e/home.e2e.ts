@@ -6,7 +6,7 @@ import { TestIds } from '../src/util/testIds';
 
 import { homePage, pullUpList } from './pages';
 import { shownTitle } from './articleSteps';
-import { expect, fingerDrag, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+import { drawn, expect, fingerDrag, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
 
 async function openHome(
   page: Page,
@@ -147,7 +147,7 @@ async function scanArticles(page: Page): Promise<ScannedPost[]> {
     el.scrollTop = 0;
   });
   for (;;) {
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await drawn(page);
     const view = await homeList(page).evaluate((list, short) => {
       const posts: { id: string; title: string; ad: boolean }[] = [];
       for (const el of list.querySelectorAll('[data-testid]')) {
@@ -270,7 +270,8 @@ test.describe('home page', () => {
     await pullUp(page);
     await pullUp(page);
     await expect(homePage(page).loadMoreFooter).toHaveAttribute('aria-label', 'idle');
-    await page.waitForTimeout(500);
+    // The list has handled both pull-ups.
+    await drawn(page);
     expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     // Off-screen cards are not built: at the end of the list only the last ones are (the list
     // lets go of the ones it scrolled past in batches).
@@ -280,6 +281,8 @@ test.describe('home page', () => {
     const scanned = await scanArticles(page);
     expect(scanned.map((p) => p.id)).toEqual(POSTS.slice(0, 100).map((p) => String(p.id)));
     for (const { title } of scanned) expect(title).not.toMatch(/&(amp|quot|#\d+);/);
+    // Read through to its end again, the list asked for nothing more.
+    expect(await latestPages(server)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   test('a failed page is asked for again by the next load-more', async ({ page, openApp, server }) => {
@@ -578,8 +581,9 @@ test.describe('rating bar', () => {
   test('a rating of 6 is not stored: the next start asks again', async ({ page, openApp, server }) => {
     await openHome(page, openApp);
     await homePage(page).ratingCircle(6).click();
+    // The choice is drawn once the tap's own work (a store, were there one) is done.
     await expect(homePage(page).ratingSubmit).toBeVisible();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await stored(page)).toBeNull();
     await restart(page, server);
     await expect(homePage(page).ratingCircle(6)).toBeAttached();

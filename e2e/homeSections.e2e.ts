@@ -13,8 +13,8 @@ import { POSTS } from '../server/content/seed';
 import { TestIds } from '../src/util/testIds';
 
 import { shownTitle } from './articleSteps';
-import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
-import { homePage, postList } from './pages';
+import { drawn, expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
+import { homePage, homeSections, postList } from './pages';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
@@ -54,19 +54,52 @@ async function showShareAtBottom(page: Page, target: Locator, share: number) {
   }, box.top - wantedTop);
 }
 
-const SECTION_IDS = [
-  'trending-section',
-  'featured-section',
-  'editor-choice-section',
-  'source-section',
-  'short-video-section',
-  'weather-section',
-  'podcast-section',
-  'category-selection-section',
-  'category-section',
-  'topics-section',
-  'rating-bar',
-  'articles-section',
+/**
+ * Resolves once the app's visibility watch has been told where the view stands now: the page's
+ * intersection observers are told in one step of a frame, in the order they were made, so the
+ * first report of a new one comes after the app's. Two frames more let a command that report
+ * sent reach the player's frame.
+ */
+async function visibilityReported(page: Page, target: Locator) {
+  await target.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve(null);
+        });
+        observer.observe(el);
+      }),
+  );
+  await drawn(page);
+}
+
+/** What a screenshot of a section shows: the section in view, its texts, every picture loaded. */
+async function expectDrawn(section: Locator) {
+  await expect(section).toBeInViewport();
+  await expect(section).toHaveText(/\S/);
+  await expect
+    .poll(() =>
+      section.evaluate((el) =>
+        [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+const SECTION_IDS: string[] = [
+  TestIds.sections.trending,
+  TestIds.sections.featured,
+  TestIds.sections.editorChoice,
+  TestIds.sections.source,
+  TestIds.sections.shortVideo,
+  TestIds.sections.weather,
+  TestIds.sections.podcast,
+  TestIds.sections.categoryChips,
+  TestIds.sections.category,
+  TestIds.home.topicsSection,
+  TestIds.home.ratingBar,
+  TestIds.home.articlesSection,
 ];
 
 /** The home list read top to bottom: the sections' ids, "ad" for each ad slot. */
@@ -280,17 +313,23 @@ test.describe('the home sections', () => {
     // Two quick choices: the slow answer of the first is dropped.
     const [, second, third] = ALL_CATEGORIES;
     await server.control('fault', { pattern: `category=${second.id}&per_page=5`, delayMs: 1500, times: 1 });
+    const slow = page.waitForResponse((r) => r.url().includes(`category=${second.id}&per_page=5`));
+    const sections = homeSections(page);
     await dropDown.click();
-    await page.getByTestId(`category-option-${second.id}`).click();
+    await sections.categoryOption(second.id).click();
     await dropDown.click();
-    await page.getByTestId(`category-option-${third.id}`).click();
-    await expect(rows).toHaveCount(5);
+    await sections.categoryOption(third.id).click();
+    await expect(sections.categoryRows).toHaveCount(5);
     const expected = POSTS.filter((p) => p.category_id === third.id)
       .slice(0, 5)
-      .map((p) => `category-row-${p.id}`);
-    await page.waitForTimeout(1800);
-    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(expected);
-    await expect(page.getByTestId('category-drop-down-value')).toHaveText(third.name);
+      .map((p) => TestIds.sections.categoryRow(p.id));
+    // The slow answer has come and been handled: the rows stay those of the last choice.
+    await slow;
+    await drawn(page);
+    expect(
+      await sections.categoryRows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
+    ).toEqual(expected);
+    await expect(sections.categoryDropDownValue).toHaveText(third.name);
 
     // The keyboard picks an entry too.
     await dropDown.focus();
@@ -433,7 +472,7 @@ test.describe('the short video', () => {
 
     // 15 % in view: it keeps playing; 5 %: it pauses.
     await showShareAtBottom(page, section, 0.15);
-    await page.waitForTimeout(400);
+    await visibilityReported(page, section);
     expect((await standIn(frame)).state).toBe(1);
     await showShareAtBottom(page, section, 0.05);
     await expect.poll(async () => (await standIn(frame)).state).toBe(2);
@@ -547,11 +586,13 @@ for (const [name, viewport, dark] of [
 
     test('screenshots of every section', async ({ page, openApp }) => {
       await openHome(page, openApp, { THEMESTATUS: dark });
-      await expect(page.getByTestId('short-video-section')).toBeAttached({ timeout: 15_000 });
-      await expect(page.getByTestId('weather-section')).toBeAttached();
+      const sections = homeSections(page);
+      await expect(sections.shortVideo).toBeAttached({ timeout: 15_000 });
+      await expect(sections.weather).toBeAttached();
       for (const id of SECTION_IDS.slice(0, 10)) {
-        await scrollTo(page, page.getByTestId(id), 0);
-        await page.waitForTimeout(400);
+        const section = sections.section(id);
+        await scrollTo(page, section, 0);
+        await expectDrawn(section);
         await snap(page, `home-sections-${name}-${id}`);
       }
     });

@@ -217,6 +217,30 @@ export class HomePage extends ScreenObject {
 }
 
 /** Car mode, the main screen's page: the date bar, the lead block and the rows. */
+/** The home page's sections, by the ids of `TestIds.sections`. */
+export class HomeSectionsPage extends HomePage {
+  /** A section of the home order (or the topics, the rating bar, the Articles) by its id. */
+  section(id: string) {
+    return this.byId(id);
+  }
+  get shortVideo() {
+    return this.byId(TestIds.sections.shortVideo);
+  }
+  get weather() {
+    return this.byId(TestIds.sections.weather);
+  }
+  get categoryRows() {
+    return this.byId(TestIds.sections.categoryRows).getByTestId(numbered(TestIds.sections.categoryRow('')));
+  }
+  get categoryDropDownValue() {
+    return this.byId(TestIds.sections.categoryDropDownValue);
+  }
+  /** An entry of the category drop-down, which opens above the page. */
+  categoryOption(id: Id) {
+    return this.page.getByTestId(TestIds.sections.categoryOption(id));
+  }
+}
+
 export class CarModePage extends ScreenObject {
   protected override get scope() {
     return this.page.getByTestId(TestIds.main.page('carMode'));
@@ -923,6 +947,7 @@ export const accountPages = (page: Page) => new AccountPages(page);
 export const welcomePage = (page: Page) => new WelcomePage(page);
 export const mainScreen = (page: Page) => new MainScreenPage(page);
 export const homePage = (page: Page) => new HomePage(page);
+export const homeSections = (page: Page) => new HomeSectionsPage(page);
 export const cafePage = (page: Page) => new CafePage(page);
 export const carModePage = (page: Page) => new CarModePage(page);
 export const podcastsPage = (page: Page) => new PodcastsPage(page);

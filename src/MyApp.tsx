@@ -26,7 +26,7 @@ import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 import { ToastHost } from '@/widgets/ToastHost';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The app reads right to left in Arabic; on the web the document says so itself. */
 function useDocumentDirection(dark: boolean) {

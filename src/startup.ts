@@ -25,7 +25,7 @@ import { APP_LOCALE } from '@/util/localeResolution';
 import { installSwipeGuard } from '@/widgets/swipeGuard';
 
 import { step } from './startupStep';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export interface StartedApp {
   holders: SharedHolders;
@@ -53,7 +53,11 @@ export async function startApp(): Promise<StartedApp> {
   await step('background audio', initBackgroundAudio);
   await step('cloud platform', () => {
     // Settings only: the SDK itself loads when an account screen first needs it.
-    configureFirebase({ ...AppConfig.firebase, authEmulatorURL: AppConfig.authEmulatorURL });
+    configureFirebase({
+      ...AppConfig.firebase,
+      authEmulatorURL: AppConfig.authEmulatorURL,
+      userDocumentsURL: AppConfig.hasFirebaseProject ? '' : AppConfig.userDocumentsURL,
+    });
     return cloudApp().initialize();
   });
   await step('ads', () => {

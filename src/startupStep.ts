@@ -1,4 +1,4 @@
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** A platform service that has not come up by then is left behind, like one that failed. */
 export const STEP_LIMIT_MS = 3000;

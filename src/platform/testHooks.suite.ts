@@ -21,9 +21,7 @@ import { Clipboards } from './clipboard/Clipboard';
 import { localPush, type PushData } from './push/PushMessaging';
 import { Shares, type ShareRequest } from './share/Share';
 import { Toasts, type ToastMessage } from './toast/Toasts';
-import { Globals } from '@/util/globals';
-import { pushNamedUnchecked } from '@/util/navigation';
-import { UserSession } from '@/util/UserSession';
+import type { AppTestHooks } from './testHooks';
 
 export interface DurnexTestHooks {
   /** A message tapped while the app runs. */
@@ -93,12 +91,7 @@ class SuiteConnectivity implements Connectivity {
 
 let installed = false;
 
-/** What the app above the platform layer lends the hooks. */
-export interface AppTestHooks {
-  readAloud?: (uri: string) => void;
-}
-
-export function installTestHooks(app: AppTestHooks = {}): void {
+export function installTestHooks(app: AppTestHooks): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
 
@@ -116,18 +109,16 @@ export function installTestHooks(app: AppTestHooks = {}): void {
     setAdFill: (fill) => {
       localMobileAds.fill = fill;
     },
-    openRoute: (name, args) => pushNamedUnchecked(name, args),
-    setAdsAllowed: (allowed) => {
-      Globals.adsAllowed = allowed;
-    },
+    openRoute: app.openRoute,
+    setAdsAllowed: app.setAdsAllowed,
     toasts: () => Toasts.recorded.map((t) => ({ ...t })),
     shares: () => Shares.recorded.map((s) => ({ ...s })),
     topics: () => [...localPush.topics],
     topicCalls: () => localPush.topicCalls.map((c) => ({ ...c })),
     copied: () => [...Clipboards.recorded],
     setConnectivity: (kind) => suiteConnectivity.force(kind),
-    logOut: () => new UserSession().logOut(),
-    readAloud: (uri) => (app.readAloud ?? (() => undefined))(uri),
+    logOut: app.logOut,
+    readAloud: app.readAloud,
     clear: () => {
       localAnalytics.clearRecorded();
       localMobileAds.clearRecorded();

@@ -8,7 +8,7 @@ import { Globals } from '@/util/globals';
 import { navigatorKey } from '@/util/navigation';
 
 import { handleTappedMessage, isPostId, logPushEvent, pushText } from './pushRouting';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The general topic every device receives unless notifications are off. */
 export const POSTS_TOPIC = 'posts';

@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { installTestHooks } from '@/platform/testHooks';
 import { loadOnDemand } from '@/platform/app/commonChunk';
+import { Globals } from '@/util/globals';
+import { pushNamedUnchecked } from '@/util/navigation';
 import { LatestValue, useLatest } from '@/util/stream/LatestValue';
 import { useNotifier } from '@/util/useNotifier';
 import { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
@@ -82,6 +84,12 @@ export class SharedHolders {
 /** Start-up: the one set of shared holders (and, on the web, the browser suite's hooks). */
 export function createSharedHolders(): SharedHolders {
   installTestHooks({
+    openRoute: (name, args) => pushNamedUnchecked(name, args),
+    setAdsAllowed: (allowed) => {
+      Globals.adsAllowed = allowed;
+    },
+    logOut: () =>
+      loadOnDemand(() => import('@/util/UserSession')).then(({ UserSession }) => new UserSession().logOut()),
     // As the article's read-aloud does: one recording on the player it shares with car mode.
     readAloud: (uri) =>
       void loadOnDemand(() => import('@/wrapper/audio/AudioSingleton')).then(({ CarModeAudioSingleton }) => {

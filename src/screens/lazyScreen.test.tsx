@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { renderWithApp } from '@/test/render';
 import { startSettled } from '@/util/afterStart';
 import { DRAW_FAILED, ScreenBoundary } from '@/widgets/ErrorBoundary';
-import { PAGE_SHIM_ROW_TEST_ID } from '@/widgets/PageShim';
 
 import { lazyScreen } from './lazyScreen';
+import { TestIds } from '@/util/testIds';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -30,10 +30,10 @@ it('shows the page placeholder until the screen is loaded, then the screen with 
   const { load, settle } = deferred();
   const Lazy = lazyScreen(load);
   renderWithApp(<Lazy name="Sara" />);
-  expect(screen.getAllByTestId(PAGE_SHIM_ROW_TEST_ID).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(TestIds.lists.pageShimRow).length).toBeGreaterThan(0);
   await act(async () => settle().resolve());
   expect(await screen.findByText('hello Sara')).toBeTruthy();
-  expect(screen.queryAllByTestId(PAGE_SHIM_ROW_TEST_ID)).toHaveLength(0);
+  expect(screen.queryAllByTestId(TestIds.lists.pageShimRow)).toHaveLength(0);
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -48,7 +48,7 @@ it('draws a screen already loaded at once, without the placeholder, and download
   renderWithApp(<Lazy name="B" />);
   // Found synchronously: no placeholder frame, no second download.
   expect(screen.getByText('hello B')).toBeTruthy();
-  expect(screen.queryAllByTestId(PAGE_SHIM_ROW_TEST_ID)).toHaveLength(0);
+  expect(screen.queryAllByTestId(TestIds.lists.pageShimRow)).toHaveLength(0);
   expect(load).toHaveBeenCalledTimes(1);
 });
 

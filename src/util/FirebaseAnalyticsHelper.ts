@@ -1,5 +1,5 @@
 import { analyticsService, type AnalyticsParams } from '@/platform/analytics/Analytics';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The app's analytics events, through the analytics service of the platform layer. */
 export class FirebaseAnalyticsHelper {

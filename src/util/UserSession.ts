@@ -6,7 +6,7 @@ import { ResponseCache } from './api/ResponseCache';
 import { Dialogs } from './dialogs';
 import { Globals } from './globals';
 import { pop, replaceNamed } from './navigation';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export const WELCOME_ROUTE = '/welcomeScreen';
 

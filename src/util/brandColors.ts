@@ -36,7 +36,7 @@ export const Palette = {
   black12: 'rgba(0,0,0,0.12)',
   black08: 'rgba(0,0,0,0.08)',
   black45: 'rgba(0,0,0,0.45)',
-  /** The video players' played-progress red. */
+  /** The video players' red: their played progress, and the bar that stands for a missing player. */
   playerRed: '#FF0000',
   /** White at 35 %: the buffered part of a progress bar. */
   white35: 'rgba(255,255,255,0.35)',

@@ -1,5 +1,6 @@
 /**
- * The server's ISO 8601 dates read, and written in the few en_US patterns the app shows.
+ * Every date the app shows: the server's ISO 8601 dates read, and written in one of the app's
+ * few formats (`DATE_FORMATS`): digits and month names as in en_US, weekdays in Arabic (ar-AE).
  * Small on purpose: the cards' dates are drawn with the first page, so this is on the start path.
  */
 
@@ -68,18 +69,61 @@ export function parseIsoDate(text: string): Date | null {
   return utc;
 }
 
-const TOKENS = /MMMM|yyyy|dd|MM|HH|mm|d|M|y|H/g;
+/**
+ * The app's date formats, by where they stand. Tokens of en_US: "d" and "dd" (day), "M", "MM"
+ * and "MMMM" (month, its English name), "y" and "yyyy" (year), "H" and "HH" (hour 0-23), "mm"
+ * (minute); "EEE" and "EEEE" are the short and the full weekday of ar-AE. Everything else
+ * stands as written.
+ */
+export const DATE_FORMATS = {
+  /** Post cards, the featured section, the article's author row. */
+  card: 'd/M/y  .  HH:mm',
+  /** The grid card: the card's date and one trailing blank. */
+  gridCard: 'd/M/y  .  HH:mm ',
+  /** The article's category row. */
+  categoryRow: ' d/M/y  .  HH:mm ',
+  /** The rows of car mode. */
+  carRow: 'd/M/y . HH:mm',
+  /** The date bar of car mode (today). */
+  carBar: 'EEEE dd-MM-yyyy',
+  /** Section rows: the time and the day, as two texts side by side. */
+  time: 'HH:mm',
+  day: 'd/M/y',
+  /** The reading history: the weekday beside the day. */
+  weekday: 'EEE',
+  /** The hero items of the section family and of the podcast section. */
+  hero: 'EEE M/d/y',
+  /** An update of a live post: its time and its day. */
+  liveTime: 'H:mm',
+  liveDay: 'MMMM d',
+  /** A date of birth as it is stored. */
+  birthDate: 'yyyy-MM-dd',
+} as const;
+
+export type DateFormat = keyof typeof DATE_FORMATS;
+
+const TOKENS = /EEEE|EEE|MMMM|yyyy|dd|MM|HH|mm|d|M|y|H/g;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/**
- * A local date in a pattern of these en_US tokens: "d" and "dd" (day), "M", "MM" and "MMMM"
- * (month, its English name), "y" and "yyyy" (year), "H" and "HH" (hour 0-23), "mm" (minute).
- * Everything else stands as written.
- */
-export function formatDate(date: Date, pattern: string): string {
-  return pattern.replace(TOKENS, (token) => {
+// Made on first use: the start path draws no weekday.
+let weekdays: { short: Intl.DateTimeFormat; long: Intl.DateTimeFormat } | null = null;
+function weekday(date: Date, form: 'short' | 'long'): string {
+  weekdays ??= {
+    short: new Intl.DateTimeFormat('ar-AE', { weekday: 'short' }),
+    long: new Intl.DateTimeFormat('ar-AE', { weekday: 'long' }),
+  };
+  return weekdays[form].format(date);
+}
+
+/** A local date in one of the app's formats. */
+export function formatDate(date: Date, format: DateFormat): string {
+  return DATE_FORMATS[format].replace(TOKENS, (token) => {
     switch (token) {
+      case 'EEEE':
+        return weekday(date, 'long');
+      case 'EEE':
+        return weekday(date, 'short');
       case 'd':
         return String(date.getDate());
       case 'dd':
@@ -102,4 +146,10 @@ export function formatDate(date: Date, pattern: string): string {
         return pad2(date.getMinutes());
     }
   });
+}
+
+/** A server date (see `parseIsoDate`) in one of the app's formats; empty without a readable date. */
+export function showDate(text: unknown, format: DateFormat): string {
+  const date = typeof text === 'string' && text ? parseIsoDate(text) : null;
+  return date ? formatDate(date, format) : '';
 }

@@ -2,7 +2,7 @@ import { appFiles, joinPath } from '@/platform/files/AppFiles';
 import { shareFile } from '@/platform/share/Share';
 
 import { FirebaseAnalyticsHelper } from './FirebaseAnalyticsHelper';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Downloads keep only a picture: a 200 answer that says it is an image. */
 async function downloadPicture(address: string, path: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { AppConfig, pageOrigin } from '@/util/config';
 import { launchUrl } from '@/util/launchUrl';

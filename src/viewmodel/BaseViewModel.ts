@@ -1,4 +1,4 @@
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 
 /** Anything that can be cancelled: a stream subscription, a timer handle wrapped as one. */

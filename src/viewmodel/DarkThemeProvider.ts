@@ -1,6 +1,6 @@
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 
 /** Where the dark-mode choice is kept. */

@@ -1,5 +1,5 @@
 import { BaseViewModel } from './BaseViewModel';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Asks the server for one page (counted from 1) of `pageSize` items. */
 export type PageFetch<T> = (page: number, pageSize: number) => Promise<readonly T[]>;

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast/Toasts';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 
 import type { PageFetch } from './PagedModel';
 

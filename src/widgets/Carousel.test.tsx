@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { renderWithApp } from '@/test/render';
 
 import { Carousel } from './Carousel';
+import { TestIds } from '@/util/testIds';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const now = () => screen.getByTestId('carousel').props.accessibilityValue.now;
+const now = () => screen.getByTestId(TestIds.carousel.carousel).props.accessibilityValue.now;
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 function show(items: string[], onPageChanged?: (i: number) => void) {
@@ -29,12 +30,18 @@ describe('Carousel', () => {
     const pages: number[] = [];
     show(['a', 'b', 'c'], (i) => pages.push(i));
     expect(screen.getAllByTestId(/^carousel-dots/)).toHaveLength(2); // the row and the current dot
-    expect(screen.getByTestId('carousel-dots-current').props.accessibilityLabel).toBe('1 / 3');
+    expect(
+      screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props
+        .accessibilityLabel,
+    ).toBe('1 / 3');
     advance(3900);
     expect(now()).toBe(0);
     advance(100 + 800);
     expect(now()).toBe(1);
-    expect(screen.getByTestId('carousel-dots-current').props.accessibilityLabel).toBe('2 / 3');
+    expect(
+      screen.getByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))).props
+        .accessibilityLabel,
+    ).toBe('2 / 3');
     advance(4000);
     advance(4000);
     expect(pages).toEqual([1, 2, 0]);
@@ -49,13 +56,15 @@ describe('Carousel', () => {
     show(items, (i) => pages.push(i));
     advance(20_000);
     expect(pages).toEqual([]);
-    expect(screen.queryAllByTestId('carousel-dots-current')).toHaveLength(dots);
+    expect(
+      screen.queryAllByTestId(TestIds.carousel.currentDot(TestIds.carousel.dots(TestIds.carousel.carousel))),
+    ).toHaveLength(dots);
   });
 
   it('holds while a finger rests on it, and turns again 4 s after it is lifted', () => {
     const pages: number[] = [];
     show(['a', 'b'], (i) => pages.push(i));
-    const box = screen.getByTestId('carousel');
+    const box = screen.getByTestId(TestIds.carousel.carousel);
     act(() => box.props.onTouchStart?.({ nativeEvent: {} }));
     advance(10_000);
     expect(pages).toEqual([]);

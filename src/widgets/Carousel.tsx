@@ -17,6 +17,7 @@ import { useLayoutScale, useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { HorizontalDrag } from './gestureClaims';
 import { claimsHorizontalGestures } from './scrollProps';
+import { TestIds } from '@/util/testIds';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -88,7 +89,7 @@ export function Carousel<T>({
   initialPage = 0,
   onPageChanged,
   dots = false,
-  testID = 'carousel',
+  testID = TestIds.carousel.carousel,
 }: CarouselProps<T>) {
   const count = items.length;
   const window = useScreenSize();
@@ -219,7 +220,7 @@ export function Carousel<T>({
       {slots.map((k) => (
         <Animated.View
           key={k}
-          testID={k === base ? `${testID}-page-current` : undefined}
+          testID={k === base ? TestIds.carousel.currentPage(testID) : undefined}
           style={[
             styles.page,
             {
@@ -240,7 +241,9 @@ export function Carousel<T>({
           {renderItem(items[wrap(k, count)], wrap(k, count))}
         </Animated.View>
       ))}
-      {dots && count > 0 ? <CarouselDots count={count} current={page} testID={`${testID}-dots`} /> : null}
+      {dots && count > 0 ? (
+        <CarouselDots count={count} current={page} testID={TestIds.carousel.dots(testID)} />
+      ) : null}
     </View>
   );
 }
@@ -261,7 +264,7 @@ export function CarouselDots({
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          testID={i === current ? `${testID}-current` : undefined}
+          testID={i === current && testID ? TestIds.carousel.currentDot(testID) : undefined}
           accessibilityLabel={i === current ? `${i + 1} / ${count}` : undefined}
           style={[
             styles.dot,

@@ -7,6 +7,7 @@ import { isSafeMediaUrl } from '@/util/safeLinks';
 import { useTheme } from '@/util/ThemeContext';
 
 import { Text } from '@/util/Text';
+import { TestIds } from '@/util/testIds';
 
 export interface CustomDataSaveModeProps {
   url: string | null | undefined;
@@ -15,9 +16,6 @@ export interface CustomDataSaveModeProps {
   height?: number | null;
   width?: number | null;
 }
-
-export const DATA_SAVER_BLANK_TEST_ID = 'data-saver-blank';
-export const NETWORK_IMAGE_TEST_ID = 'network-image';
 
 /**
  * A post picture that obeys the data saver: nothing until the choice is known, a blank box
@@ -33,7 +31,7 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
   if (mode.imageOption) {
     return (
       <View
-        testID={DATA_SAVER_BLANK_TEST_ID}
+        testID={TestIds.images.dataSaverBlank}
         style={[size, { backgroundColor: isDark ? Palette.black : Palette.black12 }]}
       />
     );
@@ -48,7 +46,7 @@ export function CustomDataSaveMode({ url, fit, height, width }: CustomDataSaveMo
   }
   return (
     <Image
-      testID={NETWORK_IMAGE_TEST_ID}
+      testID={TestIds.images.network}
       source={{ uri: url ?? '' }}
       cachePolicy="disk"
       contentFit={fit ?? 'cover'}

@@ -20,6 +20,7 @@ import { Text } from '@/util/Text';
 import { LogoAppBar } from './LogoAppBar';
 import { Pager, type PagerHandle } from './Pager';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 export interface CustomTabControllerProps {
   /** One page per tab. */
@@ -31,8 +32,6 @@ export interface CustomTabControllerProps {
   /** Told the index of the tab in view: at start and whenever the reader moves to another. */
   onTabShown?: (index: number) => void;
 }
-
-export const TAB_TEST_ID = 'custom-tab';
 
 /** One tab of a tab bar: its label, grey until selected, and an underline when given a colour. */
 export function TabItem({
@@ -93,7 +92,6 @@ export function useTabSelection(count: number, initialIndex: number) {
   };
   return { index, select, pagerProps: { ref: pager, initialPage: index, onPageChanged: setIndex } };
 }
-export const TRENDING_BUTTON_TEST_ID = 'custom-tab-trending';
 
 /**
  * A tabbed page: an app bar whose logo and forward arrow both close the page, a tab bar under
@@ -117,7 +115,7 @@ export function CustomTabController({
   const tabItems = tabs.map((label, i) => (
     <TabItem
       key={`${i}-${label}`}
-      testID={`${TAB_TEST_ID}-${i}`}
+      testID={TestIds.tabs.tab(i)}
       label={label}
       selected={i === index}
       onPress={() => select(i)}
@@ -134,7 +132,7 @@ export function CustomTabController({
         {isScrollable ? (
           <>
             <Pressable
-              testID={TRENDING_BUTTON_TEST_ID}
+              testID={TestIds.tabs.trending}
               accessibilityRole="button"
               onPress={() => select(index + 1)}
               style={styles.trending}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DRAW_FAILED, ErrorBoundary } from './ErrorBoundary';
+import { TestIds } from '@/util/testIds';
 
 let broken = true;
 
@@ -30,7 +31,7 @@ describe('error boundary', () => {
         </ErrorBoundary>
       </>,
     );
-    expect(screen.getByTestId('draw-failed-home-section-0')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.drawFailed('home-section-0'))).toBeTruthy();
     expect(screen.getByText(DRAW_FAILED)).toBeTruthy();
     expect(screen.getByText('the next section')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith(
@@ -41,7 +42,7 @@ describe('error boundary', () => {
     broken = false;
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.queryByTestId('draw-failed-home-section-0')).toBeNull();
+    expect(screen.queryByTestId(TestIds.drawFailed('home-section-0'))).toBeNull();
   });
 
   it('shows the error view its caller gives', () => {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/util/brandColors';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';

@@ -12,6 +12,7 @@ import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 export interface GridPostItemProps {
   thumbnail: string | null;
@@ -47,7 +48,7 @@ export function GridPostItem({
   const open = () => openPostDetails(postDetailsParamsOf(post, theme, type, false));
 
   return (
-    <CardFrame theme={theme} testID={`grid-post-item-${postId}`} onPress={open}>
+    <CardFrame theme={theme} testID={TestIds.card.gridItem(postId)} onPress={open}>
       <View style={[styles.imageBlock, { height: ui.height(170) }]}>
         <CustomDataSaveMode url={thumbnail} fit="cover" height={ui.height(170)} width={null} />
         {tags ? (
@@ -61,7 +62,7 @@ export function GridPostItem({
       <View style={styles.row}>
         <View style={styles.labelPart}>
           <CardLabel
-            testID={`grid-post-author-${postId}`}
+            testID={TestIds.card.gridAuthor(postId)}
             text={label}
             fontSize={12}
             onPress={() => openAuthor(post)}
@@ -69,7 +70,7 @@ export function GridPostItem({
           <View style={styles.gap18} />
           <CardDate
             date={date}
-            suffix=" "
+            format="gridCard"
             style={{
               color: Palette.grey500,
               fontSize: isMobile ? 10 : 12,
@@ -82,7 +83,7 @@ export function GridPostItem({
         </View>
       </View>
       <CardTitle
-        testID={`grid-post-title-${postId}`}
+        testID={TestIds.card.gridTitle(postId)}
         title={title}
         style={{
           fontSize: isMobile ? 12 : 14,

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBlock } from './Shimmer';
+import { TestIds } from '@/util/testIds';
 
 export const GRID_SHIM_TILES = 5;
-export const GRID_SHIM_TILE_TEST_ID = 'grid-shim-tile';
 
 /** The loading placeholder of a two-column grid: five tiles of width to height 5 : 9. */
 export function GridShim() {
   return (
     <Shimmer style={styles.grid}>
       {Array.from({ length: GRID_SHIM_TILES }, (_, i) => (
-        <View key={i} testID={GRID_SHIM_TILE_TEST_ID} style={styles.tile}>
+        <View key={i} testID={TestIds.lists.gridShimTile} style={styles.tile}>
           <View style={styles.content}>
             <ShimmerBlock height={210} />
             <View style={styles.gap} />

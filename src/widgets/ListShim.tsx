@@ -6,7 +6,6 @@ import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 
 export const LIST_SHIM_CARDS = 10;
-export const LIST_SHIM_CARD_TEST_ID = TestIds.lists.listShimCard;
 
 /** The loading placeholder of a list: ten cards of a picture and two lines. */
 export function ListShim() {
@@ -15,7 +14,11 @@ export function ListShim() {
   return (
     <Shimmer style={styles.list}>
       {Array.from({ length: LIST_SHIM_CARDS }, (_, i) => (
-        <View key={i} testID={LIST_SHIM_CARD_TEST_ID} style={[styles.card, { backgroundColor: cardColor }]}>
+        <View
+          key={i}
+          testID={TestIds.lists.listShimCard}
+          style={[styles.card, { backgroundColor: cardColor }]}
+        >
           <ShimmerBlock height={160} />
           <View style={styles.gap} />
           <ShimmerBlock height={20} />

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import { OfflineError } from '@/util/api/errors';
+import { OfflineError } from '@/core/errors';
 import { PagedModel } from '@/viewmodel/PagedModel';
 
-import { LIST_SHIM_CARD_TEST_ID } from './ListShim';
-import { PAGED_LIST_EMPTY_TEST_ID, PagedList } from './PagedList';
+import { PagedList } from './PagedList';
+import { TestIds } from '@/util/testIds';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'ar', countryCode: 'AE' });
@@ -35,10 +35,10 @@ it('asks for page 1 once it appears, shows the placeholder meanwhile, then the i
   show(new PagedModel(fetch));
   expect(fetch).toHaveBeenCalledTimes(1);
   expect(fetch).toHaveBeenCalledWith(1, 10);
-  expect(screen.getAllByTestId(LIST_SHIM_CARD_TEST_ID).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(TestIds.lists.listShimCard).length).toBeGreaterThan(0);
   release(['a', 'b', 'c']);
   expect(await screen.findByTestId('item-c')).toBeTruthy();
-  expect(screen.queryByTestId(LIST_SHIM_CARD_TEST_ID)).toBeNull();
+  expect(screen.queryByTestId(TestIds.lists.listShimCard)).toBeNull();
   expect(screen.getAllByTestId('slot')).toHaveLength(1);
 });
 
@@ -59,8 +59,8 @@ it.each<[string, () => Promise<string[]>, { showNoConnect?: boolean }, string | 
   ],
 ])('%s', async (_, fetch, extra, shown) => {
   show(new PagedModel(fetch), extra);
-  await waitFor(() => expect(screen.queryByTestId(LIST_SHIM_CARD_TEST_ID)).toBeNull());
-  expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID) !== null).toBe(shown === 'empty');
+  await waitFor(() => expect(screen.queryByTestId(TestIds.lists.listShimCard)).toBeNull());
+  expect(screen.queryByTestId(TestIds.lists.empty) !== null).toBe(shown === 'empty');
   expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(shown === 'offline');
 });
 
@@ -79,10 +79,10 @@ it('with a failed text, a failed page 1 shows it instead of the empty text, and 
     />,
   );
   expect(await screen.findByText('هناك خطأ ما')).toBeTruthy();
-  expect(screen.queryByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeNull();
+  expect(screen.queryByTestId(TestIds.lists.empty)).toBeNull();
   fireEvent.press(screen.getByText('حاول مجدداً'));
   // The retry's answer is a real empty list: now the empty text shows.
-  expect(await screen.findByTestId(PAGED_LIST_EMPTY_TEST_ID)).toBeTruthy();
+  expect(await screen.findByTestId(TestIds.lists.empty)).toBeTruthy();
   expect(fetch).toHaveBeenCalledTimes(2);
 });
 

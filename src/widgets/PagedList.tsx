@@ -22,8 +22,6 @@ import { Text } from '@/util/Text';
 
 export type { ListSlot, SlotPlacement } from './pagedRows';
 
-export const PAGED_LIST_EMPTY_TEST_ID = TestIds.lists.empty;
-
 export interface PagedListProps<T> {
   /** The pages shown; null gives a list of the header and trailer alone. */
   model: PagedModel<T> | null;
@@ -206,10 +204,11 @@ function EmptyState({ model, grid, emptyText, failedText, showNoConnect }: Empty
   if (model.isLoading) return grid ? <GridShim /> : <ListShim />;
   if (model.items.length > 0) return null;
   if (model.isOffline && showNoConnect) return <NoConnect onRetry={() => void model.refresh()} />;
-  if (model.failure && failedText) return <FailedView text={failedText} onRetry={() => void model.refresh()} />;
+  if (model.failure && failedText)
+    return <FailedView text={failedText} onRetry={() => void model.refresh()} />;
   if (!emptyText) return null;
   return (
-    <View testID={PAGED_LIST_EMPTY_TEST_ID} style={styles.empty}>
+    <View testID={TestIds.lists.empty} style={styles.empty}>
       <Text style={[styles.emptyText, { color: theme.textColor }]}>{emptyText}</Text>
     </View>
   );

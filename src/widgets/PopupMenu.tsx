@@ -13,6 +13,7 @@ import { Palette } from '@/util/brandColors';
 import { showDialog, type DialogHandle } from '@/util/dialogs';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
+import { TestIds } from '@/util/testIds';
 
 export interface PopupMenuItem<T> {
   value: T;
@@ -56,7 +57,7 @@ export function PopupMenu<T>({
   menuStyle,
   itemTextStyle,
   menuWidth,
-  testID = 'popup-menu',
+  testID = TestIds.popupMenu.menu,
   accessibilityLabel,
   buttonStyle,
 }: PopupMenuProps<T>) {
@@ -90,7 +91,11 @@ export function PopupMenu<T>({
         },
         render: (close) => (
           <>
-            <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
+            <Pressable
+              testID={TestIds.popupMenu.outside(testID)}
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
             <MenuItems
               items={items}
               selected={selected}
@@ -102,7 +107,7 @@ export function PopupMenu<T>({
                 onSelected(value);
               }}
               onClose={close}
-              testID={`${testID}-list`}
+              testID={TestIds.popupMenu.list(testID)}
             />
           </>
         ),

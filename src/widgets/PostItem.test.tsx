@@ -15,10 +15,10 @@ import { navigatorKey } from '@/util/navigation';
 
 import { startContentServer, type ContentServer } from '../../server/index';
 import { GridPostItem } from './GridPostItem';
-import { formatCardDate } from './postCard';
 import { PostItem } from './PostItem';
 import { renderWithApp } from '@/test/render';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { TestIds } from '@/util/testIds';
 
 let srv: ContentServer;
 let db: SqlDatabase;
@@ -104,27 +104,17 @@ function gridCard(json: JsonObject) {
   );
 }
 
-const heart = () => screen.getByTestId('post-heart-89993');
+const heart = () => screen.getByTestId(TestIds.card.heart(89993));
 const isSaved = () => heart().props.accessibilityState?.checked === true;
 const rows = async () => (await helper.getBookmarks()).map((r) => Bookmark.fromMap(r));
 
 describe('card texts', () => {
   it('shows the decoded title and the card date', async () => {
     await renderCard(listCard(serverPost()));
-    expect(screen.getByTestId('post-item-title-89993')).toHaveTextContent(
+    expect(screen.getByTestId(TestIds.card.title(89993))).toHaveTextContent(
       'البنك المركزي يعلن & يكشف “عاجل” ',
     );
     expect(screen.getByText('5/12/2026  .  09:07')).toBeTruthy();
-  });
-
-  it.each([
-    ['2026-12-05T09:07:00', '', '5/12/2026  .  09:07'],
-    ['2026-01-31T23:59:00', ' ', '31/1/2026  .  23:59 '],
-    [null, '', ''],
-    ['', '', ''],
-    ['yesterday', '', ''],
-  ])('formats %p (suffix %p) as %p', (date, suffix, expected) => {
-    expect(formatCardDate(date, suffix)).toBe(expected);
   });
 });
 
@@ -140,7 +130,7 @@ describe('opening the article', () => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
     await renderCard(listCard(serverPost(ids), type));
-    fireEvent.press(screen.getByTestId('post-item-89993'));
+    fireEvent.press(screen.getByTestId(TestIds.card.item(89993)));
     expect(dispatch).toHaveBeenCalledTimes(1);
     const action = dispatch.mock.calls[0][0] as { payload: { name: string; params: { arg: unknown } } };
     expect(action.payload.name).toBe('/postDetails');
@@ -162,7 +152,7 @@ describe('the category label', () => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
     await renderCard(listCard(serverPost(overrides)));
-    fireEvent.press(screen.getByTestId('post-item-category-89993'));
+    fireEvent.press(screen.getByTestId(TestIds.card.category(89993)));
     expect(dispatch).toHaveBeenCalledTimes(pushes);
     const names = dispatch.mock.calls.map((c) => (c[0] as { payload: { name: string } }).payload.name);
     expect(names).not.toContain('/postDetails');
@@ -217,7 +207,7 @@ describe('share', () => {
   ])('shares the title with %s', async (_, overrides, path) => {
     const json = serverPost(overrides);
     await renderCard(listCard(json));
-    fireEvent.press(screen.getByTestId('post-share-89993'));
+    fireEvent.press(screen.getByTestId(TestIds.card.share(89993)));
     await waitFor(() => expect(Shares.recorded).toHaveLength(1));
     expect(Shares.recorded[0]).toMatchObject({
       kind: 'file',

@@ -11,7 +11,7 @@ import { FavouriteShare } from './FavouriteShare';
 import { openPostDetails, postDetailsParamsOf, textOrNull } from './postCard';
 import { Text } from '@/util/Text';
 import { TestIds } from '@/util/testIds';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { Palette } from '@/util/brandColors';
 
 export interface PostItemProps {

@@ -3,13 +3,10 @@ import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'rea
 
 import { useTheme } from '@/util/ThemeContext';
 
-import {
-  PULL_REFRESH_INDICATOR_TEST_ID,
-  PULL_REFRESH_TEST_ID,
-  type PullToRefreshProps,
-} from './pullToRefreshProps';
+import { type PullToRefreshProps } from './pullToRefreshProps';
 import { chainScroll } from './scrollProps';
 import { Palette } from '@/util/brandColors';
+import { TestIds } from '@/util/testIds';
 
 export type { PullToRefreshProps } from './pullToRefreshProps';
 
@@ -73,11 +70,11 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 
   const showing = refreshing || pulled > 0;
   return (
-    <View testID={PULL_REFRESH_TEST_ID} style={styles.frame} {...responder.panHandlers}>
+    <View testID={TestIds.lists.pullRefresh} style={styles.frame} {...responder.panHandlers}>
       {list}
       {showing ? (
         <Animated.View
-          testID={PULL_REFRESH_INDICATOR_TEST_ID}
+          testID={TestIds.lists.pullRefreshIndicator}
           accessibilityLabel={refreshing ? 'refreshing' : 'pull to refresh'}
           pointerEvents="none"
           style={[styles.indicator, { transform: [{ translateY: Animated.subtract(pull, 40) }] }]}

@@ -11,12 +11,13 @@ import { replaceNamed } from '@/util/navigation';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
 import { FONT_FAMILY } from '@/util/Styles';
+import { showDate } from '@/util/dates';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
 import { CustomDataSaveMode } from './CustomDataSaveMode';
-import { cardTitle, formatCardDate, textOrNull } from './postCard';
+import { cardTitle, textOrNull } from './postCard';
 import { displayText, LINE_MAX_CHARS, NAME_MAX_CHARS } from '@/util/displayText';
 
 /** The article a story row opens: on the news site, with the row's next-story flag. */
@@ -52,7 +53,7 @@ export function SectionItem({ post, isNextStory, theme, showBadge }: SectionItem
   const { isDark } = useTheme();
   const details = useDetailsProvider();
   const ink = details.isDark ? Palette.grey500 : Palette.black;
-  const date = formatCardDate(textOrNull(post.date));
+  const date = showDate(textOrNull(post.date), 'card');
   const description = textOrNull(post.description);
   const id = textOrNull(post.id) ?? '';
   return (

@@ -13,8 +13,6 @@ import { TestIds } from '@/util/testIds';
 /** How close to its end (in pixels) a list must come to count as pulled up. */
 const END_DISTANCE = 15;
 
-export const LOAD_MORE_FOOTER_TEST_ID = TestIds.lists.loadMoreFooter;
-
 type LoaderListProps = ScrollViewProps &
   Partial<Pick<FlatListProps<unknown>, 'renderItem' | 'ListFooterComponent'>>;
 
@@ -90,7 +88,7 @@ function LoadMoreFooter({ controller }: { controller: RefreshController }) {
   const status = controller.footerStatus;
   return (
     <View
-      testID={LOAD_MORE_FOOTER_TEST_ID}
+      testID={TestIds.lists.loadMoreFooter}
       accessibilityLabel={status}
       style={status === 'loading' ? styles.loading : styles.collapsed}
     >

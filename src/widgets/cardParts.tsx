@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/util/Constants';
+import { showDate } from '@/util/dates';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 
-import { cardTitle, formatCardDate } from './postCard';
+import { cardTitle } from './postCard';
 import { Text } from '@/util/Text';
 import { Palette } from '@/util/brandColors';
 
@@ -93,14 +94,14 @@ export function CardLabel({ text, fontSize, fit = false, testID, onPress }: Card
 /** A card's date, read left to right; nothing without a date. */
 export function CardDate({
   date,
-  suffix,
+  format = 'card',
   style,
 }: {
   date: string | null;
-  suffix?: string;
+  format?: 'card' | 'gridCard';
   style: TextStyle;
 }) {
-  return <Text style={[styles.date, style]}>{formatCardDate(date, suffix)}</Text>;
+  return <Text style={[styles.date, style]}>{showDate(date, format)}</Text>;
 }
 
 /** The title line: the server title as drawn, on one line. */

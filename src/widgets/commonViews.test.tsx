@@ -6,15 +6,16 @@ import { SharedHolders } from '@/providers/SharedHolders';
 import * as navigation from '@/util/navigation';
 
 import { ColourfulBorder } from './ColourfulBorder';
-import { CustomDataSaveMode, DATA_SAVER_BLANK_TEST_ID, NETWORK_IMAGE_TEST_ID } from './CustomDataSaveMode';
-import { CustomTabController, TAB_TEST_ID, TRENDING_BUTTON_TEST_ID } from './CustomTabController';
-import { GRID_SHIM_TILE_TEST_ID, GridShim } from './GridShim';
-import { LIST_SHIM_CARD_TEST_ID, ListShim } from './ListShim';
+import { CustomDataSaveMode } from './CustomDataSaveMode';
+import { CustomTabController } from './CustomTabController';
+import { GridShim } from './GridShim';
+import { ListShim } from './ListShim';
 import { NoConnect } from './NoConnect';
-import { PAGE_SHIM_ROW_TEST_ID, PageShim } from './PageShim';
+import { PageShim } from './PageShim';
 import { RefreshController } from './RefreshController';
-import { LOAD_MORE_FOOTER_TEST_ID, SmartBottomRefresher } from './SmartBottomRefresher';
+import { SmartBottomRefresher } from './SmartBottomRefresher';
 import { loadArabic, renderWithApp } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 beforeAll(async () => {
   await loadArabic();
@@ -29,9 +30,9 @@ beforeEach(() => {
 
 describe('shimmer placeholders', () => {
   it.each([
-    ['ListShim', <ListShim key="l" />, LIST_SHIM_CARD_TEST_ID, 10],
-    ['GridShim', <GridShim key="g" />, GRID_SHIM_TILE_TEST_ID, 5],
-    ['PageShim', <PageShim key="p" />, PAGE_SHIM_ROW_TEST_ID, 50],
+    ['ListShim', <ListShim key="l" />, TestIds.lists.listShimCard, 10],
+    ['GridShim', <GridShim key="g" />, TestIds.lists.gridShimTile, 5],
+    ['PageShim', <PageShim key="p" />, TestIds.lists.pageShimRow, 50],
   ])('%s always shows its fixed number of blocks', (_, element, testID, count) => {
     render(element);
     expect(screen.getAllByTestId(testID)).toHaveLength(count);
@@ -48,9 +49,9 @@ describe('CustomDataSaveMode', () => {
 
   /** What the view shows: nothing, the blank box, the missing-picture text or the picture. */
   function shown(): string {
-    if (screen.queryByTestId(DATA_SAVER_BLANK_TEST_ID)) return 'blank';
+    if (screen.queryByTestId(TestIds.images.dataSaverBlank)) return 'blank';
     if (screen.queryByText('Image not found')) return 'not found';
-    if (screen.queryByTestId(NETWORK_IMAGE_TEST_ID)) return 'picture';
+    if (screen.queryByTestId(TestIds.images.network)) return 'picture';
     return 'nothing';
   }
 
@@ -63,7 +64,7 @@ describe('CustomDataSaveMode', () => {
   ])('with $when it shows $expected', async ({ saver, url, expected }) => {
     await renderWith(saver, url);
     expect(shown()).toBe(expected);
-    if (expected === 'blank') expect(screen.getByTestId(DATA_SAVER_BLANK_TEST_ID)).toHaveStyle({ width: 200, height: 100 });
+    if (expected === 'blank') expect(screen.getByTestId(TestIds.images.dataSaverBlank)).toHaveStyle({ width: 200, height: 100 });
   });
 });
 
@@ -129,11 +130,11 @@ describe('SmartBottomRefresher', () => {
     fireEvent.scroll(list, scroll(1300));
     fireEvent.scroll(list, scroll(1360));
     expect(onLoading).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(LOAD_MORE_FOOTER_TEST_ID)).toHaveStyle({ height: 60 });
+    expect(screen.getByTestId(TestIds.lists.loadMoreFooter)).toHaveStyle({ height: 60 });
     expect(screen.getByText('تحميل المزيد')).toBeTruthy();
 
     act(() => controller.loadComplete());
-    expect(screen.getByTestId(LOAD_MORE_FOOTER_TEST_ID)).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId(TestIds.lists.loadMoreFooter)).toHaveStyle({ height: 0 });
     fireEvent.scroll(list, scroll(1300));
     fireEvent.scroll(list, scroll(1360));
     expect(onLoading).toHaveBeenCalledTimes(2);
@@ -158,7 +159,7 @@ describe('SmartBottomRefresher', () => {
 describe('CustomTabController', () => {
   const renderPage = (page: ReactElement) => renderWithApp(page, { window: { width: 320, height: 640 } });
 
-  const selected = () => [0, 1, 2].find((i) => screen.getByTestId(`${TAB_TEST_ID}-${i}`).props.accessibilityState?.selected);
+  const selected = () => [0, 1, 2].find((i) => screen.getByTestId(TestIds.tabs.tab(i)).props.accessibilityState?.selected);
 
   it('the trending button moves to the next tab and never past the last', () => {
     renderPage(
@@ -171,18 +172,18 @@ describe('CustomTabController', () => {
       />,
     );
     expect(selected()).toBe(1);
-    fireEvent.press(screen.getByTestId(TRENDING_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(TestIds.tabs.trending));
     expect(selected()).toBe(2);
-    fireEvent.press(screen.getByTestId(TRENDING_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(TestIds.tabs.trending));
     expect(selected()).toBe(2);
-    fireEvent.press(screen.getByTestId(`${TAB_TEST_ID}-0`));
+    fireEvent.press(screen.getByTestId(TestIds.tabs.tab(0)));
     expect(selected()).toBe(0);
   });
 
   it('without scrolling tabs there is no trending button; the logo and the arrow close the page', () => {
     const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
     renderPage(<CustomTabController pages={[<Text key="d">d</Text>]} isScrollable={false} tabs={['يوم']} title="الأكثر قراءة" />);
-    expect(screen.queryByTestId(TRENDING_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.tabs.trending)).toBeNull();
     fireEvent.press(screen.getByLabelText('logo'));
     fireEvent.press(screen.getByLabelText('forward'));
     expect(pop).toHaveBeenCalledTimes(2);

@@ -11,13 +11,12 @@ import { showToast } from '@/platform/toast/Toasts';
 import type { JsonObject, JsonValue } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { fetchOpenedPostAhead } from '@/util/api/openedPost';
-import { formatDate, parseIsoDate } from '@/util/dates';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { AppUtils } from '@/util/AppUtils';
 import { displayText } from '@/util/displayText';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** What the two post cards share: their texts, the article they open, the heart and the share. */
 
@@ -26,14 +25,6 @@ export function textOrNull(value: JsonValue | undefined): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return null;
-}
-
-/** A card's date: "d/M/y  .  HH:mm" in en_US; empty for no date or one that is no ISO date-time. */
-export function formatCardDate(date: string | null | undefined, suffix = ''): string {
-  if (!date) return '';
-  const parsed = parseIsoDate(date);
-  if (!parsed) return '';
-  return formatDate(parsed, 'd/M/y  .  HH:mm') + suffix;
 }
 
 /** The card's title line: the server title as drawn, plus one blank; empty without a title. */

@@ -5,12 +5,13 @@ import { mobileAds, type BannerAd } from '@/platform/ads/MobileAds';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { Globals } from '@/util/globals';
 
+import { AdPlaceholder } from './AdPlaceholder';
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
+import { TestIds } from '@/util/testIds';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
 export const ANCHORED_LOAD_DELAY_MS = 3000;
-export const ANCHORED_SLOT_TEST_ID = 'ad-anchored';
 
 /**
  * The anchored adaptive banner: 3 s after it appears it asks for the anchored size of the
@@ -67,10 +68,10 @@ export function AnchoredBannerAd() {
     [],
   );
 
-  if (!bannerAd) return <View testID={ANCHORED_SLOT_TEST_ID} style={styles.none} />;
+  if (!bannerAd) return <View testID={TestIds.ads.anchored} style={styles.none} />;
   return (
-    <View testID={ANCHORED_SLOT_TEST_ID} style={styles.banner}>
-      <bannerAd.View />
+    <View testID={TestIds.ads.anchored} style={styles.banner}>
+      <bannerAd.View standIn={AdPlaceholder} />
     </View>
   );
 }

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { mobileAds, type AdSize, type BannerAd, type Orientation } from '@/platform/ads/MobileAds';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 
+import { AdPlaceholder } from './AdPlaceholder';
 import { bannerUnitId, logAdFailure, orientationOf } from './adSettings';
 import { useMounted } from './useMounted';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
+import { TestIds } from '@/util/testIds';
 
 /** Time from the slot's insertion (or a change of the screen size) to its request. */
 export const INLINE_LOAD_DELAY_MS = 5000;
 export const INLINE_BANNER_HEIGHT = 300;
-export const INLINE_SLOT_TEST_ID = 'ad-inline';
-export const INLINE_BANNER_TEST_ID = 'ad-inline-banner';
 
 interface Loaded {
   bannerAd: BannerAd;
@@ -86,10 +86,10 @@ export function InlineAdaptiveAdmob() {
 
   const showing = loaded && orientation === currentOrientation;
   return (
-    <View testID={INLINE_SLOT_TEST_ID} style={styles.slot}>
+    <View testID={TestIds.ads.inline} style={styles.slot}>
       {showing ? (
-        <View testID={INLINE_BANNER_TEST_ID} style={[styles.banner, { width: width - 12 }]}>
-          <loaded.bannerAd.View />
+        <View testID={TestIds.ads.inlineBanner} style={[styles.banner, { width: width - 12 }]}>
+          <loaded.bannerAd.View standIn={AdPlaceholder} />
         </View>
       ) : (
         <View />

@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AD_PLACEHOLDER_TEST_ID } from '@/platform/ads/LocalMobileAds';
+import { TestIds } from '@/util/testIds';
 import { localMobileAds } from '@/platform/ads/MobileAds';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { AdType } from './AdType';
-import { ANCHORED_SLOT_TEST_ID } from './AnchoredBannerAd';
-import { INLINE_BANNER_TEST_ID, INLINE_SLOT_TEST_ID, InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
-import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_TEST_ID, MobileAdsWrapper } from './MobileAdsWrapper';
+import { InlineAdaptiveAdmob } from './InlineAdaptiveAdmob';
+import { MobileAdsWrapper } from './MobileAdsWrapper';
 
 function setWindow(width: number, height: number) {
   act(() => {
@@ -51,16 +50,16 @@ describe('MobileAdsWrapper', () => {
     Globals.adsAllowed = false;
     render(<MobileAdsWrapper adType={adType} />);
     await advance(20_000);
-    expect(screen.queryByTestId(AD_SLOT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.ads.slot)).toBeNull();
     expect(localMobileAds.requests()).toEqual([]);
   });
 
   it('inline: placeholder for 2 s, then a 360 x 300 Ad Manager request 5 s later, shown in a 348-wide box', async () => {
     render(<MobileAdsWrapper />);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ width: 360, height: 300 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ width: 360, height: 300 });
 
     await advance(2000);
-    expect(screen.queryByTestId(AD_SLOT_WAIT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(TestIds.ads.slotWait)).toBeNull();
     await advance(4999);
     expect(localMobileAds.requests()).toEqual([]);
 
@@ -68,21 +67,21 @@ describe('MobileAdsWrapper', () => {
     expect(localMobileAds.requests()).toEqual([
       expect.objectContaining({ kind: 'adManagerBanner', sizes: [{ width: 360, height: 300 }], request: 'adManagerAdRequest', state: 'loaded' }),
     ]);
-    const ad = screen.getByTestId(AD_PLACEHOLDER_TEST_ID);
+    const ad = screen.getByTestId(TestIds.ads.placeholder);
     expect(ad).toHaveStyle({ width: 360, height: 300 });
-    expect(screen.getByTestId(INLINE_BANNER_TEST_ID)).toHaveStyle({ width: 348, height: 300 });
+    expect(screen.getByTestId(TestIds.ads.inlineBanner)).toHaveStyle({ width: 348, height: 300 });
   });
 
   it('anchored: asks for the anchored size of the width 3 s after the wait and shows that banner', async () => {
     render(<MobileAdsWrapper adType={AdType.anchoredAdBanner} height={50} />);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ height: 50 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ height: 50 });
     await advance(2000 + 2999);
     expect(localMobileAds.requests()).toEqual([]);
     await advance(1);
     const [request] = localMobileAds.requests();
     expect(request).toMatchObject({ kind: 'banner', request: 'adRequest', state: 'loaded' });
     expect(request.sizes[0].width).toBe(360);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toHaveStyle({ width: 360, height: request.sizes[0].height });
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toHaveStyle({ width: 360, height: request.sizes[0].height });
   });
 
   it('a slot rebuilt every second never gets past its placeholder', async () => {
@@ -91,17 +90,17 @@ describe('MobileAdsWrapper', () => {
       await advance(1000);
       view.rerender(<MobileAdsWrapper />);
     }
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toBeTruthy();
     expect(localMobileAds.requests()).toEqual([]);
   });
 
   it('a rebuild after the banner showed brings the placeholder back and releases the banner', async () => {
     const view = render(<MobileAdsWrapper />);
     await advance(7000);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toBeTruthy();
     view.rerender(<MobileAdsWrapper />);
     await advance(0);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toBeTruthy();
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released']);
     await advance(7000);
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released', 'loaded']);
@@ -116,9 +115,9 @@ describe('MobileAdsWrapper', () => {
       </>,
     );
     await advance(7000);
-    expect(screen.queryByTestId(AD_PLACEHOLDER_TEST_ID)).toBeNull();
-    expect(screen.getByTestId(INLINE_SLOT_TEST_ID)).toHaveStyle({ height: 300 });
-    expect(screen.getByTestId(ANCHORED_SLOT_TEST_ID)).toHaveStyle({ width: 0, height: 0 });
+    expect(screen.queryByTestId(TestIds.ads.placeholder)).toBeNull();
+    expect(screen.getByTestId(TestIds.ads.inline)).toHaveStyle({ height: 300 });
+    expect(screen.getByTestId(TestIds.ads.anchored)).toHaveStyle({ width: 0, height: 0 });
     expect(localMobileAds.requests().map((r) => [r.kind, r.state])).toEqual([
       ['banner', 'released'],
       ['adManagerBanner', 'released'],
@@ -130,7 +129,7 @@ describe('MobileAdsWrapper', () => {
     await advance(7000);
     setWindow(780, 360);
     await advance(0);
-    expect(screen.getByTestId(AD_SLOT_WAIT_TEST_ID)).toHaveStyle({ width: 780 });
+    expect(screen.getByTestId(TestIds.ads.slotWait)).toHaveStyle({ width: 780 });
     expect(localMobileAds.requests().map((r) => r.state)).toEqual(['released']);
 
     await advance(7000);
@@ -145,7 +144,7 @@ describe('InlineAdaptiveAdmob', () => {
   it('on its own, turning the screen releases the banner and requests one for the new width at once', async () => {
     render(<InlineAdaptiveAdmob />);
     await advance(5000);
-    expect(screen.getByTestId(AD_PLACEHOLDER_TEST_ID)).toHaveStyle({ width: 360 });
+    expect(screen.getByTestId(TestIds.ads.placeholder)).toHaveStyle({ width: 360 });
 
     setWindow(780, 360);
     await advance(0);
@@ -153,6 +152,6 @@ describe('InlineAdaptiveAdmob', () => {
       ['released', 360],
       ['loaded', 780],
     ]);
-    expect(screen.getByTestId(INLINE_BANNER_TEST_ID)).toHaveStyle({ width: 768 });
+    expect(screen.getByTestId(TestIds.ads.inlineBanner)).toHaveStyle({ width: 768 });
   });
 });

@@ -14,9 +14,6 @@ import { useTheme } from '@/util/ThemeContext';
 /** How long a slot shows its placeholder before it places its banner. */
 export const AD_SLOT_WAIT_MS = 2000;
 
-export const AD_SLOT_TEST_ID = TestIds.ads.slot;
-export const AD_SLOT_WAIT_TEST_ID = TestIds.ads.slotWait;
-
 export interface MobileAdsWrapperProps {
   adType?: AdType;
   /** Height of the placeholder only; the banner has its own. */
@@ -41,7 +38,7 @@ export function MobileAdsWrapper({
   if (!Globals.adsAllowed) return <View style={styles.none} />;
   return (
     <View
-      testID={AD_SLOT_TEST_ID}
+      testID={TestIds.ads.slot}
       style={[styles.box, { backgroundColor: isDark ? Palette.darkSurface : Palette.grey100 }]}
     >
       <AfterWait wait={wait} placeholder={{ width, height }}>
@@ -64,7 +61,7 @@ function AfterWait({ wait, placeholder, children }: AfterWaitProps) {
     const timer = setTimeout(() => setEnded(wait), AD_SLOT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [wait]);
-  if (ended !== wait) return <View testID={AD_SLOT_WAIT_TEST_ID} style={placeholder} />;
+  if (ended !== wait) return <View testID={TestIds.ads.slotWait} style={placeholder} />;
   return children;
 }
 

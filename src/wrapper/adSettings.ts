@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { Orientation } from '@/platform/ads/MobileAds';
 import { AppConfig } from '@/util/config';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The banner unit of the running platform (iOS, or Android's for every other platform). */
 export function bannerUnitId(): string {

@@ -4,7 +4,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { Bookmark } from './Bookmark';
 import { BookmarkHelper } from './BookmarkHelper';
 import { favouritesRefresher } from './favouritesRefresher';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Site number every bookmark is written with: the favourites list shows only these rows. */
 const BOOKMARK_BLOG = 2;

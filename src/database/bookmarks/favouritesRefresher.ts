@@ -1,4 +1,4 @@
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * The open favourites list, if any. The favourites page registers its reload while it is

@@ -3,10 +3,10 @@
  * anchored and inline adaptive sizes) and interstitials. Ad slots call the service installed
  * here, never a vendor module.
  *
- * The local service (LocalMobileAds), used on the web and in tests, fills every request with a
- * plain placeholder of the requested size and records each request. A phone build installs its
- * adapter over react-native-google-mobile-ads with `installMobileAds` before the first slot is
- * drawn (start-up, next to `initialize`); the adapter maps `createBanner`/`createAdManagerBanner`
+ * The local service (LocalMobileAds), used on the web and in tests, fills every request with the
+ * slot's stand-in (a plain placeholder of the requested size) and records each request. A phone
+ * build installs its adapter over react-native-google-mobile-ads with `installMobileAds` before
+ * the first slot is drawn (start-up, next to `initialize`); the adapter maps `createBanner`/`createAdManagerBanner`
  * onto the library's BannerAd/GAMBannerAd, `loadInterstitial` onto InterstitialAd, and must start
  * fetching on `load()` by itself, since slots mount a banner's `View` only once it has loaded
  * (the anchored slot mounts it as soon as it holds the banner).
@@ -51,6 +51,12 @@ export interface AdManagerBannerOptions {
   listener: BannerListener;
 }
 
+/** What a slot hands the view of its banner. */
+export interface BannerViewProps {
+  /** Drawn, at the banner's size, by a service without real ads (the local one) for a filled request. */
+  standIn?: ComponentType<AdSize>;
+}
+
 export interface BannerAd {
   /** Starts fetching the ad; the outcome reaches the listener. */
   load(): Promise<void>;
@@ -59,7 +65,7 @@ export interface BannerAd {
   /** Releases the banner; its view draws nothing afterwards. */
   dispose(): Promise<void>;
   /** Draws the banner. */
-  readonly View: ComponentType;
+  readonly View: ComponentType<BannerViewProps>;
 }
 
 export interface FullScreenCallbacks {

@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import type { AudioEngine, EngineEvent, EngineLoadState, MediaInfo } from './AudioEngine';
 

@@ -27,16 +27,22 @@ beforeAll(async () => {
   emulator = await startAuthEmulator({ quiet: true });
   server = await startContentServer({ port: 0, quiet: true, authEmulator: emulator.url });
   controls = emulatorControls(emulator.url);
-  process.env.EXPO_PUBLIC_USER_DOCUMENTS_URL = `${server.url}/cloud/v1/Users/`;
+  const userDocumentsURL = `${server.url}/cloud/v1/Users/`;
   const { configureFirebase } = await import('../firebase/firebaseApp');
-  configureFirebase({ apiKey: 'demo-key', authDomain: 'localhost', projectId: 'demo-durnex', authEmulatorURL: server.url });
+  configureFirebase({
+    apiKey: 'demo-key',
+    authDomain: 'localhost',
+    projectId: 'demo-durnex',
+    authEmulatorURL: server.url,
+    userDocumentsURL,
+  });
   const { FirebaseCloudAuth } = await import('./FirebaseCloudAuth');
   const { installCloudAuth } = await import('./CloudAuth');
   const { LocalServerUserDocuments } = await import('../cloud/UserDocuments');
   AuthErrorClass = (await import('./authTypes')).AuthError;
   auth = new FirebaseCloudAuth();
   installCloudAuth(auth);
-  docs = new LocalServerUserDocuments();
+  docs = new LocalServerUserDocuments(userDocumentsURL);
 });
 
 afterAll(async () => {

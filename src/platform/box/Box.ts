@@ -1,4 +1,4 @@
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { keyValueStorage } from '../prefs/keyValueStorage';
 import { BinaryReader, BinaryWriter, type AdapterLookup } from './binary';

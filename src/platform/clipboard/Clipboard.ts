@@ -4,7 +4,7 @@
  */
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { serviceSlot } from '../service';
 

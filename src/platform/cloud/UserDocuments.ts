@@ -1,6 +1,6 @@
 import { cloudAuth } from '@/platform/auth/CloudAuth';
-import { AppConfig } from '@/util/config';
 
+import { firebaseSettings } from '../firebase/firebaseApp';
 import { serviceSlot } from '../service';
 import { FirestoreUserDocuments } from './FirestoreUserDocuments';
 import { DocumentStoreError, textFields, type UserDocument, type UserDocumentStore } from './userDocumentTypes';
@@ -14,12 +14,13 @@ import { DocumentStoreError, textFields, type UserDocument, type UserDocumentSto
 export * from './userDocumentTypes';
 
 export class LocalServerUserDocuments implements UserDocumentStore {
-  constructor(private readonly base: () => string = () => AppConfig.userDocumentsURL) {}
+  /** `base`: the address the documents' uids are appended to ("…/cloud/v1/Users/"). */
+  constructor(private readonly base: string) {}
 
   private async request(uid: string, init: RequestInit = {}): Promise<Response> {
     const token = await cloudAuth().idToken();
     if (!token) throw new DocumentStoreError('No account is signed in');
-    const res = await fetch(this.base() + encodeURIComponent(uid), {
+    const res = await fetch(this.base + encodeURIComponent(uid), {
       ...init,
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     });
@@ -52,9 +53,10 @@ export class LocalServerUserDocuments implements UserDocumentStore {
   }
 }
 
-const slot = serviceSlot<UserDocumentStore>(() =>
-  AppConfig.hasFirebaseProject ? new FirestoreUserDocuments() : new LocalServerUserDocuments(),
-);
+const slot = serviceSlot<UserDocumentStore>(() => {
+  const local = firebaseSettings().userDocumentsURL;
+  return local ? new LocalServerUserDocuments(local) : new FirestoreUserDocuments();
+});
 
 /** The store in use: Firestore with a Firebase project, else the local content server. */
 export const userDocuments = slot.get;

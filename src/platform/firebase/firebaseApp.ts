@@ -10,6 +10,8 @@ export interface FirebaseSettings {
   projectId: string;
   appId?: string;
   authEmulatorURL: string;
+  /** Where the local content server keeps the user documents; "" to keep them in Firestore. */
+  userDocumentsURL: string;
 }
 
 let settings: FirebaseSettings | null = null;
@@ -39,7 +41,7 @@ export function firebaseSdk(): Promise<Sdk> {
 export function firebaseApp(): Promise<FirebaseApp> {
   if (!app) {
     app = firebaseSdk().then(({ appSdk }) => {
-      const { authEmulatorURL: _emulator, ...options } = firebaseSettings();
+      const { authEmulatorURL: _emulator, userDocumentsURL: _documents, ...options } = firebaseSettings();
       return appSdk.getApps()[0] ?? appSdk.initializeApp(options);
     });
     app.catch(() => (app = null));

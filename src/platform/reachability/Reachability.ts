@@ -1,4 +1,4 @@
-import { OfflineError } from '@/util/api/errors';
+import { OfflineError } from '@/core/errors';
 import { serviceSlot } from '../service';
 
 /**

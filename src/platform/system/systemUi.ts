@@ -1,7 +1,7 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { loadOnDemand } from '../app/commonChunk';
 

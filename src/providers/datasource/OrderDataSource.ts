@@ -2,7 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream } from '@/util/stream/SingleSubscriptionStream';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Preference that keeps the JSON text of the order any source published last. */
 

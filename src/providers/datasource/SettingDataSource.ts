@@ -1,7 +1,7 @@
 import { PrefKeys } from '@/platform/prefs/Prefs';
 import { SessionManager } from '@/util/SessionManager';
 import { SingleSubscriptionStream, type Stream } from '@/util/stream/SingleSubscriptionStream';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The data-saver choice as published: while `imageOption` is on, post images stay blank. */
 export class DataSaveMode {

@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import type { AuthorParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
+import { PostCell } from '@/widgets/postListCells';
 
 /**
  * An author's posts: one request to the author's address, every post of the answer at once.
@@ -45,14 +45,7 @@ export function AuthorView({ arg }: { arg: AuthorParams | null }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.author}>
       <LogoAppBar title={arg?.author ?? ''} testID={TestIds.lists.pageAppBar} />
-      <PagedList
-        testID={TestIds.lists.postList}
-        model={model}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        tabletColumns={2}
-        failedText={SOMETHING_WENT_WRONG}
-      />
+      <PostList model={model} renderItem={renderItem} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { S } from '@/generated/l10n';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
+import { formatDate, showDate } from '@/util/dates';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -14,7 +15,6 @@ import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
-import { getDate, rowDate } from './carModeDates';
 import {
   carModeMarker,
   CarModeViewModel,
@@ -92,7 +92,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
       </View>
       <View style={bar(HIGHLIGHT)}>
         <Text testID={TestIds.carMode.date} style={barText}>
-          {getDate(new Date())}
+          {formatDate(new Date(), 'carBar')}
         </Text>
       </View>
       <View style={[styles.lead, { backgroundColor: Palette.carModeLead }]}>
@@ -137,7 +137,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
           index={F + j}
           title={item.title}
           category={item.category}
-          date={rowDate(item.date)}
+          date={showDate(item.date, 'carRow')}
           duration={item.duration}
           onTap={tap}
           {...rowProps}
@@ -155,7 +155,7 @@ function PlayingView({ model }: { model: CarModeViewModel }) {
           index={F + L + k}
           title={item.title}
           category={item.category}
-          date={rowDate(item.postDate)}
+          date={showDate(item.postDate, 'carRow')}
           duration={item.duration}
           onTap={tap}
           {...rowProps}

@@ -5,7 +5,6 @@ import { S } from '@/generated/l10n';
 import type { CartoonListEntity } from '@/podo/CartoonListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { displayText } from '@/util/displayText';
-import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
@@ -15,6 +14,7 @@ import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList, type SlotPlacement } from '@/widgets/PagedList';
+import { openPostDetails } from '@/widgets/postCard';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { Text } from '@/util/Text';
 
@@ -66,7 +66,7 @@ function useOpenCartoon(cartoon: CartoonListEntity) {
   const theme = useTheme();
   return useMemo(
     () => () =>
-      pushNamed('/postDetails', {
+      openPostDetails({
         theme,
         id: String(cartoon.postParent),
         prevId: null,

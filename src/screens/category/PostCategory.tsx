@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import type { PostCategoryParams } from '@/util/router/routeArgs';
 import type { ThemeData } from '@/util/Styles';
@@ -12,8 +11,7 @@ import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 
 export const EMPTY_CATEGORY_TEXT = 'لا توجد مقالات في هذه الفئة';
 
@@ -78,21 +76,8 @@ function CategoryPage({ title, children }: { title: string; children: React.Reac
 }
 
 function PostCategoryBody({ model }: { model: PostCategoryModel }) {
-  const theme = useTheme();
   const slots = useAdSlots(AdRules.category);
-  const renderItem = useCallback((item: JsonObject) => <PostCell item={item} theme={theme} />, [theme]);
-  return (
-    <PagedList
-      testID={TestIds.lists.postList}
-      model={model}
-      renderItem={renderItem}
-      keyExtractor={postKey}
-      tabletColumns={2}
-      slots={slots}
-      emptyText={EMPTY_CATEGORY_TEXT}
-      failedText={SOMETHING_WENT_WRONG}
-    />
-  );
+  return <PostList model={model} slots={slots} emptyText={EMPTY_CATEGORY_TEXT} />;
 }
 
 /** "/postCategory": the page of the record it was opened with. */

@@ -49,7 +49,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        testID="drawer-main-entry"
+        testID={TestIds.main.drawerMainEntry}
         onPress={() => setExpanded((e) => !e)}
         style={styles.entry}
       >
@@ -63,7 +63,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
               <Pressable
                 key={`${child.objectId}-${k}`}
                 accessibilityRole="button"
-                testID="drawer-child-entry"
+                testID={TestIds.main.drawerChildEntry}
                 disabled={id === null}
                 onPress={() =>
                   id !== null &&
@@ -148,7 +148,10 @@ export function MainDrawer({
         <SearchWidget onOpen={onClose} />
         <View style={{ height: 10 }} />
         {menu.length === 0 ? (
-          <View style={styles.fill} testID={failed ? 'drawer-menu-failed' : 'drawer-menu-loading'}>
+          <View
+            style={styles.fill}
+            testID={failed ? TestIds.main.drawerMenuFailed : TestIds.main.drawerMenuLoading}
+          >
             {failed ? <NoConnect onRetry={onRetry} /> : <ListShim />}
           </View>
         ) : (
@@ -169,7 +172,7 @@ export function MainDrawer({
               return (
                 <Pressable
                   accessibilityRole="button"
-                  testID="drawer-entry"
+                  testID={TestIds.main.drawerEntry}
                   disabled={!target}
                   onPress={() => target && onOpen(target)}
                   style={styles.entry}

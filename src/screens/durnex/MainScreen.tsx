@@ -43,7 +43,7 @@ import { lazyScreen } from '../lazyScreen';
 import { mainTabs, visibleIndex, type MainTab, type MainTabKey } from './mainTabs';
 import { TabIcon } from './tabIcons';
 import { TestIds } from '@/util/testIds';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { Text } from '@/util/Text';
 
 // The bottom pages other than the home page, and the views this screen pushes, load on demand:
@@ -68,7 +68,7 @@ const BrowsableCategoryDetails = lazyScreen(() =>
  * competition page, so it stays empty.
  */
 function EmptyPage({ name }: { name: MainTabKey }) {
-  return <View style={styles.fill} testID={`page-${name}`} />;
+  return <View style={styles.fill} testID={TestIds.main.emptyPage(name)} />;
 }
 
 interface Account {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,19 +7,18 @@ import { S } from '@/generated/l10n';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
-import { useIsMobileDevice } from '@/util/UIManager';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { pop } from '@/util/navigation';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { EmptyCell, PostCell } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 
 import { FavoritesModel, type FavouriteRow } from './FavoritesModel';
 
 export const NO_FAVOURITES_TEXT = 'لا توجد لديك مقالات مفضلة';
 
 const rowKey = (row: FavouriteRow, index: number) => `${row.rowId}-${index}`;
+const postOf = (row: FavouriteRow) => row.post;
 
 /**
  * The posts bookmarked on this device, newest first: list cards on phones, grid cards on
@@ -29,7 +28,6 @@ const rowKey = (row: FavouriteRow, index: number) => `${row.rowId}-${index}`;
 export function Favorites() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const isMobile = useIsMobileDevice();
   const model = useViewModel(
     () => new FavoritesModel(),
     () => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('favorite_posts'),
@@ -37,15 +35,6 @@ export function Favorites() {
   // The favourites key: other screens reach this page's refresh while it is open.
   useEffect(() => favouritesRefresher.register(() => model.getFavs()), [model]);
   const slots = useAdSlots(AdRules.favourites);
-  const renderItem = useCallback(
-    (row: FavouriteRow) =>
-      row.post === null ? (
-        <EmptyCell />
-      ) : (
-        <PostCell item={row.post} theme={theme} card={isMobile ? 'list' : 'grid'} />
-      ),
-    [isMobile, theme],
-  );
   return (
     <View
       style={[styles.page, { backgroundColor: theme.backgroundColor, paddingBottom: insets.bottom }]}
@@ -57,14 +46,14 @@ export function Favorites() {
         logoScale={1.5}
         testID={TestIds.lists.pageAppBar}
       />
-      <PagedList
-        testID={TestIds.lists.postList}
+      <PostList
         model={model}
-        renderItem={renderItem}
+        cards="byDevice"
+        postOf={postOf}
         keyExtractor={rowKey}
-        tabletColumns={2}
         slots={slots}
         emptyText={NO_FAVOURITES_TEXT}
+        failedText={null}
       />
     </View>
   );

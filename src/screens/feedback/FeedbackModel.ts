@@ -2,7 +2,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { S } from '@/generated/l10n';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export const FEEDBACK_FIELDS = ['name', 'email', 'phone', 'message'] as const;
 export type FeedbackField = (typeof FEEDBACK_FIELDS)[number];

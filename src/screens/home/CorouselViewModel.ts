@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * The sticky posts, fetched on each refresh of the home page. It is the home page's offline

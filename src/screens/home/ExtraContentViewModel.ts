@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The latest news, fetched on each refresh of the home page. */
 export class ExtraContentViewModel extends BaseViewModel {

@@ -4,8 +4,9 @@ import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { setUpContentServer as startClientHarness } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
-import { Home, HOME_LIST_TEST_ID } from './Home';
+import { Home } from './Home';
 import { loadArabic, renderWithApp } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 const h = startClientHarness();
 const OFFLINE_TEXT = 'جهازك غير متصل بالانترنت!';
@@ -27,7 +28,7 @@ async function renderHome() {
 const cards = () => screen.queryAllByTestId(/^post-item-\d+$/);
 const pullDown = () =>
   act(async () => {
-    screen.getByTestId(HOME_LIST_TEST_ID).props.refreshControl.props.onRefresh();
+    screen.getByTestId(TestIds.home.list).props.refreshControl.props.onRefresh();
   });
 
 it('shows the stored sections only, with the first page of the Articles section', async () => {
@@ -37,7 +38,7 @@ it('shows the stored sections only, with the first page of the Articles section'
   );
   await renderHome();
   await waitFor(() => expect(cards()).toHaveLength(10));
-  expect(screen.queryByTestId('topics-section')).toBeNull();
+  expect(screen.queryByTestId(TestIds.home.topicsSection)).toBeNull();
 });
 
 it('goes offline on a refresh without connection and comes back with fresh sections on retry', async () => {

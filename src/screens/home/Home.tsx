@@ -30,10 +30,6 @@ export interface HomeProps {
   topicList: readonly TabTopicListEntity[];
 }
 
-export const HOME_LIST_TEST_ID = TestIds.home.list;
-
-export const JUMP_TO_TOP_TEST_ID = TestIds.home.jumpToTop;
-
 /** The sections' stored order, read once per page life; null while it is being read. */
 function useShownSectionNames(): string[] | null {
   const [names, setNames] = useState<string[] | null>(() =>
@@ -94,7 +90,7 @@ export function Home({ theme }: HomeProps) {
   // same props then, and are left alone.
   const ratingBar = useMemo(() => <RatingBar state={rating} theme={theme} />, [rating, theme]);
   const listProps = useMemo(
-    () => ({ testID: HOME_LIST_TEST_ID, listRef: list, onRefresh, onScroll }),
+    () => ({ testID: TestIds.home.list, listRef: list, onRefresh, onScroll }),
     [onRefresh, onScroll],
   );
 
@@ -118,7 +114,7 @@ export function Home({ theme }: HomeProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       {body}
-      <ScrollToTopButton list={list} visible testID={JUMP_TO_TOP_TEST_ID} iconSize={24} />
+      <ScrollToTopButton list={list} visible testID={TestIds.home.jumpToTop} iconSize={24} />
     </View>
   );
 }

@@ -10,15 +10,14 @@ import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { ScreenDimension } from '@/util/UIManager';
 import { TestIds } from '@/util/testIds';
-import { openStoreReviewPage } from '@/platform/review/StoreReview';
-import { log } from '@/util/log';
+import { openStoreReviewPage } from '@/util/storePage';
+import { log } from '@/core/log';
 import { Palette } from '@/util/brandColors';
 import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 
 /** The panel comes back this long after its close button (in memory only). */
 export const RATING_BAR_SNOOZE_MS = 604_800 * 1000;
-export const RATING_BAR_TEST_ID = TestIds.home.ratingBar;
 
 const CIRCLE_COLOURS = [
   Palette.red500,
@@ -99,7 +98,7 @@ export function useRatingBarState(): RatingBarState {
 export function RatingBar({ state, theme }: { state: RatingBarState; theme: ThemeData }) {
   const { isDark } = useTheme();
   const width = ScreenDimension.getDimensions(useScreenSize()).width;
-  if (state.hidden) return <View testID={RATING_BAR_TEST_ID} />;
+  if (state.hidden) return <View testID={TestIds.home.ratingBar} />;
   const s = S.of();
   const background = isDark ? Palette.darkSurface : Palette.black12;
   const textColor = isDark ? Palette.white : Palette.black;
@@ -117,7 +116,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
 
   if (state.rating === null) {
     return (
-      <View testID={RATING_BAR_TEST_ID} style={[styles.panel, { width, backgroundColor: background }]}>
+      <View testID={TestIds.home.ratingBar} style={[styles.panel, { width, backgroundColor: background }]}>
         <View style={styles.row}>
           <View style={[styles.centre, { width: 0.8 * width }]}>
             <Text style={[styles.question, { color: textColor }]}>{s.rateDurnex}</Text>
@@ -152,7 +151,7 @@ export function RatingBar({ state, theme }: { state: RatingBarState; theme: Them
   const rating = state.rating;
   const happy = rating >= 5;
   return (
-    <View testID={RATING_BAR_TEST_ID} style={[styles.panel, { width, backgroundColor: background }]}>
+    <View testID={TestIds.home.ratingBar} style={[styles.panel, { width, backgroundColor: background }]}>
       <View style={styles.row}>
         <View style={[styles.centre, { width: 0.15 * width }]}>
           {AppUtils.instance.getCircle(happy ? GREEN_200 : RED_ACCENT, String(rating), {

@@ -7,7 +7,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { useHomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import { readStoredSwitches } from '@/providers/datasource/storedOrder';
 import { Constants } from '@/util/Constants';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { TestIds } from '@/util/testIds';
 import { ReorderList } from '@/widgets/ReorderList';
 

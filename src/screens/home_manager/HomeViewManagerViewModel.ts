@@ -5,7 +5,7 @@ import { readStoredSwitches } from '@/providers/datasource/storedOrder';
 import type { HomeDynamicTabManager } from '@/providers/datasource/HomeDynamicTabManager';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
 
 import { applySavedTopicChoice, chosenTopics, moveItem, tapTopic } from './managerLogic';

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import type { ImageSectionPostViewListParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
@@ -11,8 +10,7 @@ import { PagedModel } from '@/viewmodel/PagedModel';
 import { AdRules, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 
 export const EMPTY_TOPIC_TEXT = 'لا توجد مقالات في هذه الفئة';
 
@@ -35,20 +33,10 @@ export function ImageSectionPostViewList({ arg }: { arg: ImageSectionPostViewLis
     () => void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('main_topic_listing_page'),
   );
   const slots = useAdSlots(AdRules.everyThird);
-  const renderItem = useCallback((item: JsonObject) => <PostCell item={item} theme={theme} />, [theme]);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.postLists.topic}>
       <LogoAppBar title={arg?.title ?? ''} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
-      <PagedList
-        testID={TestIds.lists.postList}
-        model={model}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        tabletColumns={2}
-        slots={slots}
-        emptyText={EMPTY_TOPIC_TEXT}
-        failedText={SOMETHING_WENT_WRONG}
-      />
+      <PostList model={model} slots={slots} emptyText={EMPTY_TOPIC_TEXT} />
     </View>
   );
 }

@@ -85,7 +85,7 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
           {tabs.map((label, i) => (
             <TabItem
               key={`${i}-${label}`}
-              testID={`${TestIds.important.tabs}-${i}`}
+              testID={TestIds.important.tab(i)}
               label={label}
               selected={i === index}
               onPress={() => select(i, true)}

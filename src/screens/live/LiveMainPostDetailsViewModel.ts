@@ -2,7 +2,7 @@ import type { LiveMainPostEntity } from '@/podo/LiveMainPostEntity';
 import type { LiveSubPosts } from '@/podo/LiveSubPosts';
 import { sharePlainText } from '@/platform/share/Share';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { PagedModel } from '@/viewmodel/PagedModel';
 
 /** A tweet address the page may fetch: http or https with a host. */

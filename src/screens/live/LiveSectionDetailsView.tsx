@@ -1,4 +1,4 @@
-import { formatDate, parseIsoDate } from '@/util/dates';
+import { showDate } from '@/util/dates';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { Image } from 'expo-image';
 import { createContext, memo, useCallback, useContext, useEffect, type ReactNode } from 'react';
@@ -50,9 +50,7 @@ function LiveTweet({ attrs, children }: { attrs: HtmlAttrs; children: ReactNode 
 const LIVE_EMBEDS: HtmlEmbedOverrides = { tweetersource: LiveTweet };
 
 function when(postDate: string | null): { time: string; day: string } {
-  const d = postDate ? parseIsoDate(postDate) : null;
-  if (!d) return { time: '', day: '' };
-  return { time: formatDate(d, 'H:mm'), day: formatDate(d, 'MMMM d') };
+  return { time: showDate(postDate, 'liveTime'), day: showDate(postDate, 'liveDay') };
 }
 
 const SubPostCard = memo(function SubPostCard({

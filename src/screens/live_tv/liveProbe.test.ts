@@ -2,7 +2,7 @@ import { installReachability } from '@/platform/reachability/Reachability';
 import { LiveTVProvider } from '@/providers/LiveTVProvider';
 import { VideoProvider } from '@/providers/VideoProvider';
 import { ContentVideo } from '@/podo/ContentVideo';
-import { OfflineError } from '@/util/api/errors';
+import { OfflineError } from '@/core/errors';
 import { VideoPlaylistModel } from '@/viewmodel/VideoPlaylistModel';
 
 import { probeLive } from './liveProbe';

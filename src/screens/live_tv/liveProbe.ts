@@ -1,6 +1,6 @@
 import type { LiveTVProvider } from '@/providers/LiveTVProvider';
 import { reachability } from '@/platform/reachability/Reachability';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { AppConfig } from '@/util/config';
 
 /**

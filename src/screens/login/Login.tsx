@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
@@ -7,7 +7,6 @@ import { Constants } from '@/util/Constants';
 import { pushDirect } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
-import { useNotifier } from '@/util/useNotifier';
 import { TestIds } from '@/util/testIds';
 
 import { ForgotPassword } from '../forgot_password/ForgotPassword';
@@ -27,29 +26,26 @@ import {
 import { CredentialFields, useCredentials } from '@/widgets/account/CredentialFields';
 import { readRemembered, setRememberMe } from '@/viewmodel/account/rememberedSignIn';
 import { signInServices, SignInModel } from '@/viewmodel/account/SignInModel';
+import { useViewModel } from '@/widgets/BaseWidget';
 
 /** The sign-in screen; the route opens it with the news theme, a direct push with the caller's. */
 export function Login({ theme }: { theme?: ThemeData | null }) {
   const tint = theme ?? Constants.durnexTheme;
   const app = useTheme();
   const main = useDurnexMainProvider();
-  const [model] = useState(() => new SignInModel(tint, main, signInServices(openMoreInfo)));
-  useNotifier(model);
   const form = useCredentials();
   const { setEmail, setPassword } = form;
   const [remember, setRemember] = useState(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void readRemembered().then((r) => {
-      if (!r.remember) return;
-      setEmail(r.email);
-      setPassword(r.password);
-      setRemember(true);
-    });
-  }, [setEmail, setPassword]);
+  const model = useViewModel(
+    () => new SignInModel(tint, main, signInServices(openMoreInfo)),
+    () =>
+      void readRemembered().then((r) => {
+        if (!r.remember) return;
+        setEmail(r.email);
+        setPassword(r.password);
+        setRemember(true);
+      }),
+  );
 
   const signIn = () => {
     if (!form.check()) return;

@@ -7,9 +7,9 @@ import { pushDirect } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
-import { useNotifier } from '@/util/useNotifier';
 import { TestIds } from '@/util/testIds';
 import { MoreInfoModel } from '@/viewmodel/account/MoreInfoModel';
+import { useViewModel } from '@/widgets/BaseWidget';
 import {
   AccountAppBar,
   AccountBody,
@@ -37,8 +37,7 @@ export function MoreInfoPage({ theme }: { theme: ThemeData }) {
   const mobile = useIsMobileDevice();
   const ui = useVelqaUIManager();
   const main = useDurnexMainProvider();
-  const [model] = useState(() => new MoreInfoModel(main));
-  useNotifier(model);
+  const model = useViewModel(() => new MoreInfoModel(main));
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [dob, setDob] = useState('');

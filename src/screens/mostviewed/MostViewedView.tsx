@@ -1,18 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
-import type { JsonObject } from '@/podo/json';
-import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { TestIds } from '@/util/testIds';
-import { useTheme } from '@/util/ThemeContext';
-import { useIsMobileDevice } from '@/util/UIManager';
 import { AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
 import { useReadyOnce, useViewModel } from '@/widgets/BaseWidget';
 import { CustomTabController } from '@/widgets/CustomTabController';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 
 import {
   MOST_VIEWED_EVENTS,
@@ -46,8 +41,6 @@ export function MostViewedView() {
 }
 
 function MostViewedTab({ model, shown }: { model: MostViewedTabModel; shown: boolean }) {
-  const theme = useTheme();
-  const isMobile = useIsMobileDevice();
   // Once, the first time the tab is in view.
   useReadyOnce(
     shown ? model : null,
@@ -55,22 +48,9 @@ function MostViewedTab({ model, shown }: { model: MostViewedTabModel; shown: boo
   );
   const boxed = model.type === 'month';
   const slots = useAdSlots(AdRules.everyThird, <ListAdSlot />, boxed ? <BoxedAdSlot /> : <ListAdSlot />);
-  const renderItem = useCallback(
-    (item: JsonObject) => <PostCell item={item} theme={theme} card={isMobile ? 'list' : 'grid'} />,
-    [isMobile, theme],
-  );
   return (
     <View style={styles.page} testID={TestIds.postLists.mostViewedTab(model.type)}>
-      <PagedList
-        testID={TestIds.lists.postList}
-        model={model}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        tabletColumns={2}
-        slots={slots}
-        emptyText={S.of().noArticles}
-        failedText={SOMETHING_WENT_WRONG}
-      />
+      <PostList model={model} cards="byDevice" slots={slots} emptyText={S.of().noArticles} />
     </View>
   );
 }

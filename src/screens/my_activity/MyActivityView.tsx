@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { showDate } from '@/util/dates';
 import { Text } from '@/util/Text';
 
 import { S } from '@/generated/l10n';
@@ -7,7 +8,7 @@ import type { JsonObject } from '@/podo/json';
 import { Posts } from '@/podo/Posts';
 import { showToast } from '@/platform/toast/Toasts';
 import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
-import { ApiFailure, isOffline } from '@/util/api/errors';
+import { ApiFailure, isOffline } from '@/core/errors';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { pop } from '@/util/navigation';
@@ -19,7 +20,6 @@ import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
-import { dayText, weekdayText } from '@/widgets/home_widget/sectionLayout';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
@@ -118,8 +118,8 @@ export const MyActivityPostItem = memo(function MyActivityPostItem({
               </Text>
             </View>
           ) : null}
-          <Text style={styles.date}>{weekdayText(textOrNull(post.date))}</Text>
-          <Text style={styles.date}>{dayText(textOrNull(post.date))}</Text>
+          <Text style={styles.date}>{showDate(textOrNull(post.date), 'weekday')}</Text>
+          <Text style={styles.date}>{showDate(textOrNull(post.date), 'day')}</Text>
         </View>
         <Text
           numberOfLines={2}

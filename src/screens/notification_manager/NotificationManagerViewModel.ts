@@ -2,7 +2,7 @@ import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
 import { pushMessaging, type PushMessaging } from '@/platform/push/PushMessaging';
 import type { NotificationTopicEntity } from '@/podo/NotificationTopicEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
 
 /** The name a topic is shown and stored under. */

@@ -1,7 +1,7 @@
 import { PodcastEpisode } from '@/podo/PodcastEpisode';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
 import type { ThemeData } from '@/util/Styles';

@@ -7,7 +7,6 @@ import { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice } from '@/util/UIManager';
@@ -16,6 +15,7 @@ import { AdRules, adSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { PagedList, type SlotPlacement } from '@/widgets/PagedList';
+import { openPostDetails } from '@/widgets/postCard';
 import type { PagedRow } from '@/widgets/pagedRows';
 import { PostItem } from '@/widgets/PostItem';
 import { ScrollToTopButton, useAtTop } from '@/widgets/ScrollToTopButton';
@@ -129,7 +129,7 @@ function EpisodeDropDown({ model, params }: { model: PodcastEpisodeModel; params
   const choose = (index: number) => {
     setOpen(false);
     const details = model.paramsFor(index, params.theme);
-    if (details) pushNamed('/postDetails', details);
+    if (details) openPostDetails(details);
   };
   const label = (text: string) => (
     <Text numberOfLines={1} style={[styles.entryText, { fontFamily: theme.fontFamily }]}>

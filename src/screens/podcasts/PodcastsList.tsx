@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
 import type { JsonObject } from '@/podo/json';
 import { Podcast } from '@/podo/Podcast';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { Palette } from '@/util/brandColors';
 import { Constants } from '@/util/Constants';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';

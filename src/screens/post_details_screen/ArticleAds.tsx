@@ -4,6 +4,7 @@ import type { Post } from '@/podo/Post';
 import { Globals } from '@/util/globals';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
+import { TestIds } from '@/util/testIds';
 
 /** A loaded post record (the empty record before the first answer has no content). */
 function loaded(post: Post): boolean {
@@ -24,7 +25,7 @@ export function showsFooterAd(current: Post): boolean {
 export function HeaderAdPlace({ current }: { current: Post }) {
   if (!showsHeaderAd(current)) return null;
   return (
-    <View testID="header-ad-place" style={styles.header}>
+    <View testID={TestIds.article.headerAdPlace} style={styles.header}>
       <MobileAdsWrapper adType={AdType.anchoredAdBanner} height={50} />
     </View>
   );
@@ -34,7 +35,7 @@ export function HeaderAdPlace({ current }: { current: Post }) {
 export function FooterAdBar({ current, backgroundColor }: { current: Post; backgroundColor: string }) {
   if (!showsFooterAd(current)) return null;
   return (
-    <View testID="footer-ad-bar" style={[styles.footer, { backgroundColor }]}>
+    <View testID={TestIds.article.footerAdBar} style={[styles.footer, { backgroundColor }]}>
       <MobileAdsWrapper adType={AdType.anchoredAdBanner} height={60} />
     </View>
   );

@@ -109,7 +109,7 @@ export function ArticleAppBar(props: ArticleAppBarProps) {
       >
         <MaterialIcons name={props.bookmarked ? 'favorite' : 'favorite-border'} size={24} color={icon} />
       </Action>
-      <Action testID="article-back" label="back" onPress={props.onBack}>
+      <Action testID={TestIds.article.back} label="back" onPress={props.onBack}>
         {/* The forward arrow of a right-to-left page points left. */}
         <MaterialIcons name="arrow-back" size={26} color={BrandColors.backArrowColor} />
       </Action>

@@ -42,7 +42,10 @@ export function ShareBar({ color, onShare }: ShareBarProps) {
 /** The heading over the related stories, 45 high, coloured like the share bar. */
 export function RelatedStoriesHeading({ color }: { color: string }) {
   return (
-    <View testID="related-heading" style={[styles.bar, styles.heading, { backgroundColor: color }]}>
+    <View
+      testID={TestIds.article.relatedHeading}
+      style={[styles.bar, styles.heading, { backgroundColor: color }]}
+    >
       <BarText>{S.of().relatedPost}</BarText>
     </View>
   );

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { mobileAds, type InterstitialAd } from '@/platform/ads/MobileAds';
 import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import { AppConfig } from '@/util/config';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Seconds of reading before the article's full-screen ad is fetched. */
 export const INTERSTITIAL_DELAY_SECONDS = 60;

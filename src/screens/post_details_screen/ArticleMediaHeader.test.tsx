@@ -5,6 +5,7 @@ import { Post } from '@/podo/Post';
 import type { StubVideoPlayer } from '@/test/nativeViews';
 
 import { ArticleMediaHeader } from './ArticleMediaHeader';
+import { TestIds } from '@/util/testIds';
 
 const FILE = 'https://cdn.durnex.ae/video/1.mp4';
 const YOUTUBE = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
@@ -34,7 +35,7 @@ describe.each(['android', 'ios'] as const)('the video header on %s plays only on
 
   it('loads the web player of a YouTube video only while its page is in view', () => {
     const setActive = header(YOUTUBE, false);
-    expect(screen.getByTestId('article-video-header')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIds.article.videoHeader)).toBeOnTheScreen();
     expect(webViews()).toHaveLength(0);
     setActive(true);
     expect(webViews()).toHaveLength(1);

@@ -15,7 +15,7 @@ import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { YouTubeEmbed } from '@/widgets/html/embeds/YouTubeEmbed';
 import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BrandColors } from '@/util/brandColors';
 import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 
@@ -232,7 +232,7 @@ function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
   return (
     <VideoView
       key={attempt}
-      testID="article-file-video"
+      testID={TestIds.article.fileVideo}
       player={player}
       style={{ width, height }}
       nativeControls
@@ -245,6 +245,6 @@ function SafeHeaderFileVideo({ uri, active, width, height }: FileVideoProps) {
 const styles = StyleSheet.create({
   border: { marginVertical: 2 },
   playerPlace: { height: 170 },
-  noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: 'red' },
+  noPlayer: { height: 30, alignSelf: 'stretch', backgroundColor: Palette.playerRed },
   error: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
 });

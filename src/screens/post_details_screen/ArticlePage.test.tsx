@@ -5,9 +5,9 @@ import { Post } from '@/podo/Post';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { ArticlePage, type ArticlePageProps } from './ArticlePage';
-import { formatPostDate } from './postText';
 import { loadArabic } from '@/test/render';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
+import { TestIds } from '@/util/testIds';
 
 /** Bold text of the app's font is drawn with the font's bold cut. */
 const BOLD = { fontFamily: BOLD_FONT_FAMILY };
@@ -79,7 +79,7 @@ describe('ArticlePage', () => {
     expect(screen.getByText('سارة المنصوري')).toBeOnTheScreen();
     expect(screen.getByText('الإمارات ')).toBeOnTheScreen();
     expect(screen.getByText('20/12/2026  .  18:30')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('post-author-row'));
+    fireEvent.press(screen.getByTestId(TestIds.article.authorRow));
     expect(onAuthorPress).toHaveBeenCalledTimes(1);
   });
 
@@ -117,13 +117,13 @@ describe('ArticlePage', () => {
   it('shares from the share bar', async () => {
     const { onShare } = page();
     expect(await screen.findByText('شارك')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('share-bar'));
+    fireEvent.press(screen.getByTestId(TestIds.article.shareBar));
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
   it('follows the current post record for the header ad and the related heading', async () => {
     page({ post: post({ header_ads: false, related: null }) });
-    expect(screen.getByTestId('header-ad-place')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIds.article.headerAdPlace)).toBeOnTheScreen();
     expect(await screen.findByText('مقالات ذات صلة')).toBeOnTheScreen();
   });
 
@@ -133,7 +133,7 @@ describe('ArticlePage', () => {
   ])('has no header ad when %s', (_case, changes, allowed) => {
     Globals.adsAllowed = allowed;
     page({ current: post(changes) });
-    expect(screen.queryByTestId('header-ad-place')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.headerAdPlace)).toBeNull();
   });
 
   it('puts the slots in their places', async () => {
@@ -150,15 +150,5 @@ describe('ArticlePage', () => {
     expect(screen.queryByText('التالي')).toBeNull();
     expect(await screen.findByText('الفقرة الأخيرة')).toBeOnTheScreen();
     expect(screen.getByText('التالي')).toBeOnTheScreen();
-  });
-});
-
-describe('formatPostDate', () => {
-  it.each([
-    ['2026-01-05T07:04:00', 'd/M/y  .  HH:mm', '5/1/2026  .  07:04'],
-    ['not a date', 'd/M/y', ''],
-    [null, 'd/M/y', ''],
-  ])('%j in %j is %j', (date, pattern, expected) => {
-    expect(formatPostDate(date, pattern)).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { textToSpeech } from '@/platform/speech/TextToSpeech';
 import type { Post } from '@/podo/Post';
 import { Globals } from '@/util/globals';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import type { StreamSubscription } from '@/util/stream/SingleSubscriptionStream';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import type { AudioEntry, QueuePlayer } from '@/wrapper/audio/QueuePlayer';

@@ -4,6 +4,7 @@ import { Dialogs } from '@/util/dialogs';
 import { DialogHost } from '@/widgets/dialog/DialogHost';
 
 import { imageDialogRequest, openImageDialog, type ImageDialogRequest } from './ImageDialog';
+import { TestIds } from '@/util/testIds';
 
 const FIVE = ['a', 'b', 'c', 'd', 'e'].map((n) => `https://a.ae/${n}.png`);
 
@@ -42,40 +43,40 @@ describe('the image dialog', () => {
 
   it('shows nothing until it is opened', () => {
     render(<DialogHost />);
-    expect(screen.queryByTestId('image-dialog')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.imageDialog)).toBeNull();
   });
 
   it('opens on the requested image of the given list', () => {
     open({ images: FIVE, index: 2 });
-    expect(screen.getByTestId('image-dialog-page-2').props.source).toEqual([
+    expect(screen.getByTestId(TestIds.article.imageDialogPage(2)).props.source).toEqual([
       expect.objectContaining({ uri: FIVE[2] }),
     ]);
-    expect(screen.queryByTestId('image-dialog-page-0')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.imageDialogPage(0))).toBeNull();
   });
 
   it('wraps the arrows around: next from the last goes to the first, previous from the first to the last', () => {
     const { onPageChanged } = open({ images: FIVE, index: 4 });
-    fireEvent.press(screen.getByTestId('image-dialog-next'));
-    fireEvent.press(screen.getByTestId('image-dialog-previous'));
-    fireEvent.press(screen.getByTestId('image-dialog-previous'));
+    fireEvent.press(screen.getByTestId(TestIds.article.imageDialogNext));
+    fireEvent.press(screen.getByTestId(TestIds.article.imageDialogPrevious));
+    fireEvent.press(screen.getByTestId(TestIds.article.imageDialogPrevious));
     expect(onPageChanged.mock.calls).toEqual([[0], [4], [3]]);
   });
 
   it('counts the arrows from the image it opened on', () => {
     const { onPageChanged } = open({ images: FIVE, index: 2 });
-    fireEvent.press(screen.getByTestId('image-dialog-next'));
+    fireEvent.press(screen.getByTestId(TestIds.article.imageDialogNext));
     expect(onPageChanged).toHaveBeenLastCalledWith(3);
   });
 
   it('closes with its close button, and with the back button as every dialog does', () => {
     const { handle } = open({ images: FIVE, index: 0 });
-    fireEvent.press(screen.getByTestId('image-dialog-close'));
+    fireEvent.press(screen.getByTestId(TestIds.article.imageDialogClose));
     expect(handle.isOpen).toBe(false);
-    expect(screen.queryByTestId('image-dialog')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.imageDialog)).toBeNull();
 
     act(() => void openImageDialog({ images: FIVE, index: 1 }));
-    expect(screen.getByTestId('image-dialog')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.article.imageDialog)).toBeTruthy();
     act(() => void Dialogs.closeTop());
-    expect(screen.queryByTestId('image-dialog')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.imageDialog)).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { ArticleAppBar } from './ArticleAppBar';
 import { ArticleMediaHeader } from './ArticleMediaHeader';
 import { ArticlePage } from './ArticlePage';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
+import type { ScreenArg } from '@/util/router/routeTable';
 import { FontSizeSlider, fontSizesFor } from './FontSizeSlider';
 import { imageDialogRequest, openZoomGallery, type PendingDialog } from './openZoomGallery';
 import { NextAndRelatedStory } from './post_details_components/NextAndRelatedStory';
@@ -29,6 +30,7 @@ import { Text } from '@/util/Text';
 /** Pages this far from the one in view are drawn; the others wait as empty boxes. */
 const DRAWN_AROUND = 1;
 
+/** A record that came from outside the code (a pushed name of the browser suite) may lack its fields. */
 function isPostDetailsParams(arg: unknown): arg is PostDetailsParams {
   if (typeof arg !== 'object' || arg === null) return false;
   const a = arg as Partial<PostDetailsParams>;
@@ -36,7 +38,7 @@ function isPostDetailsParams(arg: unknown): arg is PostDetailsParams {
 }
 
 /** The article screen ("/postDetails"): the opened post and the posts that follow it, one page each. */
-export function PostDetails({ arg }: { arg: unknown }) {
+export function PostDetails({ arg }: { arg: ScreenArg<'/postDetails'> }) {
   if (!isPostDetailsParams(arg))
     return <Centred testID={TestIds.article.failed} text={POST_FAILED_TO_LOAD} />;
   return (

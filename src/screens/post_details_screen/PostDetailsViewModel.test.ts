@@ -19,6 +19,7 @@ import { POSTS } from '../../../server/content/seed';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
 
 import {
+  BOOKMARK_CHECK_DELAY_MS,
   MAX_LISTED_POSTS,
   podcastSiteBase,
   PostDetailsViewModel,
@@ -288,12 +289,23 @@ describe('reaching the last page', () => {
     m.pagerList[1].next = null;
     await waitFor(() => m.version > 0 && !m.isBookmarked);
     const check = jest.spyOn(m, 'checkBookmark');
-    m.onPageChanged(1);
-    await waitFor(() => m.isBookmarked === true, 3000);
-    m.onPageChanged(0);
-    m.dispose();
-    await new Promise((r) => setTimeout(r, 1200));
-    expect(check).toHaveBeenCalledTimes(1);
+    // The wait runs on the test's clock; the bookmark database answers as it does.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      m.onPageChanged(1);
+      await jest.advanceTimersByTimeAsync(BOOKMARK_CHECK_DELAY_MS - 1);
+      expect(check).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(check).toHaveBeenCalledTimes(1);
+      await check.mock.results[0].value;
+      expect(m.isBookmarked).toBe(true);
+      m.onPageChanged(0);
+      m.dispose();
+      await jest.advanceTimersByTimeAsync(BOOKMARK_CHECK_DELAY_MS);
+      expect(check).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import type { DetailsProvider } from '@/providers/DetailsProvider';
 import { AppUtils } from '@/util/AppUtils';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { fetchOpenedPost, namesPodcast } from '@/util/api/openedPost';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { Globals } from '@/util/globals';
@@ -18,7 +18,7 @@ import { Globals } from '@/util/globals';
 import { ArticleInterstitial } from './ArticleInterstitial';
 import { ArticleReadAloud, configReadAloud, ttsUrlOf } from './ArticleReadAloud';
 import type { PostDetailsParams } from '@/util/router/routeArgs';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** What a page (or the screen) shows when its post could not be read. */
 export const POST_FAILED_TO_LOAD = 'Post Failed to load...';

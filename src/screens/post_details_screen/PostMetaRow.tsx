@@ -2,13 +2,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/podo/Post';
+import { showDate } from '@/util/dates';
 import { NAME_MAX_CHARS } from '@/util/displayText';
 import { safeMediaUrl } from '@/util/safeLinks';
 import { FONT_FAMILY, Styles } from '@/util/Styles';
 
-import { AUTHOR_ROW_DATE, CATEGORY_ROW_DATE, formatPostDate, shownText } from './postText';
+import { shownText } from './postText';
 import { Palette } from '@/util/brandColors';
 import { Text } from '@/util/Text';
+import { TestIds } from '@/util/testIds';
 
 interface Props {
   post: Post;
@@ -43,7 +45,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
     const avatar = safeMediaUrl(post.avatar);
     return (
       <Pressable
-        testID="post-author-row"
+        testID={TestIds.article.authorRow}
         style={styles.row}
         onPress={onAuthorPress}
         disabled={!onAuthorPress}
@@ -51,14 +53,14 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" cachePolicy="disk" />
         ) : (
-          <View testID="post-author-no-avatar" style={[styles.avatar, styles.noAvatar]} />
+          <View testID={TestIds.article.authorNoAvatar} style={[styles.avatar, styles.noAvatar]} />
         )}
         <View style={styles.authorText}>
           <Text style={[styles.author, { color }]}>{shownText(post.author, NAME_MAX_CHARS) ?? ''}</Text>
           <View style={styles.line}>
             <CategoryBar color={primaryColor} />
             {category !== null && <Text style={[styles.category, { color }]}>{category}</Text>}
-            <Text style={[styles.date, { color }]}>{formatPostDate(post.date, AUTHOR_ROW_DATE)}</Text>
+            <Text style={[styles.date, { color }]}>{showDate(post.date, 'card')}</Text>
           </View>
         </View>
       </Pressable>
@@ -66,7 +68,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
   }
 
   return (
-    <View testID="post-category-row" style={styles.row}>
+    <View testID={TestIds.article.categoryRow} style={styles.row}>
       <CategoryBar color={primaryColor} />
       {category !== null && (
         <Text style={[styles.category, { color }]} onPress={onAuthorPress}>
@@ -74,7 +76,7 @@ export function PostMetaRow({ post, primaryColor, dark, onAuthorPress }: Props) 
         </Text>
       )}
       <View style={styles.gap} />
-      <Text style={[styles.date, { color }]}>{formatPostDate(post.date, CATEGORY_ROW_DATE)}</Text>
+      <Text style={[styles.date, { color }]}>{showDate(post.date, 'categoryRow')}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { DialogHandle } from '@/util/dialogs';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import type { HtmlImageTap } from '@/widgets/html/HtmlContext';
 import { loadOnDemand } from '@/platform/app/commonChunk';

@@ -26,7 +26,7 @@ import {
   ProfileBirthDateField,
   useCountryAndGender,
 } from '@/widgets/account/ProfileFields';
-import { BaseWidget } from '@/widgets/BaseWidget';
+import { useViewModel } from '@/widgets/BaseWidget';
 import { FailedView } from '@/widgets/FailedView';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { Text } from '@/util/Text';
@@ -34,15 +34,12 @@ import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 /** The profile of the signed-in member: read from the user document, replaced whole on update. */
 export function Profile({ arg }: { arg: Partial<ProfileParams> | null }) {
-  const [model] = useState(() => new ProfileViewModel());
   const form = useRef<((p: import('@/podo/ProfileDetails').ProfileDetails) => void) | null>(null);
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => void m.getProfileDataFromFirestore((p) => form.current?.(p))}
-      builder={(m) => <ProfileForm model={m} params={arg} fillRef={form} />}
-    />
+  const model = useViewModel(
+    () => new ProfileViewModel(),
+    (m) => void m.getProfileDataFromFirestore((p) => form.current?.(p)),
   );
+  return <ProfileForm model={model} params={arg} fillRef={form} />;
 }
 
 function ProfileForm({

@@ -2,7 +2,7 @@ import type { Program } from '@/podo/Program';
 import { Taxonomy } from '@/screens/taxonomy/Taxonomy';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Constants } from '@/util/Constants';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { pushDirect } from '@/util/navigation';
 
 /** Opens a programme's episode list on the TV site; a programme without an id opens nothing. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import { S } from '@/generated/l10n';
 import type { SavedPostListParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';
@@ -12,8 +12,8 @@ import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { adPlaceAt, AdRules, BoxedAdSlot, ListAdSlot, useAdSlots } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, PostDivider, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
+import { PostCell, PostDivider } from '@/widgets/postListCells';
 
 /** The page's title: the settings entry that opens it names the list so. */
 export const SAVED_POSTS_TITLE = 'المقالات المحفوظة';
@@ -67,16 +67,7 @@ function SavedPosts({ model }: { model: SavedPostListModel }) {
       testID={TestIds.postLists.savedForLater}
     >
       <LogoAppBar title={SAVED_POSTS_TITLE} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
-      <PagedList
-        testID={TestIds.lists.postList}
-        model={model}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        tabletColumns={2}
-        slots={slots}
-        emptyText={S.of().noArticles}
-        failedText={SOMETHING_WENT_WRONG}
-      />
+      <PostList model={model} renderItem={renderItem} slots={slots} emptyText={S.of().noArticles} />
     </View>
   );
 }

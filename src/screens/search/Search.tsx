@@ -3,8 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JsonObject } from '@/podo/json';
-import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { BrandColors, Palette } from '@/util/brandColors';
 import { AppImages } from '@/util/images';
 import { pop } from '@/util/navigation';
@@ -13,9 +11,8 @@ import { TestIds } from '@/util/testIds';
 import { Text, TextInput } from '@/util/Text';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
-import { PagedList } from '@/widgets/PagedList';
 import type { PagedRow } from '@/widgets/pagedRows';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 import type { ScrollHandler } from '@/widgets/scrollProps';
 
 import { MIN_QUERY_LENGTH, SearchResultsModel } from './SearchResultsModel';
@@ -130,21 +127,15 @@ function Results({ query }: { query: string }) {
     if (y === 1) setTopHidden(true);
     else if (y > 0) setTopHidden(false);
   }, []);
-  const renderItem = useCallback(
-    (item: JsonObject) => <PostCell item={item} theme={theme} separator={false} />,
-    [theme],
-  );
   return (
     <View style={styles.page} testID={TestIds.postLists.searchResults}>
-      <PagedList
-        testID={TestIds.lists.postList}
+      <PostList
         model={model}
+        cards="plain"
+        tabletColumns={1}
         listRef={list}
-        renderItem={renderItem}
-        keyExtractor={postKey}
         onScroll={onScroll}
         emptyText={NO_RESULTS_TEXT}
-        failedText={SOMETHING_WENT_WRONG}
       />
       {topHidden ? null : (
         <Pressable

@@ -8,7 +8,6 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
 import { hostOf } from '@/util/config';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { pushNamed } from '@/util/navigation';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice } from '@/util/UIManager';
@@ -16,11 +15,11 @@ import { useViewModel } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
 import { PagedList } from '@/widgets/PagedList';
+import { openPostDetails, textOrNull } from '@/widgets/postCard';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText } from '@/util/displayText';
-import { textOrNull } from '@/widgets/postCard';
 import { postKey } from '@/widgets/postListCells';
 
 /** The news site's featured video posts: one page, no paging. */
@@ -70,7 +69,7 @@ export const VideoSectionGridItem = memo(function VideoSectionGridItem({
   const isMobile = useIsMobileDevice();
   const side = window.width / (isMobile ? 2 : 3);
   const open = () =>
-    pushNamed('/postDetails', {
+    openPostDetails({
       theme,
       id: String(textOrNull(post.id)),
       prevId: null,

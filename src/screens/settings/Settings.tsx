@@ -6,7 +6,7 @@ import { useScreenSize } from '@/util/ResponsiveWrapper';
 
 import { S } from '@/generated/l10n';
 import { Prefs, PrefKeys } from '@/platform/prefs/Prefs';
-import { openStoreReview } from '@/platform/review/StoreReview';
+import { openStoreReview } from '@/util/storePage';
 import { sharePlainText } from '@/platform/share/Share';
 import { showToast } from '@/platform/toast/Toasts';
 import { useDarkThemeProvider, useHolders } from '@/providers/SharedHolders';
@@ -16,7 +16,7 @@ import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { AppUtils } from '@/util/AppUtils';
 import { Palette } from '@/util/brandColors';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { pushDirect, pushNamed } from '@/util/navigation';
 import { TutorialParams } from '@/util/router/routeArgs';
 import { TestIds } from '@/util/testIds';

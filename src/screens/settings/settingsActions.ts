@@ -6,7 +6,7 @@ import type { DetailsProvider } from '@/providers/DetailsProvider';
 import type { SettingDataSource } from '@/providers/datasource/SettingDataSource';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Globals } from '@/util/globals';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import type { DarkThemeProvider } from '@/viewmodel/DarkThemeProvider';
 
 /** The about-us page of the site whose base the settings page was built with; null for another base. */

@@ -68,11 +68,14 @@ it('the competition tab on: home index 6, then the start-up request, then the mo
 });
 
 it('shown again after a dispose (double effects) checks the version once and moves on once', async () => {
+  const checks = jest.spyOn(controller, 'connect');
   controller.start();
   controller.dispose();
   controller.start();
   await waitFor(() => host.replace.mock.calls.length > 0);
-  await new Promise((r) => setTimeout(r, 100));
+  // Every check the splash started has come to its end.
+  await Promise.all(checks.mock.results.map((r) => r.value));
+  expect(checks).toHaveBeenCalledTimes(1);
   expect(await requests('update-app')).toHaveLength(1);
   expect(await requests('login-page')).toHaveLength(1);
   expect(host.replace).toHaveBeenCalledTimes(1);

@@ -9,15 +9,15 @@ import { setSystemBarsVisible } from '@/platform/system/systemUi';
 import type { HomeOrderSources } from '@/providers/datasource/HomeOrderProvider';
 import type { SharedHolders } from '@/providers/SharedHolders';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { HttpStatusError, isOffline } from '@/util/api/errors';
+import { HttpStatusError, isOffline } from '@/core/errors';
 import { askAhead, takeAheadOr } from '@/util/api/aheadRequests';
-import { plainGet, type ApiResponse } from '@/util/api/transports';
+import type { ApiResponse } from '@/util/api/transports';
 import { AppConfig } from '@/util/config';
 import { openConnectionDialog } from '@/widgets/dialog/ConnectionDialog';
 import { askHomeAhead } from '@/widgets/home_widget/homeSectionViews';
 import type { DialogHandle } from '@/util/dialogs';
 import { Globals } from '@/util/globals';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 export const SPLASH_TIMEOUT_MS = 5000;
 export const SELECT_HOME_AFTER_MS = 1000;
@@ -40,14 +40,10 @@ const STARTUP_REQUEST = 'splash:startup-request';
 
 const lookUpHost = () => reachability().lookup(AppConfig.reachabilityProbe);
 
-function askVersion(): Promise<ApiResponse> {
-  const device = Platform.OS === 'ios' ? 'ios' : 'android';
-  return plainGet(
-    `${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${encodeURIComponent(installedVersion())}&device=${device}`,
-  );
-}
+const askVersion = () =>
+  ApiFunction.checkAppVersion(installedVersion(), Platform.OS === 'ios' ? 'ios' : 'android');
 
-const askStartup = () => plainGet(`${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=7.0.8`);
+const askStartup = () => ApiFunction.sendStartupRequest();
 
 const reachable = (addresses: string[]) => addresses.length > 0 && !!addresses[0];
 

@@ -7,7 +7,7 @@ import { launchUrl } from '@/util/launchUrl';
 import { storePageURL } from '@/util/storePage';
 import { useTheme } from '@/util/ThemeContext';
 import { AlertDialogView } from '@/widgets/dialog/AlertDialogView';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** Opens the app's store page; the dialog stays open whatever happens. */
 export async function openStorePage(): Promise<void> {

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * One page of the publishing system shown as HTML: loads its content once per opening (and

@@ -1,16 +1,14 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';
 import { Theme, useTheme } from '@/util/ThemeContext';
 import { PagedModel } from '@/viewmodel/PagedModel';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 
 export const EMPTY_PROGRAMME_TEXT = 'This Program is empty';
 
@@ -44,24 +42,13 @@ export function Taxonomy({ title, id, theme }: TaxonomyProps) {
 
 function TaxonomyPage({ title, model }: { title: string; model: TaxonomyModel }) {
   const theme = useTheme();
-  const renderItem = useCallback(
-    (item: JsonObject) => <PostCell item={item} theme={theme} separator={false} />,
-    [theme],
-  );
   return (
     <View
       style={[styles.page, { backgroundColor: theme.backgroundColor }]}
       testID={TestIds.postLists.programme}
     >
       <LogoAppBar title={title} onLogo={null} logoScale={0.75} testID={TestIds.lists.pageAppBar} />
-      <PagedList
-        testID={TestIds.lists.postList}
-        model={model}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        emptyText={EMPTY_PROGRAMME_TEXT}
-        failedText={SOMETHING_WENT_WRONG}
-      />
+      <PostList model={model} cards="plain" tabletColumns={1} emptyText={EMPTY_PROGRAMME_TEXT} />
     </View>
   );
 }

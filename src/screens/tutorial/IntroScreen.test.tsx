@@ -2,22 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/util/navigation';
 
-import {
-  IntroScreen,
-  TUTORIAL_DOT_TEST_ID,
-  TUTORIAL_NEXT_TEST_ID,
-  TUTORIAL_SKIP_TEST_ID,
-} from './IntroScreen';
+import { IntroScreen } from './IntroScreen';
 import { OnbordingData } from './OnbordingData';
 import { loadArabic } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 const pages = (n: number) =>
   Array.from({ length: n }, (_, i) => new OnbordingData('', `عنوان ${i + 1}`, `نص ${i + 1}`));
 
-const skip = () => screen.getByTestId(TUTORIAL_SKIP_TEST_ID);
-const next = () => screen.getByTestId(TUTORIAL_NEXT_TEST_ID);
+const skip = () => screen.getByTestId(TestIds.tutorial.skip);
+const next = () => screen.getByTestId(TestIds.tutorial.next);
 const selectedDot = () =>
-  screen.getAllByTestId(TUTORIAL_DOT_TEST_ID).findIndex((d) => d.props['aria-selected']);
+  screen.getAllByTestId(TestIds.tutorial.dot).findIndex((d) => d.props['aria-selected']);
 
 let pop: jest.SpyInstance;
 
@@ -37,7 +33,7 @@ describe('IntroScreen', () => {
     ['an empty pager', 0],
   ])('%s reads skip and next, next does nothing and skip closes', (_, count) => {
     render(<IntroScreen pages={pages(count)} />);
-    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(count);
+    expect(screen.queryAllByTestId(TestIds.tutorial.dot)).toHaveLength(count);
     expect(skip()).toHaveTextContent('تخطي');
     expect(next()).toHaveTextContent('التالي');
     fireEvent.press(next());
@@ -73,7 +69,7 @@ describe('IntroScreen', () => {
     ['the first of several pages', 3],
   ])('skip closes %s', (_, count) => {
     render(<IntroScreen pages={pages(count)} />);
-    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(count);
+    expect(screen.queryAllByTestId(TestIds.tutorial.dot)).toHaveLength(count);
     fireEvent.press(skip());
     expect(pop).toHaveBeenCalledTimes(1);
   });

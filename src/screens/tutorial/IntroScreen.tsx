@@ -16,10 +16,6 @@ import { useTheme } from '@/util/ThemeContext';
 import { Text } from '@/util/Text';
 import { displayText } from '@/util/displayText';
 
-export const TUTORIAL_DOT_TEST_ID = TestIds.tutorial.dot;
-export const TUTORIAL_SKIP_TEST_ID = TestIds.tutorial.skip;
-export const TUTORIAL_NEXT_TEST_ID = TestIds.tutorial.next;
-
 /** Closes the tutorial and goes back to the page that opened it. */
 export function skipPage(): void {
   pop();
@@ -62,7 +58,7 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
           />
           <View style={styles.controls}>
             <Pressable
-              testID={TUTORIAL_SKIP_TEST_ID}
+              testID={TestIds.tutorial.skip}
               accessibilityRole="button"
               onPress={isLastPage ? undefined : skipPage}
             >
@@ -72,13 +68,13 @@ export function IntroScreen({ pages }: { pages: OnbordingData[] }) {
               {pages.map((_, i) => (
                 <View
                   key={i}
-                  testID={TUTORIAL_DOT_TEST_ID}
+                  testID={TestIds.tutorial.dot}
                   aria-selected={i === currentPage}
                   style={i === currentPage ? styles.currentDot : styles.dot}
                 />
               ))}
             </View>
-            <Pressable testID={TUTORIAL_NEXT_TEST_ID} accessibilityRole="button" onPress={onNext}>
+            <Pressable testID={TestIds.tutorial.next} accessibilityRole="button" onPress={onNext}>
               <Text style={buttonText}>{isLastPage ? s.gotIt : s.next}</Text>
             </Pressable>
           </View>

@@ -3,10 +3,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { setUpContentServer } from '@/util/api/testServer';
 import { Constants } from '@/util/Constants';
 
-import { TUTORIAL_DOT_TEST_ID } from './IntroScreen';
 import { TutorialParams } from '@/util/router/routeArgs';
-import { TUTORIAL_LOADING_TEST_ID, TutorialView } from './TutorialView';
+import { TutorialView } from './TutorialView';
 import { loadArabic } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 const h = setUpContentServer();
 
@@ -26,8 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('TutorialView', () => {
   it('asks the server once and shows one page and one dot per tutorial page', async () => {
     const view = render(<TutorialView arg={new TutorialParams(Constants.durnexTheme)} />);
-    expect(await screen.findByTestId(TUTORIAL_LOADING_TEST_ID)).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(4));
+    expect(await screen.findByTestId(TestIds.tutorial.loading)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(TestIds.tutorial.dot)).toHaveLength(4));
     expect(screen.getByText('مرحباً بك')).toBeTruthy();
     expect(screen.getByText('احفظ للقراءة لاحقاً')).toBeTruthy();
 
@@ -42,10 +42,10 @@ describe('TutorialView', () => {
   ])('%s leaves an empty pager with skip still there', async (_, fault, toasts) => {
     await h.control('fault', fault);
     render(<TutorialView arg={null} />);
-    await screen.findByTestId(TUTORIAL_LOADING_TEST_ID);
-    await waitFor(() => expect(screen.queryByTestId(TUTORIAL_LOADING_TEST_ID)).toBeNull(), { timeout: 20_000 });
+    await screen.findByTestId(TestIds.tutorial.loading);
+    await waitFor(() => expect(screen.queryByTestId(TestIds.tutorial.loading)).toBeNull(), { timeout: 20_000 });
     expect(screen.getByText('تخطي')).toBeTruthy();
-    expect(screen.queryAllByTestId(TUTORIAL_DOT_TEST_ID)).toHaveLength(0);
+    expect(screen.queryAllByTestId(TestIds.tutorial.dot)).toHaveLength(0);
     await waitFor(() => expect(h.toasts()).toEqual(toasts));
   });
 });

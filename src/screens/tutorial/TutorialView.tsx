@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { VelqaBaseState } from '@/screens/base/VelqaBaseState';
+import { VelqaScaffold } from '@/screens/base/VelqaBaseState';
 import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
 
@@ -9,9 +8,7 @@ import { IntroScreen } from './IntroScreen';
 import type { TutorialParams } from '@/util/router/routeArgs';
 import { TutorialViewModel } from './TutorialViewModel';
 import { TestIds } from '@/util/testIds';
-import { log } from '@/util/log';
-
-export const TUTORIAL_LOADING_TEST_ID = TestIds.tutorial.loading;
+import { log } from '@/core/log';
 
 export interface TutorialViewProps {
   /** The route's record; null when the route was opened without one. */
@@ -19,10 +16,8 @@ export interface TutorialViewProps {
 }
 
 /** The tutorial page ("/tutorial"): the server's introduction pages in a pager, without an app bar. */
-export class TutorialView extends VelqaBaseState<TutorialViewProps> {
-  buildBody(): ReactNode {
-    return <TutorialBody spinnerColor={this.props.arg?.theme.primaryColor} />;
-  }
+export function TutorialView({ arg }: TutorialViewProps) {
+  return <VelqaScaffold body={<TutorialBody spinnerColor={arg?.theme.primaryColor} />} />;
 }
 
 function TutorialBody({ spinnerColor }: { spinnerColor?: string }) {
@@ -41,7 +36,7 @@ function Loading({ color }: { color?: string }) {
   const theme = useTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={TUTORIAL_LOADING_TEST_ID} size="large" color={color ?? theme.primaryColor} />
+      <ActivityIndicator testID={TestIds.tutorial.loading} size="large" color={color ?? theme.primaryColor} />
     </View>
   );
 }

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { UserNews } from '@/podo/UserNews';
-import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
+import { ApiFunction } from '@/util/api/ApiFunction';
 import { FirebaseAnalyticsHelper } from '@/util/FirebaseAnalyticsHelper';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';
-import { useIsMobileDevice } from '@/util/UIManager';
 import { PagedModel, WHOLE_ANSWER } from '@/viewmodel/PagedModel';
 import { useAdSlots, ListAdSlot, BoxedAdSlot, type AdSlotRule } from '@/widgets/adSlots';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
-import { PagedList } from '@/widgets/PagedList';
 import type { PagedRow } from '@/widgets/pagedRows';
-import { PostCell, postKey } from '@/widgets/postListCells';
+import { PostList } from '@/widgets/PostList';
 import { ScrollToTopButton, useAtTop } from '@/widgets/ScrollToTopButton';
 
 /** The page's title, with its leading blank. */
@@ -61,7 +59,6 @@ export class UserNewsModel extends PagedModel<JsonObject> {
 /** The articles the recommendation feed suggests to the signed-in reader. */
 export function UserNewsPageView() {
   const theme = useTheme();
-  const isMobile = useIsMobileDevice();
   const model = useViewModel(() => new UserNewsModel());
   const list = useRef<FlatList<PagedRow> | null>(null);
   const { atTop, onScroll } = useAtTop();
@@ -69,27 +66,19 @@ export function UserNewsPageView() {
   useEffect(() => {
     void FirebaseAnalyticsHelper.instance.sendAnalyticsEvent('category_listing_page');
   }, []);
-  const renderItem = useCallback(
-    (item: JsonObject) => <PostCell item={item} theme={theme} card={isMobile ? 'list' : 'grid'} />,
-    [isMobile, theme],
-  );
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID={TestIds.userNews.screen}>
       <LogoAppBar title={USER_NEWS_TITLE} brandFont logoScale={0.75} />
-      <PagedList
+      <PostList
         model={model}
-        testID={TestIds.lists.postList}
+        cards="byDevice"
         listRef={list}
         onScroll={onScroll}
-        renderItem={renderItem}
-        keyExtractor={postKey}
-        tabletColumns={2}
         slots={slots}
         refreshable={false}
         // One request, no further page: no pull-up footer either.
         paging={false}
         emptyText={USER_NEWS_EMPTY}
-        failedText={SOMETHING_WENT_WRONG}
       />
       <ScrollToTopButton list={list} visible={!atTop} />
     </View>

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDurnexMainProvider } from '@/providers/SharedHolders';
 import { Constants } from '@/util/Constants';
 import { pop } from '@/util/navigation';
 import { useTheme } from '@/util/ThemeContext';
-import { useNotifier } from '@/util/useNotifier';
 import { TestIds } from '@/util/testIds';
 
 import {
@@ -21,6 +19,7 @@ import {
 import { CredentialFields, useCredentials } from '@/widgets/account/CredentialFields';
 import { RegistrationModel } from '@/viewmodel/account/RegistrationModel';
 import { signInServices } from '@/viewmodel/account/SignInModel';
+import { useViewModel } from '@/widgets/BaseWidget';
 
 import { openMoreInfo } from '../more_info_page/MoreInfoPage';
 
@@ -28,10 +27,9 @@ import { openMoreInfo } from '../more_info_page/MoreInfoPage';
 export function UserRegistration() {
   const app = useTheme();
   const main = useDurnexMainProvider();
-  const [model] = useState(
+  const model = useViewModel(
     () => new RegistrationModel(Constants.durnexTheme, main, signInServices(openMoreInfo)),
   );
-  useNotifier(model);
   const form = useCredentials();
 
   const register = () => {

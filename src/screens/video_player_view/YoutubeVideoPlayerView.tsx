@@ -10,7 +10,7 @@ import type { ContentVideo } from '@/podo/ContentVideo';
 import { onBackPressed } from '@/platform/app/BackButton';
 import { lockPortrait } from '@/platform/system/systemUi';
 import { Palette } from '@/util/brandColors';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { pop } from '@/util/navigation';
 import type { ScreenArg } from '@/util/router/routeTable';
 import { TestIds } from '@/util/testIds';

@@ -4,7 +4,7 @@ import { showToast } from '@/platform/toast/Toasts';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
 import { displayText, LINE_MAX_CHARS } from '@/util/displayText';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { safeMediaUrl } from '@/util/safeLinks';
 import type { VideoPlaylist } from '@/util/router/routeArgs';
 

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import type { ContentVideo } from '@/podo/ContentVideo';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { Palette } from '@/util/brandColors';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { pushNamed } from '@/util/navigation';
 import type { ThemeData } from '@/util/Styles';
 import { TestIds } from '@/util/testIds';

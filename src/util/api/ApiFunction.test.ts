@@ -7,7 +7,7 @@ import { Posts } from '@/podo/Posts';
 import { LONG_ARTICLE_ID } from '../../../server/content/articles';
 
 import { ApiFunction, isSiteAddress, UnknownSiteError } from './ApiFunction';
-import { ApiFailure, InvalidIdError, isOffline } from './errors';
+import { ApiFailure, InvalidIdError, isOffline } from '@/core/errors';
 import { setUpContentServer } from './testServer';
 
 const h = setUpContentServer();
@@ -203,6 +203,16 @@ describe('the request of every read operation', () => {
       'getMyAcvitity',
       async () => (await signIn(), ApiFunction.getMyAcvitity({ page: 2 })),
       `GET ${N}my-activity/?user_id=u 42&x&per_page=10&page=2`,
+    ],
+    [
+      'checkAppVersion',
+      () => ApiFunction.checkAppVersion('7.1 beta', 'ios'),
+      `GET ${N}update-app/?version=7.1 beta&device=ios`,
+    ],
+    [
+      'sendStartupRequest',
+      () => ApiFunction.sendStartupRequest(),
+      `GET ${T}login-page/?android_app_version=7.0.8`,
     ],
   ];
 

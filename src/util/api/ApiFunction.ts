@@ -20,10 +20,10 @@ import { CountryWeatherForeCastDetails } from '@/podo/weather/CountryWeatherFore
 import { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 
 import { apiSettings, setApiOptions, type ApiOptions } from './apiSettings';
-import { ApiFailure, InvalidIdError } from './errors';
+import { ApiFailure, InvalidIdError } from '@/core/errors';
 import { closeResponseCache } from './ResponseCache';
 import { cachedGet, plainGet, post, type ApiResponse } from './transports';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** An address that is not on one of the app's four sites; nothing was asked for. */
 export class UnknownSiteError extends Error {
@@ -149,6 +149,12 @@ function requireUserId(): string {
   return id;
 }
 
+/**
+ * The app version the start-up request names: this fixed text, whatever version is installed
+ * (the TV site's log of starts reads it).
+ */
+export const STARTUP_APP_VERSION = '7.0.8';
+
 type WriteOutcome =
   { kind: 'html' } | { kind: 'success'; value: unknown } | { kind: 'failure'; value: unknown };
 
@@ -185,9 +191,6 @@ export class ApiFunction {
   }
   static get qovraURL() {
     return apiSettings.qovraURL;
-  }
-  static get recommendationURL() {
-    return apiSettings.recommendationURL;
   }
 
   static get featPosts() {
@@ -547,6 +550,21 @@ export class ApiFunction {
     return parsed(body(res), NotificationTopicEntity.fromJson);
   }
 
+  /**
+   * The splash's version check on the news site: `status` true when a newer version than
+   * `version` exists for the device, `competition` whether the competition tab is on.
+   */
+  static async checkAppVersion(version: string, device: 'android' | 'ios'): Promise<ApiResponse> {
+    return plainGet(`${ApiFunction.pimzoURL}wp-api/v2/update-app/?version=${q(version)}&device=${device}`);
+  }
+
+  /** The splash's start-up request on the TV site; the app reads nothing of its answer. */
+  static async sendStartupRequest(): Promise<ApiResponse> {
+    return plainGet(
+      `${ApiFunction.velqaURL}wp-api/v2/login-page/?android_app_version=${STARTUP_APP_VERSION}`,
+    );
+  }
+
   static async fetchTutorialPages(): Promise<AppTutorialEntity[]> {
     return parsed(
       body(await cachedGet(ApiFunction.velqaURL, 'wp-api/v2/tutorial/')),
@@ -570,7 +588,7 @@ export class ApiFunction {
       '&id=' +
       q(apiSettings.recommendationFeedId) +
       '&count=8';
-    return parsed(body(await cachedGet(ApiFunction.recommendationURL, path)), UserNews.fromJson);
+    return parsed(body(await cachedGet(apiSettings.recommendationURL, path)), UserNews.fromJson);
   }
 
   // ---- Writes ----

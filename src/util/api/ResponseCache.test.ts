@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ApiFunction } from './ApiFunction';
-import { ApiFailure, HttpStatusError, OfflineError, isOffline } from './errors';
+import { ApiFailure, HttpStatusError, OfflineError, isOffline } from '@/core/errors';
 import { PrefKeys, Prefs } from '@/platform/prefs/Prefs';
 
 import { MAX_AGE_MS, ResponseCache } from './ResponseCache';

@@ -1,7 +1,7 @@
 import type { SqlDatabase } from '@/database/sql/SqlDatabase';
 
 import { apiSettings } from './apiSettings';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * The persistent store of the cached GETs: the last successful answer of each address, kept for

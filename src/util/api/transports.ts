@@ -1,8 +1,8 @@
 import { apiSettings } from './apiSettings';
-import { HttpStatusError, OfflineError } from './errors';
+import { HttpStatusError, OfflineError } from '@/core/errors';
 import { ResponseCache } from './ResponseCache';
 import { referencesReadyFor } from '@/util/html_unescape/HtmlUnescape';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * The three ways the content client reaches the network: the cached GET (network first, the

@@ -1,5 +1,5 @@
 import { loadOnDemand } from '@/platform/app/commonChunk';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { HtmlUnescapeBase } from './HtmlUnescapeBase';
 

@@ -3,16 +3,14 @@
  * argument it takes. `pushNamed` and `replaceNamed` are checked against it at compile time, and
  * a route's screen receives the record typed from it (see `ScreenArg`).
  *
- * A screen that comes later registers here: give its route the record type it takes (replacing
- * the empty placeholder), then add its screen to `ROUTE_SCREENS` in src/screens/routeScreens.ts.
+ * A new route registers here: give it the record type its screen takes (a record without fields
+ * is `Record<string, never>` under the route's own name), then add its screen to
+ * `ROUTE_SCREENS` in src/screens/routeScreens.ts.
  * Records live here, below every screen, so that widgets and holders can fill one without
  * importing the screen it opens.
  */
 import type { ContentVideo } from '@/podo/ContentVideo';
 import type { ThemeData } from '@/util/Styles';
-
-/** A record whose fields its screen has not settled yet; it takes no field until then. */
-export type PendingParams = Record<string, never>;
 
 /** "/postDetails": which post the article screen opens and how. */
 export interface PostDetailsParams {
@@ -139,15 +137,21 @@ export interface VelqaVideoPlayerViewParams {
 }
 
 /** "/mostviewed": no fields; the main screen's app bar pushes an empty one. */
-export type MostViewedParams = PendingParams;
-export type VideoPlayerViewParams = PendingParams;
-export type ScheduleTvViewParams = PendingParams;
-export type CompetitionParams = PendingParams;
-export type CompetitionDetailsParams = PendingParams;
-export type HomeViewManagerParams = PendingParams;
+export type MostViewedParams = Record<string, never>;
+/** "/videoPlayer": no fields; the page does not read its record. */
+export type VideoPlayerViewParams = Record<string, never>;
+/** "/tvSchedule": no fields; the page does not read its record. */
+export type ScheduleTvViewParams = Record<string, never>;
+/** "/competition": no fields; the page does not read its record. */
+export type CompetitionParams = Record<string, never>;
+/** "/competitionDetails": no fields; nothing in the app pushes the route. */
+export type CompetitionDetailsParams = Record<string, never>;
+/** "/manageHome": no fields; the page does not read its record. */
+export type HomeViewManagerParams = Record<string, never>;
 /** "/notificationManager": no fields. */
 export type NotificationManagerParams = Record<string, never>;
-export type SectionPostListViewParams = PendingParams;
+/** "/sectionPostList": no fields; the page does not read its record. */
+export type SectionPostListViewParams = Record<string, never>;
 
 /**
  * Route name -> argument type. `undefined` marks a route whose argument is ignored: it is

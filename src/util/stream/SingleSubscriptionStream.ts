@@ -1,4 +1,4 @@
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * A single-subscription stream: one listener for the life of the controller. Values added before

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import type { StreamSubscription } from './SingleSubscriptionStream';
 

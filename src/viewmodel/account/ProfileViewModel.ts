@@ -1,7 +1,7 @@
 import { cloudAuth, type CloudAuth } from '@/platform/auth/CloudAuth';
 import { userDocuments, type UserDocumentStore } from '@/platform/cloud/UserDocuments';
 import { ProfileDetails } from '@/podo/ProfileDetails';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 
 import { normalizeBirthDate } from './birthDate';

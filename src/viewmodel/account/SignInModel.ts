@@ -9,7 +9,7 @@ import { userDocuments, type UserDocumentStore } from '@/platform/cloud/UserDocu
 import { showToast } from '@/platform/toast/Toasts';
 import { S } from '@/generated/l10n';
 import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import type { ThemeData } from '@/util/Styles';
 

@@ -1,3 +1,5 @@
+import { formatDate } from '@/util/dates';
+
 /**
  * Dates of birth are stored as "yyyy-MM-dd". Documents written by older versions of the profile
  * screen hold "dd-MM-yyyy"; both forms are read.
@@ -5,10 +7,8 @@
 const ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_FIRST = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function formatBirthDate(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return formatDate(d, 'birthDate');
 }
 
 /** The stored text in the stored form; a text in neither form is kept as it is. */

@@ -1,6 +1,6 @@
 import { cloudAuth, isAuthError } from '@/platform/auth/CloudAuth';
 import { userDocuments } from '@/platform/cloud/UserDocuments';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { UserSession } from '@/util/UserSession';
 
 /** How an account deletion ended. */

@@ -10,6 +10,7 @@ import { YoutubeFrame } from './YoutubeFrame';
 import { PlayerState, type YoutubeMetaData, type YoutubePlayerController } from './YoutubePlayerController';
 import { Text } from '@/util/Text';
 import { displayText } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 /** How long the controls stay after they appear while the video plays. */
 export const CONTROLS_HIDE_MS = 3000;
@@ -51,7 +52,7 @@ export function CustomYouTubePlayer({
   bottomActions = [],
   builder = (player) => player,
   fill = false,
-  testID = 'youtube-player',
+  testID = TestIds.player.player,
 }: CustomYouTubePlayerProps) {
   if (!controller) return null;
   return (
@@ -113,7 +114,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
       >
         <YoutubeFrame controller={controller} uri={uri} />
         <Pressable
-          testID={`${testID}-surface`}
+          testID={TestIds.player.surface(testID)}
           accessibilityLabel="إظهار أدوات التحكم"
           style={StyleSheet.absoluteFill}
           onPress={() => (shown ? setShown(false) : show())}
@@ -128,7 +129,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
             </View>
             <View style={styles.centre} pointerEvents="box-none">
               <Pressable
-                testID={`${testID}-play`}
+                testID={TestIds.player.play(testID)}
                 accessibilityRole="button"
                 accessibilityLabel={playing ? 'إيقاف مؤقت' : 'تشغيل'}
                 onPress={() => {
@@ -145,7 +146,7 @@ function PlayerView({ controller, onEnded, onReady, bottomActions, builder, fill
                 />
               </Pressable>
             </View>
-            <View style={styles.bottom} testID={`${testID}-controls`}>
+            <View style={styles.bottom} testID={TestIds.player.controls(testID)}>
               {bottomActions.map((action, i) => (
                 <Fragment key={i}>{action}</Fragment>
               ))}

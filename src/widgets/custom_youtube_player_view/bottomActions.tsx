@@ -7,6 +7,7 @@ import { PopupMenu } from '@/widgets/PopupMenu';
 import { usePlayerController } from './CustomYouTubePlayer';
 import { PLAYER_COLOURS } from './playerColours';
 import { Text } from '@/util/Text';
+import { TestIds } from '@/util/testIds';
 
 /** The views a player's bottom control bar is made of; each reads the player it sits in. */
 
@@ -26,12 +27,12 @@ export function PlaybackSpeedButton() {
   const rate = controller.value.playbackRate;
   return (
     <PopupMenu
-      testID="player-speed"
+      testID={TestIds.player.speed}
       accessibilityLabel="سرعة التشغيل"
       items={PLAYBACK_RATES.map((r) => ({
         value: r,
         label: r === 1 ? 'Normal' : `${r}x`,
-        testID: `player-speed-${r}`,
+        testID: TestIds.player.speedOption(r),
       }))}
       selected={rate}
       onSelected={(r) => controller.setPlaybackRate(r)}
@@ -48,7 +49,7 @@ export function PlaybackSpeedButton() {
 export function CurrentPosition() {
   const controller = usePlayerController();
   return (
-    <Text testID="player-position" style={styles.time}>
+    <Text testID={TestIds.player.position} style={styles.time}>
       {durationText(controller.value.position)}
     </Text>
   );
@@ -58,7 +59,7 @@ export function RemainingDuration() {
   const controller = usePlayerController();
   const { position, metaData } = controller.value;
   return (
-    <Text testID="player-remaining" style={styles.time}>
+    <Text testID={TestIds.player.remaining} style={styles.time}>
       {'- ' + durationText(Math.max(0, metaData.duration - position))}
     </Text>
   );
@@ -86,7 +87,7 @@ export function ProgressBar({
 
   return (
     <View
-      testID="player-progress"
+      testID={TestIds.player.progress}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
       style={styles.progress}

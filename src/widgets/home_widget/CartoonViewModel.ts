@@ -1,6 +1,6 @@
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
 
 /** The latest cartoons of the home carousel. */

@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { CategoryDataListEntity } from '@/podo/CategoryDataListEntity';
 import type { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { showDate } from '@/util/dates';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { openCategoryList } from '@/widgets/categoryLink';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
@@ -20,13 +20,13 @@ import { PostSectionViewModel } from './PostSectionViewModel';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionTurn } from './sectionGate';
-import { dayText, timeText } from './sectionLayout';
+import { useSectionModel } from './sectionGate';
 import { sectionPostParams } from './sectionLinks';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 /** The index of the chosen chip: no chip is ever chosen. */
 const SELECTED_INDEX = -1;
@@ -34,22 +34,18 @@ const SHOWN_POSTS = 5;
 
 /** The news site's main categories as chips; a chip opens its category's posts. */
 export const CategorySelectionSectionWidget = memo(function CategorySelectionSectionWidget() {
-  const [model] = useState(() => new TabbedCategoryMenuViewModel());
-  const turn = useSectionTurn();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.getTabbedCategoryMenu())}
-      builder={(m) => <CategoryChips categories={m.categories} />}
-    />
+  const model = useSectionModel(
+    () => new TabbedCategoryMenuViewModel(),
+    (m) => m.getTabbedCategoryMenu(),
   );
+  return <CategoryChips categories={model.categories} />;
 });
 
 function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
   const theme = useTheme();
   const dark = theme.brightness === 'dark';
   return (
-    <View testID="category-selection-section">
+    <View testID={TestIds.sections.categoryChips}>
       <SectionHeader title={S.of().selectedCategorySection} inset />
       <View style={styles.gap2} />
       {categories.length > 0 ? (
@@ -58,7 +54,7 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
             {categories.map((c, i) => (
               <Pressable
                 key={i}
-                testID={`category-chip-${String(c.id)}`}
+                testID={TestIds.sections.categoryChip(String(c.id))}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === SELECTED_INDEX }}
                 onPress={() => openCategoryList(c.name ?? '', c.id ?? '', theme)}
@@ -68,7 +64,9 @@ function CategoryChips({ categories }: { categories: CategoryListEntity[] }) {
                   (pressed || hovered) && styles.chipActive,
                 ]}
               >
-                <Text style={[styles.chipText, { fontFamily: theme.fontFamily }]}>{displayText(c.name, NAME_MAX_CHARS)}</Text>
+                <Text style={[styles.chipText, { fontFamily: theme.fontFamily }]}>
+                  {displayText(c.name, NAME_MAX_CHARS)}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -84,15 +82,11 @@ export const PostSectionCategoryView = memo(function PostSectionCategoryView({
 }: {
   theme: ThemeData;
 }) {
-  const [model] = useState(() => new PostSectionViewModel());
-  const turn = useSectionTurn();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.getCategoryDropDownList())}
-      builder={(m) => <CategorySection model={m} theme={theme} />}
-    />
+  const model = useSectionModel(
+    () => new PostSectionViewModel(),
+    (m) => m.getCategoryDropDownList(),
   );
+  return <CategorySection model={model} theme={theme} />;
 });
 
 function CategorySection({ model, theme }: { model: PostSectionViewModel; theme: ThemeData }) {
@@ -102,7 +96,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
   if (model.categories.length === 0) return model.isLoading ? <ListShim /> : null;
   const selected = model.dropDownSelectedItem;
   return (
-    <View testID="category-section">
+    <View testID={TestIds.sections.category}>
       <View
         style={[
           styles.header,
@@ -111,12 +105,12 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
       >
         <View style={styles.dropDown}>
           <PopupMenu
-            testID="category-drop-down"
+            testID={TestIds.sections.categoryDropDown}
             accessibilityLabel={s.category}
             items={model.categories.map((c) => ({
               value: c,
               label: displayText(c.name, NAME_MAX_CHARS),
-              testID: `category-option-${String(c.id)}`,
+              testID: TestIds.sections.categoryOption(String(c.id)),
             }))}
             selected={selected ?? undefined}
             onSelected={(c) => void model.choose(c)}
@@ -126,7 +120,11 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
             itemTextStyle={{ color: SectionColors.white, textAlign: 'center', fontSize: 16 }}
             buttonStyle={styles.dropDownButton}
           >
-            <Text testID="category-drop-down-value" numberOfLines={1} style={styles.dropDownText}>
+            <Text
+              testID={TestIds.sections.categoryDropDownValue}
+              numberOfLines={1}
+              style={styles.dropDownText}
+            >
               {displayText(selected?.name, NAME_MAX_CHARS)}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={24} color={SectionColors.white} />
@@ -137,7 +135,7 @@ function CategorySection({ model, theme }: { model: PostSectionViewModel; theme:
       {model.isLoading ? (
         <ListShim />
       ) : (
-        <View testID="category-section-rows">
+        <View testID={TestIds.sections.categoryRows}>
           {model.posts.slice(0, SHOWN_POSTS).map((post, i) => (
             <View key={i}>{ItemSeparator.buildItemSeparator(<CategoryRow post={post} theme={theme} />)}</View>
           ))}
@@ -155,7 +153,7 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
   const open = () => openPostDetails(sectionPostParams(post, theme));
   return (
     <Pressable
-      testID={`category-row-${String(post.id)}`}
+      testID={TestIds.sections.categoryRow(String(post.id))}
       accessibilityRole="button"
       onPress={open}
       style={styles.row}
@@ -175,13 +173,13 @@ function CategoryRow({ post, theme }: { post: CategoryDataListEntity; theme: The
               </Text>
             </View>
           ) : null}
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}
-          testID={`category-row-title-${String(post.id)}`}
+          testID={TestIds.sections.categoryRowTitle(String(post.id))}
           titleSize={isMobile ? 15 : 20}
           isMobile={isMobile}
           dark={dark}

@@ -7,9 +7,10 @@ import { AppUtils } from '@/util/AppUtils';
 import { useTheme } from '@/util/ThemeContext';
 import { PopupMenu } from '@/widgets/PopupMenu';
 import { textOrNull } from '@/widgets/postCard';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 import { SectionColors } from './sectionColors';
+import { TestIds } from '@/util/testIds';
 
 /** The three-dot menu of a section row: share the post, or save it (a second time: remove it). */
 export function CustomPostSaveDropDown({ post, raw }: { post: Posts; raw: JsonObject }) {
@@ -27,11 +28,11 @@ export function CustomPostSaveDropDown({ post, raw }: { post: Posts; raw: JsonOb
   const dark = useTheme().isDark;
   return (
     <PopupMenu
-      testID={`post-menu-${id}`}
+      testID={TestIds.sections.postMenu(id)}
       accessibilityLabel="خيارات"
       items={[
-        { value: s.share, label: s.share, testID: `post-menu-share-${id}` },
-        { value: s.savedPost, label: s.savedPost, testID: `post-menu-save-${id}` },
+        { value: s.share, label: s.share, testID: TestIds.sections.postMenuShare(id) },
+        { value: s.savedPost, label: s.savedPost, testID: TestIds.sections.postMenuSave(id) },
       ]}
       onSelected={onSelected}
       menuWidth={140}

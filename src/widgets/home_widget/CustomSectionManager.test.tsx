@@ -8,10 +8,11 @@ import type { JsonObject } from '@/podo/json';
 import { PostsViewModel } from './PostsViewModel';
 import { Constants } from '@/util/Constants';
 import { resetGlobalsForTests } from '@/util/globals';
-import { AD_SLOT_TEST_ID, AD_SLOT_WAIT_MS, AD_SLOT_WAIT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
+import { AD_SLOT_WAIT_MS } from '@/wrapper/MobileAdsWrapper';
 
 import { CustomSectionManager } from './CustomSectionManager';
 import { renderWithApp } from '@/test/render';
+import { TestIds } from '@/util/testIds';
 
 /** A posts model whose posts are given: the section's first fetch asks for nothing. */
 class GivenPosts extends PostsViewModel {
@@ -53,13 +54,13 @@ describe('the home sections', () => {
         theme={Constants.durnexTheme}
       />
     );
-    const waiting = () => screen.queryAllByTestId(AD_SLOT_WAIT_TEST_ID).length;
+    const waiting = () => screen.queryAllByTestId(TestIds.ads.slotWait).length;
 
     const { rerender } = renderWithApp(page(1));
     await act(async () => {
       jest.advanceTimersByTime(AD_SLOT_WAIT_MS);
     });
-    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(2);
+    expect(screen.getAllByTestId(TestIds.ads.slot)).toHaveLength(2);
     expect(waiting()).toBe(0);
 
     // The home page builds again (a scroll flips its header flag, the rating bar changes...).
@@ -73,7 +74,7 @@ describe('the home sections', () => {
       model.items = [...model.items, ...posts(11, 10)];
       model.notifyListeners();
     });
-    expect(screen.getAllByTestId(AD_SLOT_TEST_ID)).toHaveLength(3);
+    expect(screen.getAllByTestId(TestIds.ads.slot)).toHaveLength(3);
     expect(waiting()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { openTabBox, TAB_LIST_KEY } from '@/platform/box/tabBox';
 import { TabTopicListEntity } from '@/podo/TabTopicListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { BaseViewModel } from '@/viewmodel/BaseViewModel';
 
 /**

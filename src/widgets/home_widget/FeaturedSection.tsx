@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { openCategoryList } from '@/widgets/categoryLink';
 import { ColourfulBorder } from '@/widgets/ColourfulBorder';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
@@ -19,12 +19,12 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 
 import { FeaturedSectionViewModel } from './FeaturedSectionViewModel';
 import { SectionColors } from './sectionColors';
-import { useSectionTurn } from './sectionGate';
-import { dayTimeText } from './sectionLayout';
+import { useSectionModel } from './sectionGate';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, LINE_MAX_CHARS, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 export interface FeaturedSectionProps {
   metaKey: string;
@@ -39,29 +39,23 @@ export const FeaturedSection = memo(function FeaturedSection({
   position,
   theme,
 }: FeaturedSectionProps) {
-  const [model] = useState(() => new FeaturedSectionViewModel(metaKey));
-  const turn = useSectionTurn();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.getFeaturedSectionData())}
-      builder={(m) => {
-        if (m.isLoading) return <ListShim />;
-        if (m.error) {
-          return (
-            <View testID="featured-section-offline">
-              <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
-            </View>
-          );
-        }
-        return ItemSeparator.buildItemSeparator(
-          <View testID="featured-section">
-            {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
-            {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
-          </View>,
-        );
-      }}
-    />
+  const m = useSectionModel(
+    () => new FeaturedSectionViewModel(metaKey),
+    (model) => model.getFeaturedSectionData(),
+  );
+  if (m.isLoading) return <ListShim />;
+  if (m.error) {
+    return (
+      <View testID={TestIds.sections.featuredOffline}>
+        <NoConnect onRetry={() => void m.getFeaturedSectionData()} />
+      </View>
+    );
+  }
+  return ItemSeparator.buildItemSeparator(
+    <View testID={TestIds.sections.featured}>
+      {m.posts[0] ? <FeaturedBlock post={m.posts[0]} theme={theme} /> : null}
+      {position !== 1 ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+    </View>,
   );
 });
 
@@ -74,7 +68,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
   const categoryId = textOrNull(post.categoryId);
   return (
     <Pressable
-      testID="featured-block"
+      testID={TestIds.sections.featuredBlock}
       accessibilityRole="button"
       onPress={() => openPostDetails(sectionPostParams(post, theme))}
     >
@@ -90,7 +84,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
       />
       <View style={styles.gap10} />
       <Text
-        testID="featured-title"
+        testID={TestIds.sections.featuredTitle}
         style={[
           styles.title,
           { color: dark ? SectionColors.white : SectionColors.black, fontFamily: theme.fontFamily },
@@ -102,7 +96,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
       <View style={styles.line}>
         <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
         <Pressable
-          testID="featured-category"
+          testID={TestIds.sections.featuredCategory}
           onPress={() => {
             if (categoryId !== null) openCategoryList(textOrNull(post.categories) ?? '', categoryId, theme);
           }}
@@ -113,7 +107,7 @@ function FeaturedBlock({ post, theme }: { post: Posts; theme: ThemeData }) {
         </Pressable>
         <View style={styles.gap10w} />
         <Text style={[styles.date, { color: dark ? SectionColors.grey : SectionColors.featuredDateLight }]}>
-          {dayTimeText(post.date)}
+          {showDate(post.date, 'card')}
         </Text>
       </View>
       <Text

@@ -1,8 +1,8 @@
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The featured posts; the section shows the first. */
 export class FeaturedSectionViewModel extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import type { PostImageSection } from '@/podo/PostImageSection';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The topics of the home page's topics section. */
 export class ImageSectionPostViewModel extends ChangeNotifier {

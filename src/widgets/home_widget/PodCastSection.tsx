@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { S } from '@/generated/l10n';
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import { Globals } from '@/util/globals';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
 import { ScreenDimension, useIsMobileDevice, useVelqaUIManager } from '@/util/UIManager';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
 import { openAuthor } from '@/widgets/authorLink';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { CustomDataSaveMode } from '@/widgets/CustomDataSaveMode';
 import { ItemSeparator } from '@/widgets/ItemSeparator';
 import { ListShim } from '@/widgets/ListShim';
@@ -22,46 +22,34 @@ import { SectionStrip } from './PostSectionWidget';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import { useSectionTurn } from './sectionGate';
-import {
-  dayText,
-  heroDateText,
-  PODCAST_MIN_STRIP,
-  splitSection,
-  timeText,
-  type SectionItem,
-} from './sectionLayout';
+import { useSectionModel } from './sectionGate';
+import { PODCAST_MIN_STRIP, splitSection, type SectionItem } from './sectionLayout';
 import { sectionPostParams } from './sectionLinks';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 /** The radio site's latest episodes: a hero, five rows and a strip of the rest, then an ad. */
 export const PodCastSection = memo(function PodCastSection() {
-  const [model] = useState(() => new PodCastSectionViewModel());
-  const turn = useSectionTurn();
+  const m = useSectionModel(
+    () => new PodCastSectionViewModel(),
+    (model) => model.getPodCastSectionData(),
+  );
   const theme = useTheme();
+  if (m.isLoading) return <ListShim />;
+  if (m.posts.length === 0 || m.raw.length === 0) return null;
   return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.getPodCastSectionData())}
-      builder={(m) => {
-        if (m.isLoading) return <ListShim />;
-        if (m.posts.length === 0 || m.raw.length === 0) return null;
-        return (
-          <View>
-            <PodCastSectionWidget
-              posts={m.posts}
-              raw={m.raw}
-              theme={theme}
-              title={S.of().podCastSection}
-              stripHeading={S.of().video}
-            />
-            {Globals.adsAllowed ? <MobileAdsWrapper /> : null}
-          </View>
-        );
-      }}
-    />
+    <View>
+      <PodCastSectionWidget
+        posts={m.posts}
+        raw={m.raw}
+        theme={theme}
+        title={S.of().podCastSection}
+        stripHeading={S.of().video}
+      />
+      {Globals.adsAllowed ? <MobileAdsWrapper /> : null}
+    </View>
   );
 });
 
@@ -78,7 +66,7 @@ export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }:
   const dark = useTheme().isDark;
   if (!split.hero) return null;
   return (
-    <View testID="podcast-section">
+    <View testID={TestIds.sections.podcast}>
       {title ? <SectionHeader title={title} /> : null}
       <View style={[styles.rule, { backgroundColor: dark ? SectionColors.white : theme.primaryColor }]} />
       <View style={styles.gap5} />
@@ -91,7 +79,7 @@ export function PodCastSectionWidget({ posts, raw, theme, title, stripHeading }:
           items={split.strip}
           theme={theme}
           heading={stripHeading}
-          testID="podcast-section-strip"
+          testID={TestIds.sections.strip(TestIds.sections.podcast)}
           isPodcast
         />
       ) : null}
@@ -111,7 +99,11 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
   const open = () =>
     openPostDetails(sectionPostParams(post, theme, { type: textOrNull(post.type), isPodcast: true }));
   return (
-    <Pressable testID="podcast-section-hero" accessibilityRole="button" onPress={open}>
+    <Pressable
+      testID={TestIds.sections.hero(TestIds.sections.podcast)}
+      accessibilityRole="button"
+      onPress={open}
+    >
       <View style={{ height, width }}>
         <CustomDataSaveMode url={textOrNull(post.thumbnail)} fit="contain" height={height} width={width} />
         <LinearGradient
@@ -126,7 +118,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
         ) : null}
       </View>
       <Text
-        testID="podcast-section-hero-title"
+        testID={TestIds.sections.title(TestIds.sections.hero(TestIds.sections.podcast))}
         numberOfLines={2}
         style={[styles.heroTitle, { color: theme.textColor, fontFamily: theme.fontFamily }]}
       >
@@ -140,7 +132,7 @@ function PodcastHero({ item, theme }: { item: SectionItem; theme: ThemeData }) {
             </Text>
           </Pressable>
           <Text numberOfLines={1} style={[styles.grey, styles.ltr, { minWidth: cell }]}>
-            {heroDateText(post.date)}
+            {showDate(post.date, 'hero')}
           </Text>
         </View>,
       )}
@@ -159,7 +151,7 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
     openPostDetails(sectionPostParams(post, theme, { type: textOrNull(post.type), isPodcast: true }));
   return (
     <Pressable
-      testID={`podcast-section-row-${id}`}
+      testID={TestIds.sections.row(TestIds.sections.podcast, id)}
       accessibilityRole="button"
       onPress={open}
       style={styles.row}
@@ -180,13 +172,13 @@ function PodcastRow({ item, theme }: { item: SectionItem; theme: ThemeData }) {
             </Pressable>
           ) : null}
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap5w} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}
-          testID={`podcast-section-row-title-${id}`}
+          testID={TestIds.sections.rowTitle(TestIds.sections.podcast, id)}
           titleSize={isMobile ? 15 : 18}
           isMobile={isMobile}
           dark={dark}

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The radio site's latest podcast episodes. */
 export class PodCastSectionViewModel extends ChangeNotifier {

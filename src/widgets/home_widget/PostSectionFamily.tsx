@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { S } from '@/generated/l10n';
@@ -7,13 +7,13 @@ import { requestAhead } from '@/util/api/aheadRequests';
 import type { ThemeData } from '@/util/Styles';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { NoConnect } from '@/widgets/NoConnect';
 
 import { PostSectionFamilyViewModel, type OfflineRule } from './PostSectionFamilyViewModel';
 import { PostSectionWidget } from './PostSectionWidget';
-import { useSectionTurn } from './sectionGate';
+import { useSectionModel } from './sectionGate';
+import { TestIds } from '@/util/testIds';
 
 /** The section kinds the views carry; nothing reads them. */
 export enum SectionType {
@@ -31,37 +31,28 @@ interface FamilySectionProps {
 }
 
 function FamilySection({ theme, makeModel, title, stripHeading, withAd, testID }: FamilySectionProps) {
-  const [model] = useState(makeModel);
-  const turn = useSectionTurn();
+  const m = useSectionModel(makeModel, (model) => model.load());
+  if (!m.requested) return null;
+  if (m.isLoading) return <ListShim />;
+  if (m.error)
+    return (
+      <View testID={TestIds.sections.offline(testID)}>
+        <NoConnect onRetry={() => void m.load()} />
+      </View>
+    );
+  if (!m.hasPosts) return null;
   return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.load())}
-      builder={(m) => {
-        if (!m.requested) return null;
-        if (m.isLoading) return <ListShim />;
-        if (m.error)
-          return (
-            <View testID={`${testID}-offline`}>
-              <NoConnect onRetry={() => void m.load()} />
-            </View>
-          );
-        if (!m.hasPosts) return null;
-        return (
-          <View>
-            <PostSectionWidget
-              posts={m.posts}
-              raw={m.raw}
-              theme={theme}
-              title={title}
-              stripHeading={stripHeading}
-              testID={testID}
-            />
-            {withAd ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
-          </View>
-        );
-      }}
-    />
+    <View>
+      <PostSectionWidget
+        posts={m.posts}
+        raw={m.raw}
+        theme={theme}
+        title={title}
+        stripHeading={stripHeading}
+        testID={testID}
+      />
+      {withAd ? <MobileAdsWrapper adType={AdType.admobInline} /> : null}
+    </View>
   );
 }
 
@@ -98,7 +89,7 @@ export const HomeVideoSection = memo(function HomeVideoSection({
       title=""
       stripHeading={S.of().video}
       withAd={isAdsShown}
-      testID="trending-section"
+      testID={TestIds.sections.trending}
     />
   );
 });
@@ -125,7 +116,7 @@ export const CommonSectionWidget = memo(function CommonSectionWidget({
       title={title}
       stripHeading={stripHeading}
       withAd
-      testID="editor-choice-section"
+      testID={TestIds.sections.editorChoice}
     />
   );
 });
@@ -148,7 +139,7 @@ export const SourceSectionWidget = memo(function SourceSectionWidget({
       title={title}
       stripHeading={stripHeading}
       withAd
-      testID="source-section"
+      testID={TestIds.sections.source}
     />
   );
 });

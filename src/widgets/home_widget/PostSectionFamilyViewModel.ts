@@ -1,10 +1,10 @@
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
 import type { PostsPair } from '@/util/api/ApiFunction';
+import { isOffline } from '@/core/errors';
 import { takeAhead } from '@/util/api/aheadRequests';
-import { isOffline } from '@/util/api/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /**
  * When a section of the post family shows its offline view:

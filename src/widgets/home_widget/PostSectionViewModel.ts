@@ -3,7 +3,7 @@ import { CategoryListEntity } from '@/podo/CategoryListEntity';
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The category section: every category for the drop-down and five posts of the chosen one. */
 export class PostSectionViewModel extends ChangeNotifier {

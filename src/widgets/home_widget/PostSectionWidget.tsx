@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
+import { showDate } from '@/util/dates';
 import { Constants } from '@/util/Constants';
 import type { ThemeData } from '@/util/Styles';
 import { useTheme } from '@/util/ThemeContext';
@@ -21,19 +22,13 @@ import { CustomPostSaveDropDown } from './CustomPostSaveDropDown';
 import { SectionColors } from './sectionColors';
 import { SectionRowText } from './SectionRowText';
 import { SectionHeader } from './SectionHeader';
-import {
-  dayText,
-  heroDateText,
-  POST_SECTION_MIN_STRIP,
-  splitSection,
-  timeText,
-  type SectionItem,
-} from './sectionLayout';
+import { POST_SECTION_MIN_STRIP, splitSection, type SectionItem } from './sectionLayout';
 import { sectionPostParams, stripPostParams } from './sectionLinks';
 import { SummarySectionItem } from './SummarySectionItem';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 export interface PostSectionWidgetProps {
   posts: Posts[];
@@ -65,14 +60,19 @@ export function PostSectionWidget({
     <View testID={testID}>
       {title ? <SectionHeader title={title} /> : null}
       <View style={styles.gap5} />
-      <SectionHero item={split.hero} theme={theme} testID={`${testID}-hero`} />
+      <SectionHero item={split.hero} theme={theme} testID={TestIds.sections.hero(testID)} />
       {split.rows.map((item, i) => (
         <View key={i}>
           {ItemSeparator.buildItemSeparator(<SectionRow item={item} theme={theme} testID={testID} />)}
         </View>
       ))}
       {split.strip.length > 0 ? (
-        <SectionStrip items={split.strip} theme={theme} heading={stripHeading} testID={`${testID}-strip`} />
+        <SectionStrip
+          items={split.strip}
+          theme={theme}
+          heading={stripHeading}
+          testID={TestIds.sections.strip(testID)}
+        />
       ) : null}
     </View>
   );
@@ -126,13 +126,13 @@ export function SectionHero({
               <View style={styles.gap8} />
               <Text style={styles.white}>/</Text>
               <View style={styles.gap8} />
-              <Text style={[styles.white, styles.time]}>{timeText(post.date)}</Text>
+              <Text style={[styles.white, styles.time]}>{showDate(post.date, 'time')}</Text>
               <View style={styles.gap5w} />
-              <Text style={[styles.white, styles.day]}>{dayText(post.date)}</Text>
+              <Text style={[styles.white, styles.day]}>{showDate(post.date, 'day')}</Text>
             </View>
             <View style={styles.gap8h} />
             <Text
-              testID={`${testID}-title`}
+              testID={TestIds.sections.title(testID)}
               numberOfLines={2}
               style={[styles.heroTitle, { fontFamily: theme.fontFamily }]}
             >
@@ -146,7 +146,7 @@ export function SectionHero({
           <Pressable
             onPress={() => openAuthor(post)}
             style={{ minWidth: cell, flexShrink: 1 }}
-            testID={`${testID}-author`}
+            testID={TestIds.sections.author(testID)}
           >
             <Text numberOfLines={2} style={[styles.grey, { fontSize: isMobile ? 12 : 20 }]}>
               {displayText(post.author, NAME_MAX_CHARS)}
@@ -154,11 +154,11 @@ export function SectionHero({
           </Pressable>
           <View style={styles.gap5w} />
           <Text
-            testID={`${testID}-date`}
+            testID={TestIds.sections.date(testID)}
             numberOfLines={1}
             style={[styles.grey, styles.ltr, { minWidth: cell, fontSize: isMobile ? 12 : 20 }]}
           >
-            {heroDateText(post.date)}
+            {showDate(post.date, 'hero')}
           </Text>
         </View>,
       )}
@@ -176,7 +176,7 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
   const categories = displayText(post.categories, NAME_MAX_CHARS);
   return (
     <Pressable
-      testID={`${testID}-row-${id}`}
+      testID={TestIds.sections.row(testID, id)}
       accessibilityRole="button"
       onPress={() => openPostDetails(sectionPostParams(post, theme))}
       style={[styles.row, { minHeight: ui.height(100) }]}
@@ -204,20 +204,20 @@ function SectionRow({ item, theme, testID }: { item: SectionItem; theme: ThemeDa
         <View style={styles.rowLine}>
           <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
           {categories ? (
-            <Pressable onPress={() => openAuthor(post)} testID={`${testID}-row-label-${id}`}>
+            <Pressable onPress={() => openAuthor(post)} testID={TestIds.sections.rowLabel(testID, id)}>
               <Text style={[styles.label, { color: dark ? SectionColors.white : SectionColors.pink }]}>
                 {categories + '    '}
               </Text>
             </Pressable>
           ) : null}
           <View style={styles.gap2} />
-          <Text style={styles.rowDate}>{timeText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'time')}</Text>
           <View style={styles.gap2} />
-          <Text style={styles.rowDate}>{dayText(post.date)}</Text>
+          <Text style={styles.rowDate}>{showDate(post.date, 'day')}</Text>
         </View>
         <SectionRowText
           post={post}
-          testID={`${testID}-row-title-${id}`}
+          testID={TestIds.sections.rowTitle(testID, id)}
           titleSize={isMobile ? 17 : 20}
           isMobile={isMobile}
           dark={dark}
@@ -259,7 +259,7 @@ export function SectionStrip({
         {items.map(({ post }, i) => (
           <Pressable
             key={i}
-            testID={`${testID}-cell-${String(textOrNull(post.id))}`}
+            testID={TestIds.sections.cell(testID, String(textOrNull(post.id)))}
             onPress={() => openPostDetails(stripPostParams(post, theme))}
             style={styles.stripCell}
           >
@@ -269,7 +269,7 @@ export function SectionStrip({
               theme={theme}
               title={textOrNull(post.title)}
               type={isPodcast ? textOrNull(post.type) : textOrNull(post.type)}
-              testID={`${testID}-card-${String(textOrNull(post.id))}`}
+              testID={TestIds.sections.card(testID, String(textOrNull(post.id)))}
             />
           </Pressable>
         ))}

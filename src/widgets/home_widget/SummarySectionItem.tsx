@@ -11,6 +11,7 @@ import { openPostDetails, textOrNull } from '@/widgets/postCard';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 export interface SummarySectionItemProps {
   thumbnail: string | null;
@@ -40,7 +41,7 @@ export function SummarySectionItem({ thumbnail, post, theme, title, type, testID
   return (
     <Theme data={theme}>
       <Pressable
-        testID={testID ?? `summary-item-${String(textOrNull(post.id))}`}
+        testID={testID ?? TestIds.sections.summaryItem(String(textOrNull(post.id)))}
         accessibilityRole="button"
         onPress={open}
         style={{ width: shorter * (isMobile ? 0.3 : 0.33) }}

@@ -1,8 +1,8 @@
 import { CategoryListEntity } from '@/podo/CategoryListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The news site's main categories. */
 export class TabbedCategoryMenuViewModel extends ChangeNotifier {

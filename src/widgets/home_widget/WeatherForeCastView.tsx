@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/util/ThemeContext';
@@ -10,27 +10,23 @@ import type { Current, Next } from '@/podo/weather/CountryWeatherForeCastDetails
 import { ScreenDimension, useVelqaUIManager } from '@/util/UIManager';
 import { AdType } from '@/wrapper/AdType';
 import { MobileAdsWrapper } from '@/wrapper/MobileAdsWrapper';
-import { BaseWidget } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 
 import { SectionColors } from './sectionColors';
-import { useSectionTurn } from './sectionGate';
+import { useSectionModel } from './sectionGate';
 import { degreesText, roundedDegrees, WeatherForeCastViewModel } from './WeatherForeCastViewModel';
 import { Text } from '@/util/Text';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 /** The Abu Dhabi forecast with its day navigation and the next period's card. */
 export const WeatherForeCastView = memo(function WeatherForeCastView() {
-  const [model] = useState(() => new WeatherForeCastViewModel());
-  const turn = useSectionTurn();
-  return (
-    <BaseWidget
-      model={model}
-      onModelReady={(m) => turn(() => m.getCountryList())}
-      builder={(m) => <Forecast model={m} />}
-    />
+  const model = useSectionModel(
+    () => new WeatherForeCastViewModel(),
+    (m) => m.getCountryList(),
   );
+  return <Forecast model={model} />;
 });
 
 function Forecast({ model }: { model: WeatherForeCastViewModel }) {
@@ -46,7 +42,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
   const min = current.avgMaxTemperature?.min;
   return (
     <View
-      testID="weather-section"
+      testID={TestIds.sections.weather}
       style={{ backgroundColor: dark ? SectionColors.weatherDark : SectionColors.weather }}
     >
       <View style={[styles.topBar, { height: ui.height(40) }]}>
@@ -59,7 +55,7 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
           { height: ui.height(30), backgroundColor: dark ? SectionColors.black : SectionColors.weatherDay },
         ]}
       >
-        <Text testID="weather-day-name" style={styles.dayName}>
+        <Text testID={TestIds.sections.weatherDayName} style={styles.dayName}>
           {displayText(current.daynameAr, NAME_MAX_CHARS)}
         </Text>
       </View>
@@ -74,13 +70,13 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
               style={{ width: ui.width(90), height: ui.width(90) }}
             />
           ) : null}
-          <Text testID="weather-status" style={styles.status}>
+          <Text testID={TestIds.sections.weatherStatus} style={styles.status}>
             {displayText(current.statusText, NAME_MAX_CHARS)}
           </Text>
         </View>
         <View style={[styles.column, column]}>
           <Text
-            testID="weather-temperature"
+            testID={TestIds.sections.weatherTemperature}
             adjustsFontSizeToFit
             numberOfLines={1}
             style={styles.temperature}
@@ -97,7 +93,12 @@ function Forecast({ model }: { model: WeatherForeCastViewModel }) {
             <Text style={styles.extreme}>{roundedDegrees(min)}</Text>
             <MaterialIcons name="arrow-downward" size={20} color={SectionColors.white} />
           </View>
-          <Text testID="weather-wind" adjustsFontSizeToFit numberOfLines={1} style={styles.side}>
+          <Text
+            testID={TestIds.sections.weatherWind}
+            adjustsFontSizeToFit
+            numberOfLines={1}
+            style={styles.side}
+          >
             {model.windSpeedText()}
           </Text>
           <View style={styles.humidity}>
@@ -124,7 +125,7 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
   return (
     <View style={styles.nav}>
       <Pressable
-        testID="weather-next-day"
+        testID={TestIds.sections.weatherNextDay}
         accessibilityRole="button"
         accessibilityLabel={current.tomorrow?.name ?? 'التالي'}
         style={button}
@@ -133,12 +134,12 @@ function DayNavigation({ model, current }: { model: WeatherForeCastViewModel; cu
         <MaterialIcons name="arrow-forward" size={20} color={SectionColors.white} />
       </Pressable>
       <View style={{ width: 10 }} />
-      <Text testID="weather-today" style={styles.today}>
+      <Text testID={TestIds.sections.weatherToday} style={styles.today}>
         {displayText(current.today?.name, NAME_MAX_CHARS)}
       </Text>
       <View style={{ width: 10 }} />
       <Pressable
-        testID="weather-previous-day"
+        testID={TestIds.sections.weatherPreviousDay}
         accessibilityRole="button"
         accessibilityLabel={current.yesterday?.name ?? 'السابق'}
         style={button}
@@ -155,7 +156,7 @@ function NextCard({ model, next }: { model: WeatherForeCastViewModel; next: Next
   const dark = useTheme().isDark;
   return (
     <Pressable
-      testID="weather-next-card"
+      testID={TestIds.sections.weatherNextCard}
       accessibilityRole="button"
       onPress={() => {
         if (next.day) void model.getWeatherForeCastDetailsOfCountry(next.day);

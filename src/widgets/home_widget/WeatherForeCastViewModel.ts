@@ -3,7 +3,7 @@ import type { CountryWeatherForeCastDetails, Current } from '@/podo/weather/Coun
 import type { CountryWeatherList } from '@/podo/weather/CountryWeatherList';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** The location whose forecast the home feed shows. */
 export const WEATHER_LOCATION = 'Abu Dhabi';

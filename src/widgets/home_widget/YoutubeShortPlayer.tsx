@@ -18,6 +18,7 @@ import { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/Yo
 import { SectionHeader } from './SectionHeader';
 import type { YoutubeShortSectionViewModel } from './YoutubeShortSectionViewModel';
 import { displayText } from '@/util/displayText';
+import { TestIds } from '@/util/testIds';
 
 /*
  * The short video's player, loaded with the section's first answer rather than with the app:
@@ -47,7 +48,7 @@ export function ShortVideo({ model }: { model: YoutubeShortSectionViewModel }) {
   const controller = model.controller;
   return (
     <VisibilityDetector
-      testID="short-video-section"
+      testID={TestIds.sections.shortVideo}
       onVisibilityChanged={(fraction) => {
         if (fraction * 100 < PAUSE_BELOW_VISIBLE * 100) controller?.pause();
       }}
@@ -55,7 +56,7 @@ export function ShortVideo({ model }: { model: YoutubeShortSectionViewModel }) {
       <SectionHeader title="دورنكس فيلقا shorts" inset />
       <View style={styles.gap5} />
       <View
-        testID="short-video-box"
+        testID={TestIds.sections.shortVideoBox}
         style={{ height: screen.height * 0.7, width: screen.width - 16, marginHorizontal: 8 }}
       >
         <CustomYouTubePlayer
@@ -68,12 +69,12 @@ export function ShortVideo({ model }: { model: YoutubeShortSectionViewModel }) {
           }}
           onReady={() => {}}
           fill
-          testID="short-video-player"
+          testID={TestIds.sections.shortVideoPlayer}
         />
       </View>
       {/* The dark theme's primary colour is nearly its background: the title takes its text colour. */}
       <Text
-        testID="short-video-title"
+        testID={TestIds.sections.shortVideoTitle}
         style={[
           styles.title,
           {

@@ -1,10 +1,10 @@
 import { ApiFunction } from '@/util/api/ApiFunction';
-import { isOffline } from '@/util/api/errors';
+import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
 import { Constants } from '@/util/Constants';
 import { loadOnDemand } from '@/platform/app/commonChunk';
 import type { YoutubePlayerController } from '@/widgets/custom_youtube_player_view/YoutubePlayerController';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 
 /** How long the short video section waits, once shown, before it asks for its video. */
 export const SHORT_VIDEO_DELAY_MS = 3000;
@@ -22,6 +22,13 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
   controller: YoutubePlayerController | null = null;
   /** The player's code, which loads with the first answer. */
   player: ShortPlayer | null = null;
+  private firstFetch: ReturnType<typeof setTimeout> | null = null;
+
+  /** The first request, `SHORT_VIDEO_DELAY_MS` from now; dropped when the section goes first. */
+  fetchAfterDelay(): void {
+    if (this.isDisposed || this.firstFetch) return;
+    this.firstFetch = setTimeout(() => void this.fetchYoutubeShort(), SHORT_VIDEO_DELAY_MS);
+  }
 
   /** Resolves once the answer is handled; it never rejects. */
   async fetchYoutubeShort(): Promise<void> {
@@ -38,6 +45,8 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
     try {
       const short = await ApiFunction.getYoutubeShort();
       await player;
+      // A section that went meanwhile makes no player (nothing would free it).
+      if (this.isDisposed) return;
       this.title = typeof short.title === 'string' ? short.title : null;
       this.videoId = typeof short.url === 'string' ? Constants.convertUrlToId(short.url) : null;
       this.configureYoutubePlayer();
@@ -59,8 +68,9 @@ export class YoutubeShortSectionViewModel extends ChangeNotifier {
     this.controller = this.player?.createShortController(id) ?? null;
   }
 
-  /** The player goes with the section. */
+  /** The player and the waiting first request go with the section. */
   override dispose(): void {
+    if (this.firstFetch) clearTimeout(this.firstFetch);
     this.controller?.dispose();
     this.controller = null;
     super.dispose();

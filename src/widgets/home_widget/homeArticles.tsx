@@ -10,9 +10,7 @@ import { ItemSeparator } from '@/widgets/ItemSeparator';
 import type { SlotPlacement } from '@/widgets/PagedList';
 import { textOrNull } from '@/widgets/postCard';
 import { PostItem } from '@/widgets/PostItem';
-
-/** Marks the first post of the home Articles section. */
-export const ARTICLES_SECTION_TEST_ID = 'articles-section';
+import { TestIds } from '@/util/testIds';
 
 /**
  * Ads sit between posts: after the 4th, 7th, 10th... post, once the post after it is there
@@ -47,5 +45,5 @@ export const ArticleRow = memo(function ArticleRow({ item, theme, isHomePost, fi
       isHomePost={isHomePost}
     />,
   );
-  return first ? <View testID={ARTICLES_SECTION_TEST_ID}>{card}</View> : card;
+  return first ? <View testID={TestIds.home.articlesSection}>{card}</View> : card;
 });

@@ -12,14 +12,7 @@ import { PostSectionViewModel } from './PostSectionViewModel';
 import { requestAhead } from '@/util/api/aheadRequests';
 import { askTrendingAhead } from './PostSectionFamily';
 import { FirstView } from './sectionGate';
-import {
-  dayText,
-  heroDateText,
-  PODCAST_MIN_STRIP,
-  POST_SECTION_MIN_STRIP,
-  splitSection,
-  timeText,
-} from './sectionLayout';
+import { PODCAST_MIN_STRIP, POST_SECTION_MIN_STRIP, splitSection } from './sectionLayout';
 import { TabbedCategoryMenuViewModel } from './TabbedCategoryMenuViewModel';
 import {
   checkDayOrNight,
@@ -63,19 +56,6 @@ describe('splitting a section into hero, rows and strip', () => {
   it('has no hero for no posts, and pairs only posts that have their raw map', () => {
     expect(splitSection([], [], 3).hero).toBeNull();
     expect(ids(splitSection(posts(4), maps(2), 3).rows)).toEqual([1]);
-  });
-});
-
-describe('section texts', () => {
-  it('writes the times and dates of a row and of a hero in en_US digits', () => {
-    expect(timeText('2026-12-20T08:05:00')).toBe('08:05');
-    expect(dayText('2026-12-20T08:05:00')).toBe('20/12/2026');
-    expect(heroDateText('2026-12-20T08:05:00')).toBe('الأحد 12/20/2026');
-  });
-
-  it.each([[null], [''], ['yesterday'], [17]])('shows no date for %p', (date) => {
-    expect(timeText(date)).toBe('');
-    expect(heroDateText(date)).toBe('');
   });
 });
 

@@ -1,6 +1,8 @@
 import { createContext, useContext, useState } from 'react';
 
 import { afterNextPaint } from '@/util/afterStart';
+import type { ChangeNotifier } from '@/util/ChangeNotifier';
+import { useViewModel } from '@/widgets/BaseWidget';
 
 /**
  * The home's first view: the first section that loads data (the one on screen when the home
@@ -63,4 +65,17 @@ export function useSectionTurn(): SectionTurn {
     void view.drawn.then(nextTurn).then(load);
   });
   return turn;
+}
+
+/**
+ * How a home section hosts the model it makes (`useViewModel`: made once, disposed with the
+ * section): its first load runs at the section's turn (`useSectionTurn`), and is not started
+ * when the section went away meanwhile.
+ */
+export function useSectionModel<T extends ChangeNotifier>(
+  create: () => T,
+  firstLoad: (model: T) => Promise<unknown> | void,
+): T {
+  const turn = useSectionTurn();
+  return useViewModel(create, (model) => turn(() => (model.isDisposed ? undefined : firstLoad(model))));
 }

@@ -1,8 +1,7 @@
 import type { JsonObject } from '@/podo/json';
 import type { Posts } from '@/podo/Posts';
-import { formatDate, parseIsoDate } from '@/util/dates';
 
-/** What the home sections' layouts share: how a list splits into hero, rows and strip, and their dates. */
+/** What the home sections' layouts share: how a list splits into hero, rows and strip. */
 
 export interface SectionItem {
   post: Posts;
@@ -40,40 +39,3 @@ export function splitSection(
 export const POST_SECTION_MIN_STRIP = 3;
 /** The podcast section shows its strip from its seventh item on. */
 export const PODCAST_MIN_STRIP = 1;
-
-function parsed(date: unknown): Date | null {
-  if (typeof date !== 'string' || !date) return null;
-  return parseIsoDate(date);
-}
-
-/** "HH:mm" of a server date (en_US digits); empty when it does not parse. */
-export function timeText(date: unknown): string {
-  const d = parsed(date);
-  return d ? formatDate(d, 'HH:mm') : '';
-}
-
-/** "d/M/y" of a server date; empty when it does not parse. */
-export function dayText(date: unknown): string {
-  const d = parsed(date);
-  return d ? formatDate(d, 'd/M/y') : '';
-}
-
-/** "d/M/y  .  HH:mm" of a server date; empty when it does not parse. */
-export function dayTimeText(date: unknown): string {
-  const d = parsed(date);
-  return d ? formatDate(d, 'd/M/y  .  HH:mm') : '';
-}
-
-const arabicWeekday = new Intl.DateTimeFormat('ar-AE', { weekday: 'short' });
-
-/** The Arabic short weekday of a server date; empty when it does not parse. */
-export function weekdayText(date: unknown): string {
-  const d = parsed(date);
-  return d ? arabicWeekday.format(d) : '';
-}
-
-/** The hero's date: the Arabic short weekday, a blank and "M/d/y" in en_US digits. */
-export function heroDateText(date: unknown): string {
-  const d = parsed(date);
-  return d ? `${arabicWeekday.format(d)} ${formatDate(d, 'M/d/y')}` : '';
-}

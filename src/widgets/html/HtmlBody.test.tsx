@@ -3,11 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Globals, resetGlobalsForTests } from '@/util/globals';
-import { AD_SLOT_TEST_ID } from '@/wrapper/MobileAdsWrapper';
 
 import { firstScreenEnd, HtmlBody, type HtmlBodyProps } from './HtmlBody';
 import { parseHtmlCached } from './parseHtml';
 import { BOLD_FONT_FAMILY } from '@/util/fonts';
+import { TestIds } from '@/util/testIds';
 
 /** Bold text of the app's font is drawn with the font's bold cut. */
 const BOLD = { fontFamily: BOLD_FONT_FAMILY };
@@ -82,8 +82,8 @@ describe('HtmlBody text', () => {
     body('<p>قبل</p><p><img src="https://a.ae/1.png"> تحت الصورة</p>', { textInset: 8 });
     expect(inset(screen.getByText('قبل'))).toBe(8);
     expect(inset(screen.getByText('تحت الصورة'))).toBe(8);
-    expect(inset(screen.getByTestId('html-image'))).toBe(0);
-    expect(screen.getByTestId('html-image')).toHaveStyle({ width: 390 });
+    expect(inset(screen.getByTestId(TestIds.article.bodyImage))).toBe(0);
+    expect(screen.getByTestId(TestIds.article.bodyImage)).toHaveStyle({ width: 390 });
   });
 });
 
@@ -249,8 +249,8 @@ describe('HtmlBody embeds', () => {
   ])('shows nothing for %s', (_case, html) => {
     body(`<p>نص</p>${html}`);
     expect(webViewAddresses()).toEqual([]);
-    expect(screen.queryByTestId('file-video')).toBeNull();
-    expect(screen.queryByTestId('body-map')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.bodyVideo)).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.bodyMap)).toBeNull();
   });
 
   it('embeds an Instagram post through its embed page', () => {
@@ -295,12 +295,12 @@ describe('HtmlBody map', () => {
     ['a place that is no number', '<iframe lat="north" lng="55"></iframe>'],
   ])('draws no map for %s', (_case, html) => {
     body(html);
-    expect(screen.queryByTestId('body-map')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.bodyMap)).toBeNull();
   });
 
   it('draws the map of a place with its circle', () => {
     body('<iframe lat="25.2" lng="0.0" red="1200"></iframe>');
-    expect(screen.getByTestId('body-map')).toHaveStyle({ width: 390, height: 190 });
+    expect(screen.getByTestId(TestIds.article.bodyMap)).toHaveStyle({ width: 390, height: 190 });
     expect(circle()).toMatchObject({
       center: { latitude: 25.2, longitude: 0 },
       radius: 1200,
@@ -322,7 +322,7 @@ describe('HtmlBody ad places', () => {
   ])('places an ad when %s: %s', (_case, inContentAds, allowed, shown) => {
     Globals.adsAllowed = allowed;
     body('<p>نص</p><advertisement></advertisement><p>بعد</p>', { inContentAds });
-    expect(screen.queryByTestId(AD_SLOT_TEST_ID) !== null).toBe(shown);
+    expect(screen.queryByTestId(TestIds.ads.slot) !== null).toBe(shown);
     expect(screen.getByText('بعد')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { configureSpokenAudioSession } from '@/platform/system/backgroundAudio';
 import type { Post } from '@/podo/Post';
 import { Palette } from '@/util/brandColors';
 import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
-import { log } from '@/util/log';
+import { log } from '@/core/log';
 import { combineLatest, useValueStream, type ValueSource } from '@/util/stream/ValueStream';
 import { TestIds } from '@/util/testIds';
 import { useTheme } from '@/util/ThemeContext';

@@ -12,6 +12,7 @@ import { GalleryView } from './GalleryView';
 import { NextAndRelatedStory } from './NextAndRelatedStory';
 import { ShowTagsListWidget } from './ShowTagsListWidget';
 import { brandThemes } from '@/util/brandThemes';
+import { TestIds } from '@/util/testIds';
 
 const story = (id: number, next: number | null = null) => ({
   id,
@@ -42,8 +43,8 @@ describe('next and related stories', () => {
         <NextAndRelatedStory isNext={false} post={post} />
       </>,
     );
-    expect(screen.queryByTestId('article-next-story')).toBeNull();
-    expect(screen.queryByTestId('article-related-stories')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.nextStory)).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.relatedStories)).toBeNull();
   });
 
   it('the next story opens in place of the article, asking for its own id; only related rows carry the badge', () => {
@@ -60,13 +61,13 @@ describe('next and related stories', () => {
       </>,
     );
     expect(screen.getAllByTestId(/^story-row-/)).toHaveLength(4);
-    expect(screen.getAllByTestId('story-badge')).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('story-row-2'));
+    expect(screen.getAllByTestId(TestIds.article.storyBadge)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId(TestIds.article.storyRow(2)));
     expect(replace).toHaveBeenCalledWith(
       '/postDetails',
       expect.objectContaining({ id: '2', nextId: '3', isNextStory: true, isPodcast: false }),
     );
-    fireEvent.press(screen.getByTestId('story-row-6'));
+    fireEvent.press(screen.getByTestId(TestIds.article.storyRow(6)));
     expect(replace).toHaveBeenLastCalledWith(
       '/postDetails',
       expect.objectContaining({ id: '6', isNextStory: false }),
@@ -79,8 +80,8 @@ describe('tag chips', () => {
     const push = jest.spyOn(navigation, 'pushNamed').mockReturnValue(true);
     const tags = [new TagLinks(301, 'الإمارات', '/t/uae'), new TagLinks(302, 'اقتصاد', '/t/economy')];
     renderWithApp(<ShowTagsListWidget tags={tags} />);
-    expect(screen.getByTestId('tag-chip-301')).toHaveTextContent('الإمارات');
-    fireEvent.press(screen.getByTestId('tag-chip-302'));
+    expect(screen.getByTestId(TestIds.article.tagChip(301))).toHaveTextContent('الإمارات');
+    fireEvent.press(screen.getByTestId(TestIds.article.tagChip(302)));
     expect(push).toHaveBeenCalledWith(
       '/postCategory',
       expect.objectContaining({ title: 'اقتصاد', id: 302, isTag: true }),
@@ -89,7 +90,7 @@ describe('tag chips', () => {
 
   it('show nothing without tags', () => {
     renderWithApp(<ShowTagsListWidget tags={[]} />);
-    expect(screen.queryByTestId('article-tags')).toBeNull();
+    expect(screen.queryByTestId(TestIds.article.tags)).toBeNull();
   });
 });
 
@@ -97,11 +98,11 @@ describe('the font-size slider', () => {
   it('starts at 18 and reports each move', () => {
     const changed = jest.fn();
     renderWithApp(<FontSizeSlider theme={brandThemes().durnex} onChanged={changed} />);
-    const slider = screen.getByTestId('article-font-slider-track');
+    const slider = screen.getByTestId(TestIds.article.fontSliderTrack);
     expect(slider.props['aria-valuenow']).toBe(18);
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(changed).toHaveBeenLastCalledWith(19);
-    expect(screen.getByTestId('article-font-slider-track').props['aria-valuenow']).toBe(19);
+    expect(screen.getByTestId(TestIds.article.fontSliderTrack).props['aria-valuenow']).toBe(19);
   });
 });
 
@@ -112,14 +113,16 @@ describe('the gallery header', () => {
         post={Post.fromJson({ id: 1, format: 'gallery', gallery: [], thumbnail: 'https://x/1.png' })}
       />,
     );
-    expect(screen.getByTestId('article-standard-image')).toBeOnTheScreen();
-    expect(screen.queryByTestId('article-gallery')).toBeNull();
+    expect(screen.getByTestId(TestIds.article.standardImage)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.article.gallery)).toBeNull();
   });
 
   it('shows one dot per picture', () => {
     const gallery = ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'];
     renderWithApp(<GalleryView post={Post.fromJson({ id: 1, format: 'gallery', gallery })} />);
-    expect(screen.getByTestId('article-gallery-carousel-dots').children).toHaveLength(3);
+    expect(screen.getByTestId(TestIds.carousel.dots(TestIds.article.galleryCarousel)).children).toHaveLength(
+      3,
+    );
   });
 });
 
@@ -127,12 +130,18 @@ describe('the read-aloud settings', () => {
   it('show the values in force with one decimal, and a move writes the process-wide value', () => {
     Globals.readAloudSpeechRate = 0.7;
     renderWithApp(<ReadAloudManagerView />, { navigation: true });
-    expect(screen.getByTestId('read-aloud-label-volume')).toHaveTextContent('حجم الصوت : 1.0');
-    expect(screen.getByTestId('read-aloud-label-speechRate')).toHaveTextContent('سرعة القراءة : 0.7');
-    fireEvent(screen.getByTestId('read-aloud-slider-pitch'), 'accessibilityAction', {
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('volume'))).toHaveTextContent(
+      'حجم الصوت : 1.0',
+    );
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('speechRate'))).toHaveTextContent(
+      'سرعة القراءة : 0.7',
+    );
+    fireEvent(screen.getByTestId(TestIds.readAloudSettings.slider('pitch')), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     expect(Globals.readAloudPitch).toBeCloseTo(0.925);
-    expect(screen.getByTestId('read-aloud-label-pitch')).toHaveTextContent('نبرة الصوت : 0.9');
+    expect(screen.getByTestId(TestIds.readAloudSettings.label('pitch'))).toHaveTextContent(
+      'نبرة الصوت : 0.9',
+    );
   });
 });

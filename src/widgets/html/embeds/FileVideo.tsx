@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { TestIds } from '@/util/testIds';
 
 interface Props {
   uri: string;
@@ -15,7 +16,7 @@ export function FileVideo({ uri, width, height, backgroundColor }: Props) {
   const player = useVideoPlayer(uri);
   return (
     <VideoView
-      testID="file-video"
+      testID={TestIds.article.bodyVideo}
       player={player}
       style={{ width, height, backgroundColor }}
       nativeControls

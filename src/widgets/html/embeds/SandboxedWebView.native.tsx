@@ -6,6 +6,7 @@ import { isSafeFrameUrl } from '@/util/safeLinks';
 
 import type { SandboxedWebViewProps } from './SandboxedWebView';
 import { mayLoad } from './webViewAddress';
+import { TestIds } from '@/util/testIds';
 
 // The page itself stays on https off the local network; its own inner frames may also be blank
 // documents.
@@ -35,7 +36,7 @@ export function SandboxedWebView({
 }: SandboxedWebViewProps) {
   if (!mayLoad(uri, allowedOrigin)) return null;
   return (
-    <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
+    <View testID={TestIds.article.bodyWebView} style={{ width, height, backgroundColor }}>
       <WebView
         source={{ uri: uri.trim() }}
         accessibilityLabel={title}

@@ -5,6 +5,7 @@ import { frameMayKeepOrigin } from '@/util/safeLinks';
 import type { LoadFailure } from '@/viewmodel/BaseViewModel';
 
 import { mayLoad } from './webViewAddress';
+import { TestIds } from '@/util/testIds';
 
 export interface SandboxedWebViewProps {
   uri: string;
@@ -63,7 +64,7 @@ export function SandboxedWebView({
     ...(autoplay ? ['autoplay'] : []),
   ].join('; ');
   return (
-    <View testID="sandboxed-web-view" style={{ width, height, backgroundColor }}>
+    <View testID={TestIds.article.bodyWebView} style={{ width, height, backgroundColor }}>
       <iframe
         src={uri.trim()}
         title={title}

@@ -1,9 +1,9 @@
 /**
  * The ad service of the web build and of tests: no network, no vendor. Every banner request
- * is filled (unless a test turns filling off) with a plain placeholder of the requested size,
- * and every request is recorded so tests and the browser suite can count them.
+ * is filled (unless a test turns filling off) with the slot's stand-in view at the requested
+ * size, and every request is recorded so tests and the browser suite can count them.
  */
-import { StyleSheet, View } from 'react-native';
+import { createElement } from 'react';
 
 import type {
   AdError,
@@ -13,6 +13,7 @@ import type {
   BannerAd,
   BannerListener,
   BannerOptions,
+  BannerViewProps,
   FullScreenCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
@@ -20,9 +21,6 @@ import type {
   Orientation,
   RequestConfiguration,
 } from './MobileAds';
-import { TestIds } from '@/util/testIds';
-import { Palette } from '@/util/brandColors';
-import { Text } from '@/util/Text';
 
 export type AdRequestState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';
 
@@ -36,9 +34,6 @@ export interface AdRequestRecord {
   /** Interstitials only: how often it was shown. */
   shown: number;
 }
-
-/** testID of the placeholder that stands for a loaded banner. */
-export const AD_PLACEHOLDER_TEST_ID = TestIds.ads.placeholder;
 
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const KEEP = 500;
@@ -84,18 +79,9 @@ class LocalBanner implements BannerAd {
     this.loadedSize = null;
   }
 
-  readonly View = () => {
+  readonly View = ({ standIn }: BannerViewProps) => {
     const size = this.loadedSize;
-    if (!size) return null;
-    return (
-      <View
-        testID={AD_PLACEHOLDER_TEST_ID}
-        accessibilityLabel={`ad ${size.width}x${size.height}`}
-        style={[styles.placeholder, { width: size.width, height: size.height }]}
-      >
-        <Text style={styles.label}>{`${size.width} × ${size.height}`}</Text>
-      </View>
-    );
+    return size && standIn ? createElement(standIn, size) : null;
   };
 }
 
@@ -211,14 +197,3 @@ export class LocalMobileAds implements MobileAdsService {
     };
   }
 }
-
-const styles = StyleSheet.create({
-  placeholder: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.adFill,
-    borderWidth: 1,
-    borderColor: Palette.adBorder,
-  },
-  label: { color: Palette.adLabel, fontSize: 12 },
-});
