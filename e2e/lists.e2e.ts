@@ -273,14 +273,14 @@ test.describe('most viewed', () => {
     // The other lists are already loaded; only their events wait for the reader.
     await expect(postList(page, P.mostViewedTab('month')).cards.first()).toBeAttached();
     expect(await sent()).toEqual(['most_view_daily']);
-    await page.getByTestId('custom-tab-1').click();
+    await page.getByTestId(TestIds.tabs.tab(1)).click();
     await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly']);
-    await page.getByTestId('custom-tab-2').click();
+    await page.getByTestId(TestIds.tabs.tab(2)).click();
     await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
-    await page.getByTestId('custom-tab-0').click();
-    await expect(page.getByTestId('custom-tab-0')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('custom-tab-1').click();
-    await expect(page.getByTestId('custom-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId(TestIds.tabs.tab(0)).click();
+    await expect(page.getByTestId(TestIds.tabs.tab(0))).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId(TestIds.tabs.tab(1)).click();
+    await expect(page.getByTestId(TestIds.tabs.tab(1))).toHaveAttribute('aria-selected', 'true');
     expect(await sent()).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
   });
 

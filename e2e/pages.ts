@@ -13,7 +13,7 @@ import { TestIds } from '../src/util/testIds';
 type Id = number | string;
 
 /** Every id that starts with the prefix an id function gives for '' and goes on with digits. */
-const numbered = (prefix: string) => new RegExp(`^${prefix}\\d+$`);
+export const numbered = (prefix: string) => new RegExp(`^${prefix}\\d+$`);
 
 /** The views every screen may show: ads and the list parts shared by every paged list. */
 class ScreenObject {
