@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { LIVE_POST, TOPICS, TRENDING_TOPICS } from '../server/content/catalog';
+import { ALL_CATEGORIES, LIVE_POST, MAIN_CATEGORIES, MENU, TOPICS, TRENDING_TOPICS } from '../server/content/catalog';
 import { POSTS } from '../server/content/seed';
 import { Styles } from '../src/util/Styles';
 import { TestIds } from '../src/util/testIds';
@@ -9,6 +9,7 @@ import { expect, signedIn, stubEmbeds, test, type LocalServer } from './fixtures
 import {
   activityPage,
   episodesPage,
+  homeSections,
   importantPage,
   livePage,
   mainScreen,
@@ -255,6 +256,65 @@ test.describe('a title of a million letters is cut and the screen keeps answerin
       // A page whose layout hangs on the title never answers this.
       await expect.poll(async () => (await longestRunShown(page)).run, { timeout: 30_000 }).toBeGreaterThan(100);
       expect((await longestRunShown(page)).length).toBeLessThan(1000);
+    });
+  }
+});
+
+/** Lists of names (chips, tabs, menu entries) fed an entry whose name or id is a nested list. */
+const NAMED: (Screen & { field: string; index: number; count: number })[] = [
+  {
+    name: 'the important-news chips',
+    pattern: '^/news/wp-api/v2/categories/main\\.php$',
+    field: 'name',
+    index: 0,
+    count: MAIN_CATEGORIES.length - 1,
+    shown: (page) => importantPage(page).chips,
+  },
+  {
+    name: "the home's category chips",
+    pattern: '^/news/wp-api/v2/categories/main\\.php$',
+    prefs: homeWith('Category Selection Section'),
+    field: 'name',
+    index: 0,
+    count: MAIN_CATEGORIES.length - 1,
+    shown: (page) => homeSections(page).categoryChips,
+  },
+  {
+    name: "the home's category drop-down",
+    pattern: '^/news/wp-api/v2/categories/\\?per_page=100$',
+    prefs: homeWith('Category Section'),
+    field: 'name',
+    index: 0,
+    count: ALL_CATEGORIES.length - 1,
+    open: (page) => homeSections(page).categoryDropDown.click(),
+    shown: (page) => homeSections(page).categoryOptions,
+  },
+  {
+    name: 'the drawer',
+    pattern: '^/news/wp-api/v2/menu/\\?name=main_menu&key=no$',
+    field: 'object_id',
+    index: MENU.findIndex((m) => m.isMain === 0),
+    count: MENU.length - 1,
+    open: (page) => mainScreen(page).openDrawer(),
+    shown: (page) => mainScreen(page).drawerRows,
+  },
+];
+
+test.describe('a name or an id that is a list nested 5,000 deep costs only its own entry', () => {
+  for (const screen of NAMED) {
+    test(`in ${screen.name}`, async ({ page, openApp, server, guard }) => {
+      await server.control('fault', {
+        pattern: screen.pattern,
+        regex: true,
+        kind: 'shape',
+        field: screen.field,
+        nest: 5000,
+        index: screen.index,
+      });
+      await start(page, openApp, screen, server);
+      await expect(screen.shown(page)).toHaveCount(screen.count, { timeout: 30_000 });
+      await expect(page.getByText(DRAW_FAILED, { exact: true })).toHaveCount(0);
+      expect(guard.pageErrors).toEqual([]);
     });
   }
 });

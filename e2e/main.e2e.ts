@@ -1,3 +1,5 @@
+import { MENU } from '../server/content/catalog';
+
 import { expect, signedIn, snap, test } from './fixtures';
 import { backGuarded, cafePage, mainScreen, homePage, settledBox, tutorialPage } from './pages';
 
@@ -195,6 +197,23 @@ test.describe('main screen', () => {
     const drawer = mainScreen(page).drawer;
     await expect(drawer.getByText('بودكاست', { exact: true })).toBeVisible();
     await expect(mainScreen(page).drawerMenuLoading).toHaveCount(0);
+  });
+
+  test("menu titles are drawn decoded once, in the drawer and on the café page's bar", async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    // Every entry's title: "&amp;amp;" is the text "&amp;", which a second decoding would make "&".
+    await server.control('fault', { pattern: 'wp-api/v2/menu/', kind: 'shape', field: 'title', value: 'كتب &amp;amp; ثقافة' });
+    await signedIn(page);
+    await openApp('/');
+    const main = mainScreen(page);
+    await main.openDrawer();
+    // Every entry but the podcasts' (which shows the app's own word) reads the title.
+    await expect(main.drawer.getByText('كتب &amp; ثقافة', { exact: true })).toHaveCount(MENU.length - 1);
+    await main.drawerRows.last().click();
+    await expect(cafePage(page).root.getByText('كتب &amp; ثقافة', { exact: true })).toBeVisible();
   });
 
   test('a megabyte menu title is cut to what the drawer shows', async ({ page, openApp, server }) => {

@@ -119,6 +119,10 @@ export class MainScreenPage extends ScreenObject {
   get drawerMenuFailed() {
     return this.byId(TestIds.main.drawerMenuFailed);
   }
+  /** The drawer's own entries, the plain ones and those that open their children. */
+  get drawerRows() {
+    return this.drawer.getByTestId(new RegExp(`^(${TestIds.main.drawerEntry}|${TestIds.main.drawerMainEntry})$`));
+  }
   async openDrawer() {
     await this.menuButton.click();
     return this.drawer;
@@ -235,9 +239,22 @@ export class HomeSectionsPage extends HomePage {
   get categoryDropDownValue() {
     return this.byId(TestIds.sections.categoryDropDownValue);
   }
+  get categoryDropDown() {
+    return this.byId(TestIds.sections.categoryDropDown);
+  }
   /** An entry of the category drop-down, which opens above the page. */
   categoryOption(id: Id) {
     return this.page.getByTestId(TestIds.sections.categoryOption(id));
+  }
+  get categoryOptions() {
+    return this.page.getByTestId(numbered(TestIds.sections.categoryOption('')));
+  }
+  /** The chips of the main categories' section. */
+  get categoryChips() {
+    return this.byId(TestIds.sections.categoryChips).getByTestId(numbered(TestIds.sections.categoryChip('')));
+  }
+  categoryChip(id: Id) {
+    return this.byId(TestIds.sections.categoryChip(id));
   }
 }
 

@@ -1,4 +1,6 @@
-import { asObject, int, str, type JsonObject } from './json';
+import { log } from '@/core/log';
+
+import { asObject, int, readEach, str, type JsonObject } from './json';
 
 /** A news category. */
 export class CategoryListEntity {
@@ -15,4 +17,14 @@ export class CategoryListEntity {
   toJson(): JsonObject {
     return { id: this.id, name: this.name };
   }
+}
+
+/**
+ * The categories of an answer, each read on its own: one the server sent malformed (a name
+ * that is no text, a list nested thousands deep) is left out, and the others are shown.
+ */
+export function readCategories(items: readonly unknown[]): CategoryListEntity[] {
+  return readEach(items, CategoryListEntity.fromJson, (index, error) =>
+    log.info('A malformed category was left out', { index }, error),
+  );
 }

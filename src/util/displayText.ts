@@ -18,7 +18,8 @@ export const LINE_MAX_CHARS = 2000;
 export const LONG_RUN_CHARS = 32;
 
 const ELLIPSIS = '…';
-const ZERO_WIDTH_SPACE = '\u200B';
+/** The break opportunity `breakLongRuns` puts into long runs: it takes no room on screen. */
+export const ZERO_WIDTH_SPACE = '\u200B';
 const LONG_RUN = new RegExp(`[^\\s\\u200B]{${LONG_RUN_CHARS + 1},}`, 'g');
 const RUN_PIECE = new RegExp(`[\\s\\S]{1,${LONG_RUN_CHARS}}`, 'g');
 

@@ -70,7 +70,8 @@ export function ChipStrip({
       >
         {labels.map((label, i) => (
           <Pressable
-            key={`${i}-${label}`}
+            // A chip is its place: a server name makes no key (it may be a megabyte).
+            key={i}
             testID={chipTestID(i)}
             accessibilityRole="button"
             onPress={() => onChip(i)}

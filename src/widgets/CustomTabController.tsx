@@ -114,7 +114,8 @@ export function CustomTabController({
 
   const tabItems = tabs.map((label, i) => (
     <TabItem
-      key={`${i}-${label}`}
+      // A tab is its place: a server name makes no key (it may be a megabyte).
+      key={i}
       testID={TestIds.tabs.tab(i)}
       label={label}
       selected={i === index}

@@ -6,24 +6,22 @@ import { Palette } from '@/util/brandColors';
 
 import { Text } from '@/util/Text';
 
+import { RETRY_LABEL } from './FailedView';
+
+const OFFLINE = 'جهازك غير متصل بالانترنت!';
+
 /**
  * The offline view of a screen; its button only calls `onRetry`, the caller decides the rest.
- * A screen whose request failed otherwise gives its own `message`.
+ * A request that failed otherwise shows `FailedView`.
  */
-export function NoConnect({
-  onRetry,
-  message = 'جهازك غير متصل بالانترنت!',
-}: {
-  onRetry: () => void;
-  message?: string;
-}) {
+export function NoConnect({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
   return (
     <View style={styles.centre}>
       <View style={styles.column}>
         <Image source={AppImages.noConnection} style={styles.image} accessibilityIgnoresInvertColors />
         <Text style={[styles.message, { color: theme.textColor, fontFamily: theme.fontFamily }]}>
-          {message}
+          {OFFLINE}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -33,7 +31,7 @@ export function NoConnect({
             { backgroundColor: theme.primaryColor, opacity: pressed ? 0.8 : 1 },
           ]}
         >
-          <Text style={styles.buttonText}>حاول مجدداً</Text>
+          <Text style={styles.buttonText}>{RETRY_LABEL}</Text>
         </Pressable>
       </View>
     </View>

@@ -22,7 +22,8 @@ type Passed<T> = Pick<
 >;
 
 export interface PostListProps<T> extends Passed<T> {
-  model: PagedModel<T>;
+  /** The pages shown; null for a list without a source (a topic without an id), which stays empty. */
+  model: PagedModel<T> | null;
   cards?: PostListCards;
   /** The raw post map of an item, for items that are not posts themselves; null draws an empty cell. */
   postOf?: (item: T) => JsonObject | null;
@@ -31,6 +32,8 @@ export interface PostListProps<T> extends Passed<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Shown with a retry when page 1 failed (default: the app's "something went wrong"); null for none. */
   failedText?: string | null;
+  /** The list's test id, for a list that tests find by a name of its own (default: the post list's). */
+  testID?: string;
 }
 
 const asPost = (item: unknown) => item as JsonObject;
@@ -49,6 +52,7 @@ export function PostList<T = JsonObject>({
   keyExtractor = postKey as (item: T, index: number) => string,
   tabletColumns = 2,
   failedText = SOMETHING_WENT_WRONG,
+  testID = TestIds.lists.postList,
   ...passed
 }: PostListProps<T>) {
   const theme = useTheme();
@@ -66,7 +70,7 @@ export function PostList<T = JsonObject>({
   );
   return (
     <PagedList
-      testID={TestIds.lists.postList}
+      testID={testID}
       model={model}
       renderItem={renderItem ?? postCell}
       keyExtractor={keyExtractor}

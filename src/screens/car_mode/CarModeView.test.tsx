@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/l10n';
 import { loadArabic, renderWithApp } from '@/test/render';
@@ -121,4 +121,15 @@ it('when an entry ends the next row is marked; entries past the shown rows mark 
     fireEvent.press(screen.getByTestId(TestIds.carMode.latestRow(0)));
   });
   expect(player.playing).toBe(false);
+});
+
+it('a title is decoded once, on the rows and in the playlist alike', async () => {
+  // "&amp;lt;" is the text "&lt;": decoded twice it would read "<".
+  feed({ first: [item(1, { title: 'أ &amp;lt; ب' })], latest: [item(2, { title: 'ج &amp;amp; د' })] });
+  await show();
+  await waitFor(() => expect(player.audioSource?.length).toBe(2));
+  expect(within(screen.getByTestId(TestIds.carMode.lead)).getByText('أ &lt; ب')).toBeTruthy();
+  const row = within(screen.getByTestId(TestIds.carMode.latestRow(0)));
+  expect(row.getByTestId(TestIds.carMode.rowTitle)).toHaveTextContent('ج &amp; د');
+  expect(player.audioSource?.map((e) => e.title)).toEqual(['أ &lt; ب', 'ج &amp; د']);
 });

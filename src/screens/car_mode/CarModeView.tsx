@@ -12,6 +12,7 @@ import { useIsMobileDevice } from '@/util/UIManager';
 import { ValueStream, useValueStream, type ValueSource } from '@/util/stream/ValueStream';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
+import { FailedView } from '@/widgets/FailedView';
 import { NoConnect } from '@/widgets/NoConnect';
 import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 
@@ -37,7 +38,7 @@ export function CarModeView() {
   if (model.isLoading) return <ListShim />;
   if (model.error) return <NoConnect onRetry={() => model.getCarModeMainData()} />;
   if (model.failed)
-    return <NoConnect message={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} />;
+    return <FailedView text={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} layout="fill" />;
   return <PlayingView model={model} />;
 }
 

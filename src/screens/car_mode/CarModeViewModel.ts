@@ -5,12 +5,10 @@ import { ApiFunction } from '@/util/api/ApiFunction';
 import { log } from '@/core/log';
 import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText } from '@/util/displayText';
 import { combineLatest, type ValueSource } from '@/util/stream/ValueStream';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import type { AudioEntry, PlayerState, QueuePlayer, SequenceState } from '@/wrapper/audio/QueuePlayer';
-
-const unescape = new HtmlUnescape();
 
 /** The shared player's two state streams at one moment. */
 export interface PlayerStateWithSequenceState {
@@ -106,7 +104,7 @@ export class CarModeViewModel extends ChangeNotifier {
     this.audioSourceList = posts.map((p, i) => ({
       id: String(i),
       // The system's media controls show plain text.
-      title: typeof p.title === 'string' ? unescape.convert(p.title) : '',
+      title: displayText(p.title),
       artwork: '',
       uri: typeof p.audioUrl === 'string' ? p.audioUrl : '',
     }));

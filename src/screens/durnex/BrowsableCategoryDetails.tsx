@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { BrandColors } from '@/util/brandColors';
@@ -13,6 +14,7 @@ import { SandboxedWebView } from '@/widgets/html/embeds/SandboxedWebView';
 import { TestIds } from '@/util/testIds';
 import type { LoadFailure } from '@/viewmodel/BaseViewModel';
 import { MaterialIcons } from '@/widgets/icons/Icons';
+import { FailedView } from '@/widgets/FailedView';
 import { NoConnect } from '@/widgets/NoConnect';
 
 /**
@@ -24,6 +26,7 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
   const { width, height } = useScreenSize();
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const shownTitle = displayText(title, NAME_MAX_CHARS);
   const retry = () => {
     setFailure(null);
     setAttempt((n) => n + 1);
@@ -40,7 +43,7 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           <Image source={AppImages.logo} resizeMode="contain" style={styles.logoImage} />
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, { color: theme.textColor }]}>
-          {title}
+          {shownTitle}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -59,7 +62,11 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
       </View>
       {failure ? (
         <View style={styles.page} testID={TestIds.main.cafeFailed}>
-          <NoConnect onRetry={retry} message={failure === 'offline' ? undefined : SOMETHING_WENT_WRONG} />
+          {failure === 'offline' ? (
+            <NoConnect onRetry={retry} />
+          ) : (
+            <FailedView text={SOMETHING_WENT_WRONG} onRetry={retry} layout="fill" />
+          )}
         </View>
       ) : (
         <SandboxedWebView
@@ -67,7 +74,7 @@ export function BrowsableCategoryDetails({ title }: { title: string }) {
           uri={ApiFunction.pimzoURL + 'qovravelqa-cafe/'}
           width={width}
           height={height - 56}
-          title={title}
+          title={shownTitle}
           // The news site may be the local content server, on plain http.
           allowedOrigin={originOf(ApiFunction.pimzoURL)}
           onLoadFailed={setFailure}

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import type { Menu } from '@/podo/Menu';
 import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { useTheme } from '@/util/ThemeContext';
-import { boundedText, NAME_MAX_CHARS } from '@/util/displayText';
+import { displayText, NAME_MAX_CHARS } from '@/util/displayText';
 import { AppImages } from '@/util/images';
 import { SearchWidget } from '@/screens/search/SearchWidget';
 import { ListShim } from '@/widgets/ListShim';
@@ -14,6 +14,7 @@ import { TestIds } from '@/util/testIds';
 import { Palette } from '@/util/brandColors';
 import { Text } from '@/util/Text';
 import { NoConnect } from '@/widgets/NoConnect';
+import { postKey } from '@/widgets/postListCells';
 
 /** What a tap on a drawer entry asks for; the main screen opens the page. */
 export type DrawerTarget =
@@ -53,7 +54,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
         onPress={() => setExpanded((e) => !e)}
         style={styles.entry}
       >
-        <Text style={[styles.entryText, { color }]}>{boundedText(entry.title ?? '', NAME_MAX_CHARS)}</Text>
+        <Text style={[styles.entryText, { color }]}>{displayText(entry.title, NAME_MAX_CHARS)}</Text>
         <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.iconColor} />
       </Pressable>
       {expanded
@@ -61,7 +62,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
             const id = idOf(child.objectId);
             return (
               <Pressable
-                key={`${child.objectId}-${k}`}
+                key={postKey({ id: child.objectId }, k)}
                 accessibilityRole="button"
                 testID={TestIds.main.drawerChildEntry}
                 disabled={id === null}
@@ -72,7 +73,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
                 <Text style={[styles.childText, { color }]}>
-                  {boundedText(child.title ?? '', NAME_MAX_CHARS)}
+                  {displayText(child.title, NAME_MAX_CHARS)}
                 </Text>
               </Pressable>
             );
@@ -158,7 +159,7 @@ export function MainDrawer({
           <FlatList
             style={styles.fill}
             data={menu}
-            keyExtractor={(m, i) => `${m.objectId}-${i}`}
+            keyExtractor={(m, i) => postKey({ id: m.objectId }, i)}
             ItemSeparatorComponent={() => (
               <View
                 style={[styles.separator, { backgroundColor: isDark ? Palette.grey800 : Palette.grey200 }]}
@@ -168,7 +169,7 @@ export function MainDrawer({
             renderItem={({ item, index }) => {
               if (item.isMain === 1) return <MainEntry entry={item} onOpen={onOpen} />;
               const target = entryTarget(menu, index);
-              const label = index === menu.length - 2 ? s.podcast : item.title;
+              const label = index === menu.length - 2 ? s.podcast : displayText(item.title, NAME_MAX_CHARS);
               return (
                 <Pressable
                   accessibilityRole="button"
@@ -178,7 +179,7 @@ export function MainDrawer({
                   style={styles.entry}
                 >
                   <Text style={[styles.entryText, { color: theme.textColor }]}>
-                    {boundedText(label ?? '', NAME_MAX_CHARS)}
+                    {label}
                   </Text>
                 </Pressable>
               );

@@ -84,7 +84,7 @@ export function SelectedImportantCustomTabController({ tabs, pages, initialIndex
         >
           {tabs.map((label, i) => (
             <TabItem
-              key={`${i}-${label}`}
+              key={i}
               testID={TestIds.important.tab(i)}
               label={label}
               selected={i === index}

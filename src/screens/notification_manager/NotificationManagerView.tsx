@@ -8,6 +8,7 @@ import { useTheme } from '@/util/ThemeContext';
 import { useViewModel } from '@/widgets/BaseWidget';
 import { ListShim } from '@/widgets/ListShim';
 import { LogoAppBar } from '@/widgets/LogoAppBar';
+import { FailedView } from '@/widgets/FailedView';
 import { NoConnect } from '@/widgets/NoConnect';
 import { ThemedSwitch } from '@/widgets/ThemedSwitch';
 
@@ -27,11 +28,10 @@ export function NotificationManagerView() {
       <LogoAppBar title={S.of().notifications} brandFont />
       {model.isLoading ? (
         <ListShim />
+      ) : model.isOffline ? (
+        <NoConnect onRetry={() => void model.fetchNotificationList()} />
       ) : model.failure ? (
-        <NoConnect
-          onRetry={() => void model.fetchNotificationList()}
-          message={model.isOffline ? undefined : SOMETHING_WENT_WRONG}
-        />
+        <FailedView text={SOMETHING_WENT_WRONG} onRetry={() => void model.fetchNotificationList()} layout="fill" />
       ) : (
         <FlatList
           data={model.topics}

@@ -25,12 +25,18 @@ describe('episodeLabel', () => {
   ])('a title of %i characters gives a label of %i, cut: %s', (n, length, cut) => {
     const label = episodeLabel(1, title(n));
     expect(label.endsWith('...')).toBe(cut);
-    expect(label).toBe(cut ? `1.  ${title(51)}...` : `1.  ${title(n)}`);
+    // One unbroken run: the label holds break opportunities, which take no room.
+    expect(label.replace(/\u200B/g, '')).toBe(cut ? `1.  ${title(51)}...` : `1.  ${title(n)}`);
     expect(Array.from(`1.  ${title(n)}`)).toHaveLength(length);
   });
 
-  it('counts characters of the decoded title', () => {
-    expect(episodeLabel(2, 'أ &#8211; ب')).toBe('2.  أ – ب');
+  it.each([
+    ['أ &#8211; ب', '2.  أ – ب'],
+    // Decoded once: "&amp;lt;" is the text "&lt;".
+    ['أ &amp;lt; ب', '2.  أ &lt; ب'],
+    [['a', 'list'], '2.  '],
+  ])('counts characters of the decoded title: %j', (raw, label) => {
+    expect(episodeLabel(2, raw)).toBe(label);
   });
 });
 

@@ -3,7 +3,7 @@ import type { PostDetailsParams } from '@/util/router/routeArgs';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { log } from '@/core/log';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText, ZERO_WIDTH_SPACE } from '@/util/displayText';
 import type { ThemeData } from '@/util/Styles';
 
 import { episodeSiteLink } from './podcastLinks';
@@ -12,12 +12,20 @@ export const ALL_EPISODES_TITLE = 'كل الحلقات';
 /** A label longer than this is cut, with "..." after it. */
 export const LABEL_LIMIT = 55;
 
-const unescape = new HtmlUnescape();
-
-/** The label of an episode numbered `n` (from 1): "n.  title", cut at 55 characters. */
-export function episodeLabel(n: number, title: string): string {
-  const chars = Array.from(`${n}.  ${unescape.convert(title)}`);
-  return chars.length > LABEL_LIMIT ? chars.slice(0, LABEL_LIMIT).join('') + '...' : chars.join('');
+/**
+ * The label of an episode numbered `n` (from 1): "n.  title", the title as every server text
+ * is drawn (`displayText`), cut at 55 characters. The break opportunities of a long run take no
+ * room, so they are not counted.
+ */
+export function episodeLabel(n: number, title: unknown): string {
+  const chars = Array.from(`${n}.  ${displayText(title)}`);
+  let counted = 0;
+  for (let i = 0; i < chars.length; i++) {
+    if (chars[i] === ZERO_WIDTH_SPACE) continue;
+    if (counted === LABEL_LIMIT) return chars.slice(0, i).join('') + '...';
+    counted++;
+  }
+  return chars.join('');
 }
 
 /** The drop-down of a series' episodes, its first entry "all episodes" with their count. */

@@ -2,13 +2,11 @@ import { configureSpokenAudioSession } from '@/platform/system/backgroundAudio';
 import { textToSpeech } from '@/platform/speech/TextToSpeech';
 import type { Post } from '@/podo/Post';
 import { Globals } from '@/util/globals';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText } from '@/util/displayText';
 import { log } from '@/core/log';
 import type { StreamSubscription } from '@/util/stream/SingleSubscriptionStream';
 import { CarModeAudioSingleton } from '@/wrapper/audio/AudioSingleton';
 import type { AudioEntry, QueuePlayer } from '@/wrapper/audio/QueuePlayer';
-
-const unescape = new HtmlUnescape();
 
 /** The post's read-aloud recording, or null when it has none. */
 export function ttsUrlOf(post: Post | undefined): string | null {
@@ -47,7 +45,7 @@ export class ArticleReadAloud {
     if (uri === null) return;
     const player = (this.player ??= CarModeAudioSingleton.instance.player);
     this.listen(player);
-    const title = typeof post.title === 'string' ? unescape.convert(post.title) : '';
+    const title = displayText(post.title);
     const source: AudioEntry[] = [{ id: 'i', title, artwork: '', uri }];
     this.source = source;
     this.set(true);

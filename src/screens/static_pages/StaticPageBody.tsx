@@ -5,6 +5,7 @@ import { useScreenSize } from '@/util/ResponsiveWrapper';
 import { ApiFunction, SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { TestIds } from '@/util/testIds';
 import { HtmlBody } from '@/widgets/html/HtmlBody';
+import { FailedView } from '@/widgets/FailedView';
 import { NoConnect } from '@/widgets/NoConnect';
 
 import type { StaticPageModel } from './StaticPageModel';
@@ -39,10 +40,11 @@ export function StaticPageBody({
         contentContainerStyle={styles.centre}
         testID={model.isOffline ? TestIds.staticPage.offline : TestIds.staticPage.failed}
       >
-        <NoConnect
-          onRetry={() => void model.fetchPage()}
-          message={model.isOffline ? undefined : SOMETHING_WENT_WRONG}
-        />
+        {model.isOffline ? (
+          <NoConnect onRetry={() => void model.fetchPage()} />
+        ) : (
+          <FailedView text={SOMETHING_WENT_WRONG} onRetry={() => void model.fetchPage()} layout="fill" />
+        )}
       </ScrollView>
     );
   }

@@ -1,5 +1,5 @@
 import { CategoryDataListEntity } from '@/podo/CategoryDataListEntity';
-import { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { readCategories, type CategoryListEntity } from '@/podo/CategoryListEntity';
 import type { JsonObject } from '@/podo/json';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
@@ -22,7 +22,7 @@ export class PostSectionViewModel extends ChangeNotifier {
     let first: CategoryListEntity | undefined;
     try {
       const items = await ApiFunction.getCategories();
-      this.categories = items.map((item) => CategoryListEntity.fromJson(item));
+      this.categories = readCategories(items);
       first = this.categories[0];
     } catch (e) {
       log.info('The categories could not be loaded', e);

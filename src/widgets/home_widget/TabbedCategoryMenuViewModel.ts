@@ -1,4 +1,4 @@
-import { CategoryListEntity } from '@/podo/CategoryListEntity';
+import { readCategories, type CategoryListEntity } from '@/podo/CategoryListEntity';
 import { ApiFunction } from '@/util/api/ApiFunction';
 import { isOffline } from '@/core/errors';
 import { ChangeNotifier } from '@/util/ChangeNotifier';
@@ -14,7 +14,7 @@ export class TabbedCategoryMenuViewModel extends ChangeNotifier {
   async getTabbedCategoryMenu(): Promise<void> {
     try {
       const items = await ApiFunction.getMainCategory();
-      this.categories = items.map((item) => CategoryListEntity.fromJson(item));
+      this.categories = readCategories(items);
       this.error = false;
     } catch (e) {
       log.info('The main categories could not be loaded', e);

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { configureSpokenAudioSession } from '@/platform/system/backgroundAudio';
 import type { Post } from '@/podo/Post';
 import { Palette } from '@/util/brandColors';
-import { HtmlUnescape } from '@/util/html_unescape/HtmlUnescape';
+import { displayText } from '@/util/displayText';
 import { log } from '@/core/log';
 import { combineLatest, useValueStream, type ValueSource } from '@/util/stream/ValueStream';
 import { TestIds } from '@/util/testIds';
@@ -16,8 +16,6 @@ import type { AudioEntry, QueuePlayer } from '@/wrapper/audio/QueuePlayer';
 import { ControlButtons, nextLoopMode } from './ControlButtons';
 import { SeekBar, type PositionData } from './SeekBar';
 
-const unescape = new HtmlUnescape();
-
 /**
  * One playlist entry per post, in pager order, so that playlist indexes are pager indexes. A post
  * without an audio address keeps its place as an entry without audio, which the player passes
@@ -26,7 +24,7 @@ const unescape = new HtmlUnescape();
 export function podcastEntriesOf(posts: readonly Post[]): AudioEntry[] {
   return posts.map((p, i) => ({
     id: String(i),
-    title: typeof p.title === 'string' ? unescape.convert(p.title) : '',
+    title: displayText(p.title),
     artwork: typeof p.thumbnail === 'string' ? p.thumbnail : '',
     uri: typeof p.audioUrl === 'string' ? p.audioUrl.trim() : '',
   }));
