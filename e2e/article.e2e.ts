@@ -6,7 +6,7 @@ import { TestIds } from '../src/util/testIds';
 
 import { openArticle, shownTitle, start, swipeToNext } from './articleSteps';
 import { drawn, expect, signedIn, snap, stubEmbeds, test } from './fixtures';
-import { articlePage } from './pages';
+import { articlePage, homePage } from './pages';
 
 const id = (i: number) => String(POSTS[i].id);
 const indexOf = (postId: number) => POSTS.findIndex((p) => p.id === postId);
@@ -30,11 +30,7 @@ test.describe('article screen', () => {
   }) => {
     await start(page, openApp);
     // A card of the home tab (the important-news tab beside it holds cards too).
-    const card = page
-      .getByTestId(TestIds.main.page('home'))
-      .locator(`[data-testid^="${TestIds.card.item('')}"]`)
-      .filter({ has: page.locator(`[data-testid^="${TestIds.card.title('')}"]`) })
-      .first();
+    const card = homePage(page).titledCards.first();
     await expect(card).toBeVisible();
     const cardId = Number((await card.getAttribute('data-testid'))!.replace(TestIds.card.item(''), ''));
     await server.control('log/clear');
@@ -183,7 +179,7 @@ test.describe('article screen', () => {
     await start(page, openApp);
     const article = articleOf(POSTS[indexOf(LONG_ARTICLE_ID)]);
     await openArticle(page, { id: String(LONG_ARTICLE_ID) });
-    const third = pageOf(page, 0).getByTestId(TestIds.article.bodyImage).nth(2);
+    const third = articlePage(page).bodyImagesOf(0).nth(2);
     await third.scrollIntoViewIfNeeded();
     await third.click();
     const dialog = articlePage(page).imageDialog;
@@ -265,21 +261,22 @@ test.describe('image dialog and the post picture list', () => {
     expect(article.images.length).toBeGreaterThan(article.gallery.length);
     await start(page, openApp);
     await openArticle(page, { id: id(galleryIndex) });
-    const second = pageOf(page, 0).getByTestId('html-image').nth(1);
+    const second = articlePage(page).bodyImagesOf(0).nth(1);
     await second.scrollIntoViewIfNeeded();
     await second.click();
-    await expect(page.getByTestId('image-dialog')).toBeVisible();
-    await expect(page.getByTestId('image-dialog-page-1').locator('img')).toHaveAttribute(
+    const viewer = articlePage(page);
+    await expect(viewer.imageDialog).toBeVisible();
+    await expect(viewer.imageDialogPage(1).locator('img')).toHaveAttribute(
       'src',
       server_relative(article.images[1]),
     );
     // From the first picture the previous arrow wraps to the last one: a gallery picture.
-    await page.getByTestId('image-dialog-previous').click();
-    await expect(page.getByTestId('image-dialog-page-0')).toBeInViewport();
-    await page.getByTestId('image-dialog-previous').click();
+    await viewer.imageDialogPrevious.click();
+    await expect(viewer.imageDialogPage(0)).toBeInViewport();
+    await viewer.imageDialogPrevious.click();
     const last = article.images.length - 1;
-    await expect(page.getByTestId(`image-dialog-page-${last}`)).toBeInViewport();
-    await expect(page.getByTestId(`image-dialog-page-${last}`).locator('img')).toHaveAttribute(
+    await expect(viewer.imageDialogPage(last)).toBeInViewport();
+    await expect(viewer.imageDialogPage(last).locator('img')).toHaveAttribute(
       'src',
       server_relative(article.gallery[article.gallery.length - 1]),
     );
@@ -351,7 +348,7 @@ test.describe('a broken or hostile article', () => {
     });
     await openArticle(page, { id: id(2) });
     await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
-    await expect(page.getByTestId(/^article-page-\d+$/)).toHaveCount(11);
+    await expect(articlePage(page).articlePages).toHaveCount(11);
   });
 
   for (const [name, address] of [
@@ -417,7 +414,7 @@ test.describe('a broken or hostile article', () => {
     await expect(body.getByRole('link')).toHaveCount(0);
     await body.getByText('رابط محلي').click();
     await expect(page).toHaveURL(/\/postDetails$/);
-    await expect(page.getByTestId('post-author-no-avatar')).toBeVisible();
+    await expect(articlePage(page).authorNoAvatar).toBeVisible();
     expect(asked).toEqual([]);
   });
 });

@@ -20,8 +20,8 @@ const pageOf = (page: Page, i: number) => articlePage(page).articlePage(i);
 
 /** The computed font size of an element, and of the first paragraph text of a page's body. */
 const fontSizeOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSize);
-const bodyFontSize = (l: Locator) =>
-  l.getByTestId('html-body').evaluate((root) => {
+const bodyFontSize = (body: Locator) =>
+  body.evaluate((root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       if ((n.textContent ?? '').trim().length > 30) return getComputedStyle(n.parentElement!).fontSize;
@@ -45,8 +45,8 @@ async function dragSlider(page: Page, slider: Locator, from: number, to: number,
  * another is alone once the replaced one has slid away.
  */
 async function leaveArticle(page: Page) {
-  await expect(page.getByTestId('article-back')).toHaveCount(1);
-  await page.getByTestId('article-back').click();
+  await expect(articlePage(page).back).toHaveCount(1);
+  await articlePage(page).back.click();
   await expect(articlePage(page).root).toHaveCount(0);
 }
 
@@ -86,7 +86,7 @@ test.describe('article actions', () => {
     for (let k = 0; k < 6; k++) await page.keyboard.press('ArrowLeft');
     await expect(slider).toHaveAttribute('aria-valuenow', '24');
     await expect.poll(() => fontSizeOf(title)).toBe('24px');
-    await expect.poll(() => bodyFontSize(pageOf(page, 0))).toBe('22px');
+    await expect.poll(() => bodyFontSize(article(page).bodyOf(0))).toBe('22px');
     await snap(page, 'article-font-slider-phone-light');
     // A tap on the page closes the slider; the text keeps its size.
     await title.click();
@@ -215,7 +215,7 @@ test.describe('the podcast player', () => {
     // Leave while it plays: it pauses and keeps its place for the next visit.
     await player('play').click();
     await expect.poll(async () => (await lastAudio(page))?.paused).toBe(false);
-    await page.getByTestId('article-back').click();
+    await article(page).back.click();
     await expect.poll(async () => (await lastAudio(page))?.paused).toBe(true);
     const left = (await lastAudio(page))!.time;
     expect(left).toBeGreaterThan(14);
@@ -255,7 +255,7 @@ test.describe('gallery and picture viewer', () => {
     const carousel = article(page).gallery(0);
     await expect(carousel).toBeVisible();
     await expect(carousel).toHaveAttribute('aria-valuenow', '0');
-    await expect(carousel.getByTestId('article-gallery-carousel-dots').locator('div')).toHaveCount(7);
+    await expect(article(page).galleryDots(0).locator('div')).toHaveCount(7);
     await expect(async () => {
       await page.clock.runFor(1000);
       await expect(carousel).toHaveAttribute('aria-valuenow', '2', { timeout: 500 });
@@ -301,10 +301,10 @@ test.describe('gallery and picture viewer', () => {
     await openArticle(page, { id: String(GALLERY_POSTS[1].id) });
     const carousel = article(page).gallery(0);
     await expect(carousel).toBeVisible();
-    await expect(carousel.getByTestId('article-gallery-carousel-dots').locator('div')).toHaveCount(1);
-    await page.getByTestId('article-back').click();
+    await expect(article(page).galleryDots(0).locator('div')).toHaveCount(1);
+    await article(page).back.click();
     await openArticle(page, { id: String(GALLERY_POSTS[2].id) });
-    await expect(pageOf(page, 0).getByTestId('article-standard-image')).toBeVisible();
+    await expect(article(page).standardImage(0)).toBeVisible();
     await expect(article(page).gallery(0)).toHaveCount(0);
   });
 });
@@ -315,7 +315,7 @@ test.describe('stories and tags', () => {
     await openArticle(page, { id: String(POSTS[4].id) });
     await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
     const next = POSTS[5];
-    await article(page).nextStory(0).getByTestId(`story-row-${next.id}`).click();
+    await article(page).nextStoryRow(0, next.id).click();
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(next.title));
     await leaveArticle(page);
   });
@@ -325,9 +325,8 @@ test.describe('stories and tags', () => {
     const opened = POSTS[8];
     await openArticle(page, { id: String(opened.id) });
     const related = articleOf(opened).related as { id: number; title: string }[];
-    const list = article(page).relatedStories(0);
-    await expect(list.getByTestId('story-badge')).toHaveCount(related.length);
-    await list.getByTestId(`story-row-${related[0].id}`).click();
+    await expect(article(page).relatedBadges(0)).toHaveCount(related.length);
+    await article(page).relatedStoryRow(0, related[0].id).click();
     // As from every card, the story opens the post that was tapped.
     const shown = POSTS[POSTS.findIndex((p) => p.id === related[0].id)];
     await expect(pageOf(page, 0).getByRole('heading')).toHaveText(shownTitle(shown.title));
@@ -380,7 +379,7 @@ test.describe('looks', () => {
     plain: async (page: Page, dark: boolean) => {
       await openArticle(page, { id: String(POSTS[0].id), dark });
       await expect(pageOf(page, 0).getByRole('heading')).toBeVisible();
-      await pageOf(page, 0).getByTestId('article-tags').scrollIntoViewIfNeeded();
+      await article(page).tags(0).scrollIntoViewIfNeeded();
     },
   };
   for (const [name, size] of [

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { TestIds } from '../src/util/testIds';
-
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
+import { articlePage, homePage, mainScreen } from './pages';
 
 const EXIT_QUESTION = 'هل تريد الخروج؟';
 
@@ -11,25 +10,21 @@ async function start(page: Page, openApp: (path?: string) => Promise<Page>) {
   await stubEmbeds(page);
   await openApp('/');
   await expect(page).toHaveURL(/\/durnexHome$/, { timeout: 30_000 });
-  await expect(page.getByTestId('articles-section')).toBeVisible();
+  await expect(homePage(page).articlesSection).toBeVisible();
 }
 
 /** Opens the i-th article card of the home page. */
 async function openCard(page: Page, i: number) {
   // The home page's own cards: the other bottom pages are built beside it, hidden.
-  const cards = page
-    .getByTestId(TestIds.main.page('home'))
-    .locator('[data-testid^="post-item-"]')
-    .filter({ has: page.locator('[data-testid^="post-item-title-"]') });
-  await cards.nth(i).click();
+  await homePage(page).titledCards.nth(i).click();
   await expect(page).toHaveURL(/\/postDetails$/);
-  await expect(page.getByTestId('post-details')).toBeVisible();
+  await expect(articlePage(page).root).toBeVisible();
 }
 
 async function backOnMain(page: Page) {
   await expect(page).toHaveURL(/\/durnexHome$/);
-  await expect(page.getByTestId('post-details')).toHaveCount(0);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(articlePage(page).root).toHaveCount(0);
+  await expect(mainScreen(page).root).toBeVisible();
 }
 
 test.describe('going back', () => {
@@ -38,7 +33,7 @@ test.describe('going back', () => {
       await start(page, openApp);
       for (let i = 0; i < 5; i++) {
         await openCard(page, i);
-        if (how === 'the back arrow') await page.getByTestId('article-back').click();
+        if (how === 'the back arrow') await articlePage(page).back.click();
         else await page.goBack();
         await backOnMain(page);
         // A question asked late stays open until answered: the look after the next article
@@ -64,7 +59,7 @@ test.describe('going back', () => {
   }) => {
     await start(page, openApp);
     await page.reload();
-    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await expect(homePage(page).articlesSection).toBeVisible();
     await openCard(page, 1);
     await page.goBack();
     await backOnMain(page);
@@ -75,14 +70,14 @@ test.describe('going back', () => {
     await page.goBack();
     await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
     await expect(page).toHaveURL(/\/durnexHome$/);
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(mainScreen(page).root).toBeVisible();
   });
 
   test('"نعم" leaves the app for the page before it, and the question goes', async ({ page, openApp }) => {
     await page.goto('data:text/html,<title>before</title><p>before');
     await start(page, openApp);
     await openCard(page, 0);
-    await page.getByTestId('article-back').click();
+    await articlePage(page).back.click();
     await backOnMain(page);
     await page.goBack();
     await expect(page.getByText(EXIT_QUESTION)).toBeVisible();

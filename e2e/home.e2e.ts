@@ -23,11 +23,11 @@ const TABLET = { width: 800, height: 1280 };
 const LATEST = '/news/wp-api/v2/posts/';
 
 /** The home tab's page: the other bottom pages stay alive beside it with cards of their own. */
-const homeTab = (page: Page) => page.getByTestId(TestIds.main.page('home'));
-const homeList = (page: Page) => page.getByTestId('home-list');
+const homeTab = (page: Page) => homePage(page).root;
+const homeList = (page: Page) => homePage(page).list;
 /** The post cards mounted right now: the list is virtualised, so those near the viewport. */
-const cards = (page: Page) => homeList(page).getByTestId(/^post-item-\d+$/);
-const card = (page: Page, i: number) => homeTab(page).getByTestId(`post-item-${id(i)}`);
+const cards = (page: Page) => homePage(page).cards;
+const card = (page: Page, i: number) => homePage(page).card(id(i));
 
 /** The pages of the latest posts the server was asked for, in order (the sticky and section lists aside). */
 async function latestPages(server: LocalServer): Promise<number[]> {
@@ -141,6 +141,14 @@ interface ScannedPost {
  * mounted on the way (and whether an ad slot follows it). It stops just short of the end, where
  * the next page would be asked for.
  */
+/** The ids the scan reads: the topics section it passes over, the cards, their titles and the ads. */
+const SCANNED_IDS = {
+  topics: TestIds.home.topicsSection,
+  card: TestIds.card.item(''),
+  title: TestIds.card.title(''),
+  ad: TestIds.ads.slot,
+};
+
 async function scanArticles(page: Page): Promise<ScannedPost[]> {
   const seen = new Map<string, ScannedPost>();
   await homeList(page).evaluate((el) => {
@@ -148,18 +156,22 @@ async function scanArticles(page: Page): Promise<ScannedPost[]> {
   });
   for (;;) {
     await drawn(page);
-    const view = await homeList(page).evaluate((list, short) => {
-      const posts: { id: string; title: string; ad: boolean }[] = [];
-      for (const el of list.querySelectorAll('[data-testid]')) {
-        if (el.closest('[data-testid="topics-section"]')) continue;
-        const testId = el.getAttribute('data-testid')!;
-        if (/^post-item-\d+$/.test(testId)) {
-          const title = el.querySelector('[data-testid^="post-item-title-"]')?.textContent ?? '';
-          posts.push({ id: testId.replace('post-item-', ''), title, ad: false });
-        } else if (testId === 'ad-slot' && posts.length > 0) posts[posts.length - 1].ad = true;
-      }
-      return { posts, atEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - short - 1 };
-    }, STOP_SHORT);
+    const view = await homeList(page).evaluate(
+      (list, [short, ids]) => {
+        const posts: { id: string; title: string; ad: boolean }[] = [];
+        const card = new RegExp(`^${ids.card}\\d+$`);
+        for (const el of list.querySelectorAll('[data-testid]')) {
+          if (el.closest(`[data-testid="${ids.topics}"]`)) continue;
+          const testId = el.getAttribute('data-testid')!;
+          if (card.test(testId)) {
+            const title = el.querySelector(`[data-testid^="${ids.title}"]`)?.textContent ?? '';
+            posts.push({ id: testId.replace(ids.card, ''), title, ad: false });
+          } else if (testId === ids.ad && posts.length > 0) posts[posts.length - 1].ad = true;
+        }
+        return { posts, atEnd: list.scrollTop >= list.scrollHeight - list.clientHeight - short - 1 };
+      },
+      [STOP_SHORT, SCANNED_IDS] as const,
+    );
     for (const p of view.posts) seen.set(p.id, { ...p, ad: p.ad || (seen.get(p.id)?.ad ?? false) });
     if (view.atEnd) break;
     await homeList(page).evaluate((el, short) => {
@@ -182,9 +194,8 @@ function expectedSequence(posts: number): string {
 }
 
 /** Scrolls the list so that the element's top sits `offset` pixels below the list's top. */
-async function scrollTo(page: Page, target: string | Locator, offset = 0) {
-  const element = typeof target === 'string' ? homeTab(page).getByTestId(target) : target;
-  const top = await element.first().evaluate((el) => el.getBoundingClientRect().top);
+async function scrollTo(page: Page, target: Locator, offset = 0) {
+  const top = await target.first().evaluate((el) => el.getBoundingClientRect().top);
   const listTop = await homePage(page).list.evaluate((el) => el.getBoundingClientRect().top);
   await homePage(page).list.evaluate(
     (el, by) => {
@@ -408,7 +419,7 @@ for (const [name, viewport, dark] of [
       await snap(page, `home-${name}`);
       // The sections above may still be growing as their answers come: scroll until it stays.
       await expect(async () => {
-        await scrollTo(page, TestIds.home.ratingBar, 20);
+        await scrollTo(page, homePage(page).ratingBar, 20);
         await expect(homePage(page).ratingCircle(1)).toBeInViewport({ timeout: 1_000 });
       }).toPass();
       await snap(page, `home-${name}-articles`);
@@ -430,14 +441,14 @@ for (const [device, viewport] of [
     }) => {
       await page.clock.install();
       await openHome(page, openApp);
-      await expect(page.getByTestId('topics-section').getByTestId('ad-slot')).toHaveCount(1);
+      await expect(homePage(page).topicsAdSlots).toHaveCount(1);
       // Each slot waits 2 s, then places an inline banner that asks for its ad.
       await expect(homePage(page).adSlotsWaiting.first()).toBeAttached();
       await page.clock.runFor(2000 + 5000 + 500);
-      await expect(homeTab(page).getByTestId('ad-placeholder').first()).toBeAttached();
+      await expect(homePage(page).adPlaceholders.first()).toBeAttached();
       expect(await articlesSequence(page)).toBe(expectedSequence(10));
       // The first slot closes the topics section; the next one follows the 4th post.
-      await scrollTo(page, homeTab(page).getByTestId('ad-slot').nth(1), 200);
+      await scrollTo(page, homePage(page).adSlots.nth(1), 200);
       // Images that came into view fade in on the page's clock.
       await page.clock.runFor(1000);
       await snap(page, `home-ad-${device}`);
@@ -553,7 +564,7 @@ test.describe('rating bar', () => {
     await expect(bar.getByText('ماذا تقترح لتحسين تطبيقنا؟')).toBeVisible();
     await expect(homePage(page).ratingFeedback).toHaveText(' شاركنا رأيك');
     await expect(homePage(page).ratingChange).toHaveText('تغيير التقييم');
-    await scrollTo(page, TestIds.home.ratingBar, 10);
+    await scrollTo(page, homePage(page).ratingBar, 10);
     await snap(page, 'home-rating-low');
     await homePage(page).ratingChange.click();
     await expect(homePage(page).ratingCircles).toHaveCount(10);
@@ -570,7 +581,7 @@ test.describe('rating bar', () => {
     await expect(homePage(page).ratingBar.getByText(/شكراً لك/)).toBeVisible();
     await expect(homePage(page).ratingChange).toHaveCount(0);
     await expect(homePage(page).ratingSubmit).toHaveText('إرسال');
-    await scrollTo(page, TestIds.home.ratingBar, 10);
+    await scrollTo(page, homePage(page).ratingBar, 10);
     await snap(page, 'home-rating-high');
     await expect.poll(() => stored(page)).toBe('true');
     await restart(page, server);

@@ -19,7 +19,7 @@ import { homePage, homeSections, postList } from './pages';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
 
-const list = (page: Page) => page.getByTestId('home-list');
+const list = (page: Page) => homePage(page).list;
 
 async function openHome(
   page: Page,
@@ -28,7 +28,7 @@ async function openHome(
 ) {
   await signedIn(page, extra);
   await openApp('/');
-  await expect(page.getByTestId('articles-section')).toBeAttached();
+  await expect(homePage(page).articlesSection).toBeAttached();
 }
 
 /** Scrolls the home list so that the element's top sits `offset` pixels below the list's top. */
@@ -87,6 +87,8 @@ async function expectDrawn(section: Locator) {
     .toBe(true);
 }
 
+const S = TestIds.sections;
+
 const SECTION_IDS: string[] = [
   TestIds.sections.trending,
   TestIds.sections.featured,
@@ -103,19 +105,7 @@ const SECTION_IDS: string[] = [
 ];
 
 /** The home list read top to bottom: the sections' ids, "ad" for each ad slot. */
-async function sectionSequence(page: Page): Promise<string[]> {
-  return list(page).evaluate((el, ids) => {
-    const out: string[] = [];
-    for (const node of el.querySelectorAll('[data-testid]')) {
-      const id = node.getAttribute('data-testid')!;
-      if (ids.includes(id)) out.push(id);
-      else if (id === 'ad-slot') out.push('ad');
-      // The Articles' own rows and ads follow; no section comes after them in these orders.
-      if (id === 'articles-section') break;
-    }
-    return out;
-  }, SECTION_IDS);
-}
+const sectionSequence = (page: Page) => homeSections(page).order(SECTION_IDS);
 
 async function embedFrame(page: Page): Promise<Frame> {
   await expect.poll(() => page.frames().some((f) => f.url().includes('/youtube/embed/'))).toBe(true);
@@ -135,7 +125,7 @@ const NOT_SAVED = 'إضافة إلى المفضلة';
  * order, so once a heart toggled after it shows its new state, the save is written too.
  */
 async function bookmarksWritten(page: Page) {
-  const heart = page.getByTestId(`post-heart-${POSTS[1].id}`);
+  const heart = homePage(page).heart(POSTS[1].id);
   await heart.click();
   await expect(heart).toHaveAttribute('aria-label', SAVED, { timeout: 30_000 });
   await heart.click();
@@ -162,28 +152,29 @@ test.describe('the home sections', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await expect(page.getByTestId('short-video-section')).toBeAttached({ timeout: 15_000 });
-    await expect(page.getByTestId('weather-section')).toBeAttached();
-    await expect(page.getByTestId('category-section-rows')).toBeAttached();
+    const sections = homeSections(page);
+    await expect(sections.shortVideo).toBeAttached({ timeout: 15_000 });
+    await expect(sections.weather).toBeAttached();
+    await expect(sections.categoryRowsBlock).toBeAttached();
     expect(await sectionSequence(page)).toEqual([
-      'trending-section',
-      'featured-section',
+      S.trending,
+      S.featured,
       'ad',
-      'editor-choice-section',
+      S.editorChoice,
       'ad',
-      'source-section',
+      S.source,
       'ad',
-      'short-video-section',
-      'weather-section',
+      S.shortVideo,
+      S.weather,
       'ad',
-      'podcast-section',
+      S.podcast,
       'ad',
-      'category-selection-section',
-      'category-section',
-      'topics-section',
+      S.categoryChips,
+      S.category,
+      TestIds.home.topicsSection,
       'ad',
-      'rating-bar',
-      'articles-section',
+      TestIds.home.ratingBar,
+      TestIds.home.articlesSection,
     ]);
     // No title or description anywhere shows a character reference.
     expect(await list(page).innerText()).not.toMatch(ENCODED);
@@ -195,7 +186,7 @@ test.describe('the home sections', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    await expect(page.getByTestId('podcast-section')).toBeAttached();
+    await expect(homeSections(page).section(S.podcast)).toBeAttached();
     const log = await server.requests();
     const index = (test: (r: (typeof log)[number]) => boolean) => log.findIndex(test);
     const articles = index((r) => r.path === '/news/wp-api/v2/posts/' && r.keys.join() === 'per_page,page');
@@ -225,14 +216,10 @@ test.describe('the home sections', () => {
         'Articles Section': true,
       }),
     });
-    await expect(page.getByTestId('trending-section')).toBeAttached();
-    await expect(page.getByTestId('featured-section')).toBeAttached();
-    expect(await sectionSequence(page)).toEqual([
-      'featured-section',
-      'trending-section',
-      'ad',
-      'articles-section',
-    ]);
+    const sections = homeSections(page);
+    await expect(sections.section(S.trending)).toBeAttached();
+    await expect(sections.section(S.featured)).toBeAttached();
+    expect(await sectionSequence(page)).toEqual([S.featured, S.trending, 'ad', TestIds.home.articlesSection]);
   });
 
   test('a row menu shares the post, and saves it and removes it again (touch and keyboard)', async ({
@@ -243,14 +230,14 @@ test.describe('the home sections', () => {
     // The bookmark database of the web answers slowly on a busy machine.
     test.setTimeout(150_000);
     await openHome(page, openApp);
-    const section = page.getByTestId('editor-choice-section');
+    const sections = homeSections(page);
     const post = EDITOR_CHOICE_POSTS[1];
-    const menu = section.getByTestId(`post-menu-${post.id}`);
+    const menu = sections.rowMenu(S.editorChoice, post.id);
     await scrollTo(page, menu, 200);
     await menu.click();
     await expect(page.getByRole('menuitem')).toHaveText(['شارك', 'مقال محفوظ']);
     await snap(page, 'home-sections-row-menu');
-    await page.getByTestId(`post-menu-share-${post.id}`).click();
+    await sections.menuShare(post.id).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.__durnexTest!.shares().length)).toBe(1);
     const [share] = await page.evaluate(() => window.__durnexTest!.shares());
@@ -262,16 +249,16 @@ test.describe('the home sections', () => {
     await menu.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toBeVisible();
-    await expect(page.getByTestId(`post-menu-share-${post.id}`)).toBeFocused();
+    await expect(sections.menuShare(post.id)).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expect(page.getByTestId(`post-menu-save-${post.id}`)).toBeFocused();
+    await expect(sections.menuSave(post.id)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toHaveCount(0);
     // The same post is in the Articles list: after a new start its heart says saved.
     await expectHeartAfterRestart(page, post.id, SAVED);
 
     // Escape closes without choosing; choosing "save" a second time removes the post.
-    const again = page.getByTestId('editor-choice-section').getByTestId(`post-menu-${post.id}`);
+    const again = sections.rowMenu(S.editorChoice, post.id);
     await scrollTo(page, again, 200);
     await again.click();
     // Escape closes the open menu wherever the focus is, also before it has moved into it.
@@ -280,7 +267,7 @@ test.describe('the home sections', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
     await again.click();
-    await page.getByTestId(`post-menu-save-${post.id}`).click();
+    await sections.menuSave(post.id).click();
     await expectHeartAfterRestart(page, post.id, NOT_SAVED);
   });
 
@@ -290,31 +277,31 @@ test.describe('the home sections', () => {
     server,
   }) => {
     await openHome(page, openApp);
-    const rows = page.getByTestId('category-section-rows').getByTestId(/^category-row-\d+$/);
+    const sections = homeSections(page);
+    const rows = sections.categoryRows;
     await expect(rows).toHaveCount(5);
-    await expect(page.getByTestId('category-drop-down-value')).toHaveText(ALL_CATEGORIES[0].name);
+    await expect(sections.categoryDropDownValue).toHaveText(ALL_CATEGORIES[0].name);
 
-    const dropDown = page.getByTestId('category-drop-down');
+    const dropDown = sections.categoryDropDown;
     await scrollTo(page, dropDown, 100);
     await dropDown.click();
     await expect(page.getByRole('menuitem')).toHaveCount(ALL_CATEGORIES.length);
     // A name with a character reference is shown decoded.
-    await expect(page.getByTestId('category-option-20')).toHaveText('كتب & ثقافة');
+    await expect(sections.categoryOption(20)).toHaveText('كتب & ثقافة');
     await snap(page, 'home-sections-drop-down');
-    await page.getByTestId('category-option-19').click();
+    await sections.categoryOption(19).click();
     await expect(rows).toHaveCount(3);
-    await expect(page.getByTestId('category-drop-down-value')).toHaveText('علوم');
+    await expect(sections.categoryDropDownValue).toHaveText('علوم');
 
     await dropDown.click();
-    await page.getByTestId('category-option-20').click();
-    await expect(page.getByTestId('category-section-rows')).toBeAttached();
+    await sections.categoryOption(20).click();
+    await expect(sections.categoryRowsBlock).toBeAttached();
     await expect(rows).toHaveCount(0);
 
     // Two quick choices: the slow answer of the first is dropped.
     const [, second, third] = ALL_CATEGORIES;
     await server.control('fault', { pattern: `category=${second.id}&per_page=5`, delayMs: 1500, times: 1 });
     const slow = page.waitForResponse((r) => r.url().includes(`category=${second.id}&per_page=5`));
-    const sections = homeSections(page);
     await dropDown.click();
     await sections.categoryOption(second.id).click();
     await dropDown.click();
@@ -335,13 +322,13 @@ test.describe('the home sections', () => {
     await dropDown.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toBeVisible();
-    await expect(page.getByTestId(`category-option-${third.id}`)).toBeFocused();
+    await expect(sections.categoryOption(third.id)).toBeFocused();
     await page.keyboard.press('Home');
-    await expect(page.getByTestId(`category-option-${ALL_CATEGORIES[0].id}`)).toBeFocused();
+    await expect(sections.categoryOption(ALL_CATEGORIES[0].id)).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('category-drop-down-value')).toHaveText(ALL_CATEGORIES[0].name);
+    await expect(sections.categoryDropDownValue).toHaveText(ALL_CATEGORIES[0].name);
 
-    const chip = page.getByTestId(`category-chip-${ALL_CATEGORIES[1].id}`);
+    const chip = sections.categoryChip(ALL_CATEGORIES[1].id);
     await scrollTo(page, chip, 100);
     await chip.click();
     const category = postList(page, TestIds.postLists.category);
@@ -356,10 +343,9 @@ test.describe('the home sections', () => {
   }) => {
     await stubEmbeds(page);
     await openHome(page, openApp);
-    const hero = page.getByTestId('podcast-section-hero');
-    await expect(page.getByTestId('podcast-section-hero-title')).toHaveText(
-      LATEST_EPISODES[0].title.replace('&#8211;', '–'),
-    );
+    const sections = homeSections(page);
+    const hero = sections.hero(S.podcast);
+    await expect(sections.heroTitle(S.podcast)).toHaveText(LATEST_EPISODES[0].title.replace('&#8211;', '–'));
     await scrollTo(page, hero, 50);
     await server.control('log/clear');
     await hero.click();
@@ -369,9 +355,9 @@ test.describe('the home sections', () => {
       .toContain(String(LATEST_EPISODES[0].id));
 
     await page.goBack();
-    await expect(page.getByTestId('featured-block')).toBeAttached();
+    await expect(sections.featuredBlock).toBeAttached();
     await server.control('log/clear');
-    await page.getByTestId('featured-title').click();
+    await sections.featuredTitle.click();
     await expect(page).toHaveURL(/\/postDetails/);
     await expect
       .poll(async () => (await server.requests('/news/wp-api/v2/posts/')).map((r) => r.query.id))
@@ -388,37 +374,32 @@ for (const [device, viewport] of [
 
     test('hero, rows and strip follow the number of posts', async ({ page, openApp }) => {
       await openHome(page, openApp);
-      const rowsOf = (id: string) => page.getByTestId(id).getByTestId(new RegExp(`^${id}-row-\\d+$`));
-      const cellsOf = (id: string) => page.getByTestId(id).getByTestId(new RegExp(`^${id}-strip-cell-\\d+$`));
+      const sections = homeSections(page);
+      const rowsOf = (id: string) => sections.rows(id);
+      const cellsOf = (id: string) => sections.stripCells(id);
 
       // More than six: hero, five rows, a strip of the rest (heading "شاهد").
-      await expect(page.getByTestId('trending-section-hero')).toBeAttached();
-      await expect(rowsOf('trending-section')).toHaveCount(5);
-      await expect(cellsOf('trending-section')).toHaveCount(TRENDING_POSTS.length - 6);
-      await expect(page.getByTestId('trending-section').getByText('شاهد', { exact: true })).toBeAttached();
+      await expect(sections.hero(S.trending)).toBeAttached();
+      await expect(rowsOf(S.trending)).toHaveCount(5);
+      await expect(cellsOf(S.trending)).toHaveCount(TRENDING_POSTS.length - 6);
+      await expect(sections.section(S.trending).getByText('شاهد', { exact: true })).toBeAttached();
       // The trending section has no header; the editor's choice has one.
-      await expect(page.getByTestId('trending-section').getByRole('heading')).toHaveCount(0);
+      await expect(sections.section(S.trending).getByRole('heading')).toHaveCount(0);
       // Exactly six: no strip.
-      await expect(page.getByTestId('editor-choice-section').getByRole('heading')).toHaveText(
-        'اختيارات المحرر',
-      );
-      await expect(rowsOf('editor-choice-section')).toHaveCount(5);
-      await expect(page.getByTestId('editor-choice-section-strip')).toHaveCount(0);
+      await expect(sections.section(S.editorChoice).getByRole('heading')).toHaveText('اختيارات المحرر');
+      await expect(rowsOf(S.editorChoice)).toHaveCount(5);
+      await expect(sections.strip(S.editorChoice)).toHaveCount(0);
       // Fewer than three: hero and one row, header " من المصدر"; the row without a picture says so.
-      await expect(page.getByTestId('source-section').getByRole('heading')).toHaveText(' من المصدر');
-      await expect(rowsOf('source-section')).toHaveCount(SOURCE_POSTS.length - 1);
-      await expect(
-        page.getByTestId(`source-section-row-${SOURCE_POSTS[1].id}`).getByText('Image not found'),
-      ).toBeAttached();
+      await expect(sections.section(S.source).getByRole('heading')).toHaveText(' من المصدر');
+      await expect(rowsOf(S.source)).toHaveCount(SOURCE_POSTS.length - 1);
+      await expect(sections.row(S.source, SOURCE_POSTS[1].id).getByText('Image not found')).toBeAttached();
       // Podcasts: more than six items, a strip from the seventh.
-      await expect(page.getByTestId('podcast-section').getByTestId(/^podcast-section-row-\d+$/)).toHaveCount(
-        5,
-      );
-      await expect(cellsOf('podcast-section')).toHaveCount(LATEST_EPISODES.length - 6);
+      await expect(rowsOf(S.podcast)).toHaveCount(5);
+      await expect(cellsOf(S.podcast)).toHaveCount(LATEST_EPISODES.length - 6);
 
       // Titles are decoded, and the hero's date is the Arabic weekday and M/d/y.
       const hero = TRENDING_POSTS[0];
-      await expect(page.getByTestId('trending-section-hero-title')).toHaveText(
+      await expect(sections.heroTitle(S.trending)).toHaveText(
         hero.title
           .replace(/&amp;/g, '&')
           .replace(/&quot;/g, '"')
@@ -426,12 +407,10 @@ for (const [device, viewport] of [
           .replace(/&#8221;/g, '”')
           .replace(/&#8211;/g, '–'),
       );
-      await expect(page.getByTestId('trending-section-hero-date')).toHaveText(
-        /^\S+ \d{1,2}\/\d{1,2}\/\d{4}$/,
-      );
+      await expect(sections.heroDate(S.trending)).toHaveText(/^\S+ \d{1,2}\/\d{1,2}\/\d{4}$/);
       // Tablets also show each row's description.
-      const description = page
-        .getByTestId(`editor-choice-section-row-${EDITOR_CHOICE_POSTS[1].id}`)
+      const description = sections
+        .row(S.editorChoice, EDITOR_CHOICE_POSTS[1].id)
         .getByText(EDITOR_CHOICE_POSTS[1].description);
       await expect(description).toHaveCount(device === 'tablet' ? 1 : 0);
     });
@@ -446,7 +425,8 @@ test.describe('the short video', () => {
   }) => {
     await page.clock.install();
     await openHome(page, openApp);
-    await expect(page.getByTestId('trending-section')).toBeAttached();
+    const sections = homeSections(page);
+    await expect(sections.section(S.trending)).toBeAttached();
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 300);
     expect(await server.requests('get-yt-short.php')).toHaveLength(0);
@@ -454,10 +434,10 @@ test.describe('the short video', () => {
     await expect.poll(() => server.requests('get-yt-short.php').then((r) => r.length)).toBe(1);
     await page.clock.resume();
 
-    const section = page.getByTestId('short-video-section');
-    const player = page.getByTestId('short-video-player');
+    const section = sections.shortVideo;
+    const player = sections.shortVideoPlayer;
     await expect(player).toBeAttached();
-    await expect(page.getByTestId('short-video-title')).toHaveText('لقطة اليوم من كورنيش أبوظبي');
+    await expect(sections.shortVideoTitle).toHaveText('لقطة اليوم من كورنيش أبوظبي');
     await scrollTo(page, section, 0);
     const frame = await embedFrame(page);
     expect(frame.url()).toContain('/youtube/embed/aqz-KE-bpKQ?');
@@ -465,7 +445,7 @@ test.describe('the short video', () => {
     await expect(player.getByText('Stand-in video aqz-KE-bpKQ')).toBeVisible();
     expect((await standIn(frame)).state).toBe(-1);
 
-    await page.getByTestId('short-video-player-play').click();
+    await sections.shortVideoPlay.click();
     await expect.poll(async () => (await standIn(frame)).state).toBe(1);
     await expect(player).toHaveAttribute('aria-label', 'playing');
     await snap(page, 'home-short-video-playing');
@@ -480,12 +460,12 @@ test.describe('the short video', () => {
 
     // Back in view, played to its end: at 0, paused.
     await scrollTo(page, section, 0);
-    await page.getByTestId('short-video-player-play').click();
+    await sections.shortVideoPlay.click();
     await expect.poll(async () => (await standIn(frame)).state).toBe(1);
     await frame.evaluate(() => (window as unknown as { standIn: { end(): void } }).standIn.end());
     await expect.poll(async () => (await standIn(frame)).state).toBe(2);
     expect((await standIn(frame)).time).toBeLessThan(1);
-    await expect(page.getByTestId('player-position')).toHaveText('0:00');
+    await expect(sections.playerPosition).toHaveText('0:00');
   });
 });
 
@@ -502,22 +482,23 @@ test.describe('the weather', () => {
   }) => {
     await page.clock.install({ time: new Date(2026, 11, 20, 7, 0) });
     await openHome(page, openApp);
-    await expect(page.getByTestId('weather-section')).toBeAttached();
+    const sections = homeSections(page);
+    await expect(sections.weather).toBeAttached();
     expect(await forecasts(server)).toEqual([{ location_id: '1', mode: 'day' }]);
-    await expect(page.getByTestId('weather-today')).toHaveText('اليوم');
-    await expect(page.getByTestId('weather-day-name')).toHaveText('الأحد');
-    await expect(page.getByTestId('weather-wind')).toHaveText(/^رياح: \d+كم\/س$/);
-    await expect(page.getByTestId('weather-temperature')).toHaveText(/^˚\d+$/);
-    const section = page.getByTestId('weather-section');
+    await expect(sections.weatherToday).toHaveText('اليوم');
+    await expect(sections.weatherDayName).toHaveText('الأحد');
+    await expect(sections.weatherWind).toHaveText(/^رياح: \d+كم\/س$/);
+    await expect(sections.weatherTemperature).toHaveText(/^˚\d+$/);
+    const section = sections.weather;
     await scrollTo(page, section, 10);
     await snap(page, 'home-weather-day');
 
-    await page.getByTestId('weather-previous-day').click();
-    await expect(page.getByTestId('weather-day-name')).toHaveText('السبت');
-    await page.getByTestId('weather-next-day').click();
-    await expect(page.getByTestId('weather-day-name')).toHaveText('الأحد');
-    await page.getByTestId('weather-next-day').click();
-    await expect(page.getByTestId('weather-day-name')).toHaveText('الاثنين');
+    await sections.weatherPreviousDay.click();
+    await expect(sections.weatherDayName).toHaveText('السبت');
+    await sections.weatherNextDay.click();
+    await expect(sections.weatherDayName).toHaveText('الأحد');
+    await sections.weatherNextDay.click();
+    await expect(sections.weatherDayName).toHaveText('الاثنين');
     expect((await forecasts(server)).map((q) => q.date)).toEqual([
       undefined,
       '2026-12-19',
@@ -533,13 +514,14 @@ test.describe('the weather', () => {
   }) => {
     await page.clock.install({ time: new Date(2026, 11, 20, 19, 0) });
     await openHome(page, openApp);
-    await expect(page.getByTestId('weather-section')).toBeAttached();
+    const sections = homeSections(page);
+    await expect(sections.weather).toBeAttached();
     expect(await forecasts(server)).toEqual([{ location_id: '1', mode: 'night' }]);
-    await expect(page.getByTestId('weather-status')).toHaveText('صافٍ');
+    await expect(sections.weatherStatus).toHaveText('صافٍ');
     await server.control('fault', { pattern: 'date=2026-12-21', delayMs: 1500, times: 1 });
-    await page.getByTestId('weather-next-day').click();
-    await expect(page.getByTestId('weather-section')).toHaveCount(0);
-    await expect(page.getByTestId('weather-day-name')).toHaveText('الاثنين');
+    await sections.weatherNextDay.click();
+    await expect(sections.weather).toHaveCount(0);
+    await expect(sections.weatherDayName).toHaveText('الاثنين');
     expect((await forecasts(server)).map((q) => [q.date, q.mode])).toEqual([
       [undefined, 'night'],
       ['2026-12-21', 'night'],
@@ -556,22 +538,23 @@ test.describe('offline', () => {
     await server.control('offline');
     await signedIn(page);
     await openApp('/');
-    await expect(page.getByTestId('trending-section-offline')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('featured-section-offline')).toBeAttached();
-    await expect(page.getByTestId('source-section-offline')).toBeAttached();
-    await expect(page.getByTestId('short-video-offline')).toBeAttached({ timeout: 15_000 });
+    const sections = homeSections(page);
+    await expect(sections.offline(S.trending)).toBeVisible({ timeout: 20_000 });
+    await expect(sections.offline(S.featured)).toBeAttached();
+    await expect(sections.offline(S.source)).toBeAttached();
+    await expect(sections.shortVideoOffline).toBeAttached({ timeout: 15_000 });
     // Sections without one are left out.
-    await expect(page.getByTestId('podcast-section')).toHaveCount(0);
-    await expect(page.getByTestId('weather-section')).toHaveCount(0);
-    await expect(page.getByTestId('category-section')).toHaveCount(0);
-    await expect(page.getByTestId('category-selection-section')).toBeAttached();
+    await expect(sections.section(S.podcast)).toHaveCount(0);
+    await expect(sections.weather).toHaveCount(0);
+    await expect(sections.section(S.category)).toHaveCount(0);
+    await expect(sections.section(S.categoryChips)).toBeAttached();
     await snap(page, 'home-sections-offline');
 
     await server.control('offline', { offline: false });
-    await page.getByTestId('trending-section-offline').getByRole('button', { name: 'حاول مجدداً' }).click();
-    await expect(page.getByTestId('trending-section')).toBeAttached();
-    await page.getByTestId('source-section-offline').getByRole('button', { name: 'حاول مجدداً' }).click();
-    await expect(page.getByTestId('source-section')).toBeAttached();
+    await sections.offline(S.trending).getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(sections.section(S.trending)).toBeAttached();
+    await sections.offline(S.source).getByRole('button', { name: 'حاول مجدداً' }).click();
+    await expect(sections.section(S.source)).toBeAttached();
   });
 });
 

@@ -6,7 +6,7 @@ import { Styles } from '../src/util/Styles';
 import { TestIds } from '../src/util/testIds';
 
 import { expect, signedIn, snap, stubEmbeds, test, type LocalServer } from './fixtures';
-import { homePage, mainScreen, postList, searchPage } from './pages';
+import { homePage, mainScreen, postList, searchPage, tabbedPage } from './pages';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 800, height: 1280 };
@@ -115,7 +115,7 @@ test.describe('category and tag lists', () => {
     );
     await tag.back.click();
     await expect(page).toHaveURL(/\/durnexHome$/);
-    const label = homePage(page).card(POSTS[0].id).getByTestId(TestIds.card.category(POSTS[0].id));
+    const label = homePage(page).cardCategory(POSTS[0].id);
     const byLabel = postList(page, P.category);
     // The home list settles again after the return (pictures, the rating bar); a click that a late
     // shift moved onto the card opens the article, so that one goes back and tries again.
@@ -253,7 +253,7 @@ test.describe('most viewed', () => {
       (await server.requests('most-view')).map((r) => `${r.query.type}:${r.query.page}`);
     await expect.poll(types).toEqual(expect.arrayContaining(['day:1', 'week:1', 'month:1']));
     expect((await types()).length).toBe(3);
-    await page.getByTestId('custom-tab-2').click();
+    await tabbedPage(page).tab(2).click();
     const month = postList(page, P.mostViewedTab('month'));
     await expect(month.cards.first()).toBeVisible();
   });
@@ -273,14 +273,14 @@ test.describe('most viewed', () => {
     // The other lists are already loaded; only their events wait for the reader.
     await expect(postList(page, P.mostViewedTab('month')).cards.first()).toBeAttached();
     expect(await sent()).toEqual(['most_view_daily']);
-    await page.getByTestId(TestIds.tabs.tab(1)).click();
+    await tabbedPage(page).tab(1).click();
     await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly']);
-    await page.getByTestId(TestIds.tabs.tab(2)).click();
+    await tabbedPage(page).tab(2).click();
     await expect.poll(sent).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
-    await page.getByTestId(TestIds.tabs.tab(0)).click();
-    await expect(page.getByTestId(TestIds.tabs.tab(0))).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId(TestIds.tabs.tab(1)).click();
-    await expect(page.getByTestId(TestIds.tabs.tab(1))).toHaveAttribute('aria-selected', 'true');
+    await tabbedPage(page).tab(0).click();
+    await expect(tabbedPage(page).tab(0)).toHaveAttribute('aria-selected', 'true');
+    await tabbedPage(page).tab(1).click();
+    await expect(tabbedPage(page).tab(1)).toHaveAttribute('aria-selected', 'true');
     expect(await sent()).toEqual(['most_view_daily', 'most_view_weekly', 'most_view_monthly']);
   });
 
@@ -374,7 +374,7 @@ test.describe('saved for later, favourites, author and topic lists', () => {
     await expect(homePage(page).articlesSection).toBeVisible();
 
     await homePage(page).topicsSection.scrollIntoViewIfNeeded();
-    await page.getByTestId(TestIds.home.topic(TOPICS[0].id)).click();
+    await homePage(page).topic(TOPICS[0].id).click();
     const topic = postList(page, P.topic);
     await expect(topic.appBar).toContainText(TOPICS[0].name);
     await expect(topic.cards.first()).toBeVisible();

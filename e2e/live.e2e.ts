@@ -38,7 +38,7 @@ test.describe('live post page', () => {
       await expect(page.getByText('تغطية مباشرة').first()).toBeVisible();
       await expect(live.badge).toContainText(LIVE_POST.live_icon_text);
       // Opened at its address the splash never ran: the main post's picture still shows.
-      await expect(live.mainPost.getByTestId('network-image')).toBeVisible();
+      await expect(live.mainPostPicture).toBeVisible();
       await expect(topicStrip(page).chips.first()).toBeVisible();
       await expect(live.subPost(LIVE_UPDATES[0].id)).toBeVisible();
       await snap(page, `live-${name}`);

@@ -1,12 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { TestIds } from '../src/util/testIds';
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
+import { articlePage, cafePage, homePage, mainScreen, videoPlayerPage, welcomePage } from './pages';
 
 async function startSignedIn(page: Page, openApp: (path?: string) => Promise<Page>) {
   await signedIn(page);
   await openApp('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
 }
 
 /** Every change React was handed has been drawn: it commits in message tasks, which the page clock leaves alone. */
@@ -27,11 +27,11 @@ const STEP = 16;
 const SLIDE = 200;
 
 test.describe('page slides', () => {
-  const cases = [
-    { route: '/welcomeScreen', axis: 'x', from: 'the right', testId: TestIds.welcome.page },
-    { route: '/videoPlayer', axis: 'y', from: 'the bottom', testId: TestIds.video.emptyPage },
-  ] as const;
-  for (const { route, axis, from, testId } of cases) {
+  const cases: { route: string; axis: 'x' | 'y'; from: string; view: (page: Page) => Locator }[] = [
+    { route: '/welcomeScreen', axis: 'x', from: 'the right', view: (page) => welcomePage(page).root },
+    { route: '/videoPlayer', axis: 'y', from: 'the bottom', view: (page) => videoPlayerPage(page).emptyPage },
+  ];
+  for (const { route, axis, from, view: viewOf } of cases) {
     test(`${route} slides in from ${from}, linearly over 200 ms`, async ({ page, openApp }) => {
       // The page clock stands still while the page slides and moves on in steps: every look
       // falls at a known time, however busy the machine.
@@ -39,7 +39,7 @@ test.describe('page slides', () => {
       await startSignedIn(page, openApp);
       const viewport = page.viewportSize()!;
       const full = axis === 'x' ? viewport.width : viewport.height;
-      const view = page.getByTestId(testId);
+      const view = viewOf(page);
       const where = async () => (await view.boundingBox())![axis];
 
       // The page clock keeps time with the machine until it is paused, also while the page is busy
@@ -98,7 +98,7 @@ test.describe('responsive wrapper', () => {
     }) => {
       await page.setViewportSize({ width: w.width, height: w.height });
       await startSignedIn(page, openApp);
-      const frame = page.getByTestId('responsive-frame');
+      const frame = mainScreen(page).responsiveFrame;
       const measured = await frame.evaluate((el) => {
         const box = el.getBoundingClientRect();
         return {
@@ -144,7 +144,7 @@ test.describe('small departures', () => {
 
   test("a signed-in user's letter avatar is grey, shade 350", async ({ page, openApp }) => {
     await startSignedIn(page, openApp);
-    const avatar = page.getByTestId('avatar-letter');
+    const avatar = mainScreen(page).avatarLetter;
     await expect(avatar).toHaveText('U');
     expect(await avatar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(214, 214, 214)');
   });
@@ -156,18 +156,13 @@ test.describe('small departures', () => {
     await stubEmbeds(page);
     await startSignedIn(page, openApp);
     await page.getByLabel('menu').click();
-    await page.getByTestId('main-drawer').getByTestId('drawer-entry').last().click();
-    const cafe = await page.getByTestId('cafe-forward-arrow').textContent();
+    await mainScreen(page).drawerEntries.last().click();
+    const cafe = await cafePage(page).forwardArrow.textContent();
     expect(cafe).toBeTruthy();
     await page.getByLabel('back', { exact: true }).last().click();
-    await expect(page.getByTestId('cafe-forward-arrow')).toHaveCount(0);
+    await expect(cafePage(page).forwardArrow).toHaveCount(0);
     // The article's forward arrow, as every page app bar draws it.
-    await page
-      .getByTestId(TestIds.main.page('home'))
-      .locator('[data-testid^="post-item-"]')
-      .filter({ has: page.locator('[data-testid^="post-item-title-"]') })
-      .first()
-      .click();
-    await expect(page.getByTestId('article-back')).toHaveText(cafe!);
+    await homePage(page).titledCards.first().click();
+    await expect(articlePage(page).back).toHaveText(cafe!);
   });
 });

@@ -205,7 +205,12 @@ test.describe('main screen', () => {
     server,
   }) => {
     // Every entry's title: "&amp;amp;" is the text "&amp;", which a second decoding would make "&".
-    await server.control('fault', { pattern: 'wp-api/v2/menu/', kind: 'shape', field: 'title', value: 'كتب &amp;amp; ثقافة' });
+    await server.control('fault', {
+      pattern: 'wp-api/v2/menu/',
+      kind: 'shape',
+      field: 'title',
+      value: 'كتب &amp;amp; ثقافة',
+    });
     await signedIn(page);
     await openApp('/');
     const main = mainScreen(page);

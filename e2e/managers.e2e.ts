@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TRENDING_TOPICS } from '../server/content/catalog';
 
@@ -33,9 +33,9 @@ async function openHome(page: Page, openApp: (path?: string) => Promise<Page>) {
 }
 
 /** True when the first view is above the second on the page. */
-async function above(page: Page, first: string, second: string): Promise<boolean> {
-  const a = await page.getByTestId(first).first().boundingBox();
-  const b = await page.getByTestId(second).first().boundingBox();
+async function above(first: Locator, second: Locator): Promise<boolean> {
+  const a = await first.first().boundingBox();
+  const b = await second.first().boundingBox();
   return !!a && !!b && a.y < b.y;
 }
 
@@ -46,7 +46,7 @@ test.describe('home section manager', () => {
   }) => {
     await page.setViewportSize(TABLET);
     await openHome(page, openApp);
-    expect(await above(page, 'topics-section', 'articles-section')).toBe(true);
+    expect(await above(homePage(page).topicsSection, homePage(page).articlesSection)).toBe(true);
     await openRoute(page, '/homeSectionManager');
     const m = managerPage(page);
     await expect(m.rows).toHaveCount(14);
@@ -67,11 +67,11 @@ test.describe('home section manager', () => {
     expect(order['Rating section']).toBe(false);
     // Back on the home page, at once and after a reload.
     await page.goBack();
-    await expect.poll(() => above(page, 'articles-section', 'topics-section')).toBe(true);
+    await expect.poll(() => above(homePage(page).articlesSection, homePage(page).topicsSection)).toBe(true);
     await expect(homePage(page).ratingBar).toHaveCount(0);
     await page.reload();
     await expect(homePage(page).articlesSection).toBeVisible();
-    await expect.poll(() => above(page, 'articles-section', 'topics-section')).toBe(true);
+    await expect.poll(() => above(homePage(page).articlesSection, homePage(page).topicsSection)).toBe(true);
     await expect(homePage(page).ratingBar).toHaveCount(0);
   });
 

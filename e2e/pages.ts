@@ -14,6 +14,11 @@ type Id = number | string;
 
 /** Every id that starts with the prefix an id function gives for '' and goes on with digits. */
 export const numbered = (prefix: string) => new RegExp(`^${prefix}\\d+$`);
+/** Every id that starts with the prefix an id function gives for '', whatever follows. */
+export const startingWith = (prefix: string) => new RegExp(`^${prefix}`);
+/** A post card of a list or a grid, by its post id (digits when not given). */
+const anyCard = (id: Id = '\\d+') =>
+  new RegExp(`^(${TestIds.card.gridItem('')}|${TestIds.card.item('')})${id}$`);
 
 /** The views every screen may show: ads and the list parts shared by every paged list. */
 class ScreenObject {
@@ -55,6 +60,13 @@ class ScreenObject {
   }
   get pullRefreshIndicator() {
     return this.part(TestIds.lists.pullRefreshIndicator);
+  }
+  /** The pictures drawn from the network, and those the data saver left blank. */
+  get networkImages() {
+    return this.part(TestIds.images.network);
+  }
+  get dataSaverBlanks() {
+    return this.part(TestIds.images.dataSaverBlank);
   }
 }
 
@@ -105,6 +117,14 @@ export class MainScreenPage extends ScreenObject {
   get bottomBar() {
     return this.byId(TestIds.main.bottomBar);
   }
+  /** The frame the app's pages are laid out in, centred in the window. */
+  get responsiveFrame() {
+    return this.byId(TestIds.root.responsiveFrame);
+  }
+  /** The first letter of a signed-in user without a picture, in the app bar. */
+  get avatarLetter() {
+    return this.byId(TestIds.main.avatarLetter);
+  }
   bottomTab(tab: string) {
     return this.byId(TestIds.main.bottomTab(tab));
   }
@@ -119,9 +139,15 @@ export class MainScreenPage extends ScreenObject {
   get drawerMenuFailed() {
     return this.byId(TestIds.main.drawerMenuFailed);
   }
+  /** The drawer's plain entries (a category, the podcasts, the café page). */
+  get drawerEntries() {
+    return this.drawer.getByTestId(TestIds.main.drawerEntry);
+  }
   /** The drawer's own entries, the plain ones and those that open their children. */
   get drawerRows() {
-    return this.drawer.getByTestId(new RegExp(`^(${TestIds.main.drawerEntry}|${TestIds.main.drawerMainEntry})$`));
+    return this.drawer.getByTestId(
+      new RegExp(`^(${TestIds.main.drawerEntry}|${TestIds.main.drawerMainEntry})$`),
+    );
   }
   async openDrawer() {
     await this.menuButton.click();
@@ -147,6 +173,10 @@ export class CafePage extends ScreenObject {
   get back() {
     return this.root.getByLabel('forward');
   }
+  /** The app bar's forward arrow icon. */
+  get forwardArrow() {
+    return this.byId(TestIds.main.cafeForwardArrow);
+  }
 }
 
 /**
@@ -161,6 +191,10 @@ export class HomePage extends ScreenObject {
   protected override get scope() {
     return this.page.getByTestId(TestIds.main.page('home'));
   }
+  /** The home tab's page, with everything on it. */
+  get root() {
+    return this.scope;
+  }
   get list() {
     return this.byId(TestIds.home.list);
   }
@@ -174,6 +208,15 @@ export class HomePage extends ScreenObject {
   get cards() {
     return this.list.getByTestId(numbered(TestIds.card.item('')));
   }
+  /**
+   * The cards of the home tab with a title of their own (a card of a section may have none),
+   * top to bottom, whatever list or section holds them.
+   */
+  get titledCards() {
+    return this.root
+      .locator(`[data-testid^="${TestIds.card.item('')}"]`)
+      .filter({ has: this.page.locator(`[data-testid^="${TestIds.card.title('')}"]`) });
+  }
   /** Every card title on the page. */
   get cardTitles() {
     return this.byId(numbered(TestIds.card.title('')));
@@ -184,6 +227,10 @@ export class HomePage extends ScreenObject {
   cardTitle(id: Id) {
     return this.byId(TestIds.card.title(id));
   }
+  /** The category label of a card. */
+  cardCategory(id: Id) {
+    return this.card(id).getByTestId(TestIds.card.category(id));
+  }
   heart(id: Id) {
     return this.byId(TestIds.card.heart(id));
   }
@@ -193,9 +240,16 @@ export class HomePage extends ScreenObject {
   get topicsSection() {
     return this.byId(TestIds.home.topicsSection);
   }
+  /** The ad slots inside the topics section (the one that closes it). */
+  get topicsAdSlots() {
+    return this.topicsSection.getByTestId(TestIds.ads.slot);
+  }
   /** The topic rows of the page. */
   get topics() {
     return this.byId(numbered(TestIds.home.topic('')));
+  }
+  topic(id: Id) {
+    return this.byId(TestIds.home.topic(id));
   }
   get ratingBar() {
     return this.byId(TestIds.home.ratingBar);
@@ -220,21 +274,124 @@ export class HomePage extends ScreenObject {
   }
 }
 
-/** Car mode, the main screen's page: the date bar, the lead block and the rows. */
 /** The home page's sections, by the ids of `TestIds.sections`. */
 export class HomeSectionsPage extends HomePage {
   /** A section of the home order (or the topics, the rating bar, the Articles) by its id. */
   section(id: string) {
     return this.byId(id);
   }
+  /**
+   * The home list read top to bottom: the ids among `ids` in their order, "ad" for each ad slot,
+   * up to the Articles section (its own rows and ads follow; no section comes after them).
+   */
+  order(ids: readonly string[]): Promise<string[]> {
+    const marks = { ad: TestIds.ads.slot, end: TestIds.home.articlesSection };
+    return this.list.evaluate(
+      (el, [wanted, mark]) => {
+        const out: string[] = [];
+        for (const node of el.querySelectorAll('[data-testid]')) {
+          const id = node.getAttribute('data-testid')!;
+          if (wanted.includes(id)) out.push(id);
+          else if (id === mark.ad) out.push('ad');
+          if (id === mark.end) break;
+        }
+        return out;
+      },
+      [ids, marks] as const,
+    );
+  }
+  /** The parts of a post section (trending, editor's choice, source, podcast), by its id. */
+  hero(section: string) {
+    return this.byId(TestIds.sections.hero(section));
+  }
+  heroTitle(section: string) {
+    return this.byId(TestIds.sections.title(TestIds.sections.hero(section)));
+  }
+  heroDate(section: string) {
+    return this.byId(TestIds.sections.date(TestIds.sections.hero(section)));
+  }
+  rows(section: string) {
+    return this.section(section).getByTestId(numbered(TestIds.sections.row(section, '')));
+  }
+  row(section: string, id: Id) {
+    return this.byId(TestIds.sections.row(section, id));
+  }
+  strip(section: string) {
+    return this.byId(TestIds.sections.strip(section));
+  }
+  stripCells(section: string) {
+    return this.section(section).getByTestId(
+      numbered(TestIds.sections.cell(TestIds.sections.strip(section), '')),
+    );
+  }
+  /** The offline view of a post section, by its id. */
+  offline(section: string) {
+    return this.byId(TestIds.sections.offline(section));
+  }
+  /** A row's menu button, and the entries of the menu it opens above the page. */
+  rowMenu(section: string, id: Id) {
+    return this.section(section).getByTestId(TestIds.sections.postMenu(id));
+  }
+  menuShare(id: Id) {
+    return this.page.getByTestId(TestIds.sections.postMenuShare(id));
+  }
+  menuSave(id: Id) {
+    return this.page.getByTestId(TestIds.sections.postMenuSave(id));
+  }
+  get featuredBlock() {
+    return this.byId(TestIds.sections.featuredBlock);
+  }
+  get featuredTitle() {
+    return this.byId(TestIds.sections.featuredTitle);
+  }
   get shortVideo() {
     return this.byId(TestIds.sections.shortVideo);
+  }
+  get shortVideoOffline() {
+    return this.byId(TestIds.sections.shortVideoOffline);
+  }
+  get shortVideoPlayer() {
+    return this.byId(TestIds.sections.shortVideoPlayer);
+  }
+  get shortVideoPlay() {
+    return this.byId(TestIds.player.play(TestIds.sections.shortVideoPlayer));
+  }
+  get shortVideoTitle() {
+    return this.byId(TestIds.sections.shortVideoTitle);
+  }
+  /** The position of the short video's player. */
+  get playerPosition() {
+    return this.byId(TestIds.player.position);
   }
   get weather() {
     return this.byId(TestIds.sections.weather);
   }
+  get weatherToday() {
+    return this.byId(TestIds.sections.weatherToday);
+  }
+  get weatherDayName() {
+    return this.byId(TestIds.sections.weatherDayName);
+  }
+  get weatherStatus() {
+    return this.byId(TestIds.sections.weatherStatus);
+  }
+  get weatherTemperature() {
+    return this.byId(TestIds.sections.weatherTemperature);
+  }
+  get weatherWind() {
+    return this.byId(TestIds.sections.weatherWind);
+  }
+  get weatherPreviousDay() {
+    return this.byId(TestIds.sections.weatherPreviousDay);
+  }
+  get weatherNextDay() {
+    return this.byId(TestIds.sections.weatherNextDay);
+  }
   get categoryRows() {
     return this.byId(TestIds.sections.categoryRows).getByTestId(numbered(TestIds.sections.categoryRow('')));
+  }
+  get categoryRowsBlock() {
+    return this.byId(TestIds.sections.categoryRows);
   }
   get categoryDropDownValue() {
     return this.byId(TestIds.sections.categoryDropDownValue);
@@ -258,6 +415,7 @@ export class HomeSectionsPage extends HomePage {
   }
 }
 
+/** Car mode, the main screen's page: the date bar, the lead block and the rows. */
 export class CarModePage extends ScreenObject {
   protected override get scope() {
     return this.page.getByTestId(TestIds.main.page('carMode'));
@@ -282,7 +440,10 @@ export class CarModePage extends ScreenObject {
   }
   /** The rows (and the lead block) marked as the one playing. */
   get markedRows() {
-    return this.page.locator(`[aria-selected="true"][data-testid^="car-"]`);
+    const { lead, latestRow, podcastRow } = TestIds.carMode;
+    return this.page.locator(
+      `[aria-selected="true"]:is([data-testid="${lead}"], [data-testid^="${latestRow('')}"], [data-testid^="${podcastRow('')}"])`,
+    );
   }
   static title(row: Locator) {
     return row.getByTestId(TestIds.carMode.rowTitle);
@@ -343,6 +504,10 @@ export class ArticlePage extends ScreenObject {
   articlePage(i: number) {
     return this.byId(TestIds.article.page(i));
   }
+  /** Every page of the pager built right now. */
+  get articlePages() {
+    return this.byId(numbered(TestIds.article.page('')));
+  }
   get offline() {
     return this.byId(TestIds.article.offline);
   }
@@ -358,9 +523,32 @@ export class ArticlePage extends ScreenObject {
   get body() {
     return this.byId(TestIds.article.body);
   }
-  /** The HTML body of page `i`. */
+  /** The HTML body of page `i`, and the pictures in it. */
   bodyOf(i: number) {
     return this.articlePage(i).getByTestId(TestIds.article.body);
+  }
+  bodyImagesOf(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.bodyImage);
+  }
+  /** The standard picture header of page `i`. */
+  standardImage(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.standardImage);
+  }
+  /** The gallery's dots on page `i`. */
+  galleryDots(i: number) {
+    return this.gallery(i).getByTestId(TestIds.carousel.dots(TestIds.article.galleryCarousel));
+  }
+  /** The tags block of page `i`. */
+  tags(i: number) {
+    return this.articlePage(i).getByTestId(TestIds.article.tags);
+  }
+  /** The author row's stand-in for a missing picture. */
+  get authorNoAvatar() {
+    return this.byId(TestIds.article.authorNoAvatar);
+  }
+  /** The app bar's back arrow. */
+  get back() {
+    return this.byId(TestIds.article.back);
   }
   /** The video header's error state and its retry. */
   get videoError() {
@@ -426,6 +614,17 @@ export class ArticlePage extends ScreenObject {
   storyRow(i: number, postId: number | string) {
     return this.articlePage(i).getByTestId(TestIds.article.storyRow(postId));
   }
+  /** A row of the next story block, and of the related stories block, of page `i`. */
+  nextStoryRow(i: number, postId: number | string) {
+    return this.nextStory(i).getByTestId(TestIds.article.storyRow(postId));
+  }
+  relatedStoryRow(i: number, postId: number | string) {
+    return this.relatedStories(i).getByTestId(TestIds.article.storyRow(postId));
+  }
+  /** The badges of the related stories of page `i`. */
+  relatedBadges(i: number) {
+    return this.relatedStories(i).getByTestId(TestIds.article.storyBadge);
+  }
   nextStory(i: number) {
     return this.articlePage(i).getByTestId(TestIds.article.nextStory);
   }
@@ -470,6 +669,9 @@ export class TutorialPage extends ScreenObject {
   get next() {
     return this.byId(TestIds.tutorial.next);
   }
+  picture(i: number) {
+    return this.byId(TestIds.tutorial.picture(i));
+  }
 }
 
 /** The topic strip on top of the home page and the live page. */
@@ -494,7 +696,7 @@ export class TopicPagesPage extends ScreenObject {
     return this.byId(TestIds.topicPages.screen);
   }
   tab(i: number) {
-    return this.byId(`custom-tab-${i}`);
+    return this.byId(TestIds.tabs.tab(i));
   }
   topicPage(id: Id) {
     return this.byId(TestIds.topicPages.page(id));
@@ -503,7 +705,24 @@ export class TopicPagesPage extends ScreenObject {
     return this.topicPage(id).getByTestId(numbered(TestIds.card.item('')));
   }
   gridCardsOf(id: Id) {
-    return this.topicPage(id).getByTestId(/^grid-post-item-\d+$/);
+    return this.topicPage(id).getByTestId(numbered(TestIds.card.gridItem('')));
+  }
+  adSlotsOf(id: Id) {
+    return this.topicPage(id).getByTestId(TestIds.ads.slot);
+  }
+  /** A topic page's failed view and its retry. */
+  failedOf(id: Id) {
+    return this.topicPage(id).getByTestId(TestIds.lists.failed);
+  }
+  retryOf(id: Id) {
+    return this.topicPage(id).getByTestId(TestIds.lists.retry);
+  }
+}
+
+/** A tabbed page of the app's tab controller (most viewed, the topic pages): its tabs. */
+export class TabbedPage extends ScreenObject {
+  tab(i: number) {
+    return this.byId(TestIds.tabs.tab(i));
   }
 }
 
@@ -528,7 +747,7 @@ export class ImportantPage extends ScreenObject {
     return this.byId(TestIds.important.tabs);
   }
   tab(i: number) {
-    return this.byId(`${TestIds.important.tabs}-${i}`);
+    return this.byId(TestIds.important.tab(i));
   }
   get nextTab() {
     return this.byId(TestIds.important.nextTab);
@@ -538,6 +757,30 @@ export class ImportantPage extends ScreenObject {
   }
   categoryPage(id: Id) {
     return this.byId(TestIds.important.categoryPage(id));
+  }
+  /** The sticky posts: list cards (phones) and grid cards (tablets). */
+  get listCards() {
+    return this.list.getByTestId(numbered(TestIds.card.item('')));
+  }
+  get gridCards() {
+    return this.list.getByTestId(numbered(TestIds.card.gridItem('')));
+  }
+  listCard(id: Id) {
+    return this.list.getByTestId(TestIds.card.item(id));
+  }
+  gridCard(id: Id) {
+    return this.list.getByTestId(TestIds.card.gridItem(id));
+  }
+  /** The sticky posts' cards of either kind. */
+  get cards() {
+    return this.list.getByTestId(anyCard());
+  }
+  /** The cards of a category's tab: of either kind, and the list cards of phones. */
+  categoryCards(id: Id) {
+    return this.categoryPage(id).getByTestId(anyCard());
+  }
+  categoryListCards(id: Id) {
+    return this.categoryPage(id).getByTestId(numbered(TestIds.card.item('')));
   }
 }
 
@@ -587,6 +830,10 @@ export class LivePage extends ScreenObject {
   get mainPost() {
     return this.byId(TestIds.livePost.mainPost);
   }
+  /** The main post's picture, drawn once the data saver lets it load. */
+  get mainPostPicture() {
+    return this.mainPost.getByTestId(TestIds.images.network);
+  }
   get badge() {
     return this.byId(TestIds.livePost.badge);
   }
@@ -624,14 +871,19 @@ export class PostListPage extends ScreenObject {
   }
   /** List cards and tablet grid cards alike. */
   get cards() {
-    return this.root.getByTestId(/^(grid-)?post-item-\d+$/);
+    return this.root.getByTestId(anyCard());
   }
   card(id: Id) {
-    return this.root.getByTestId(new RegExp(`^(grid-)?post-item-${id}$`));
+    return this.root.getByTestId(anyCard(id));
+  }
+  /** The post id of a card, read from its test id. */
+  async cardId(card: Locator): Promise<string> {
+    const testId = (await card.getAttribute('data-testid'))!;
+    return testId.replace(startingWith(`(${TestIds.card.gridItem('')}|${TestIds.card.item('')})`), '');
   }
   /** The author label of a grid card. */
   gridAuthor(id: Id) {
-    return this.root.getByTestId(`grid-post-author-${id}`);
+    return this.root.getByTestId(TestIds.card.gridAuthor(id));
   }
   heart(id: Id) {
     return this.root.getByTestId(TestIds.card.heart(id));
@@ -670,6 +922,16 @@ export class PostListPage extends ScreenObject {
   /** Scrolls the list to its very end, the way a reader reaches the load-more footer. */
   async scrollToEnd() {
     await pullUpList(this.list);
+  }
+}
+
+/** The reading history: its rows, one per post read. */
+export class ActivityPage extends PostListPage {
+  constructor(page: Page) {
+    super(page, TestIds.activity.screen);
+  }
+  get rows() {
+    return this.root.getByTestId(startingWith(TestIds.activity.row('')));
   }
 }
 
@@ -777,6 +1039,10 @@ export class VideoPlayerPage extends ScreenObject {
   get fullScreen() {
     return this.byId(TestIds.video.fullScreen);
   }
+  /** The empty page of "/videoPlayer" and "/tvSchedule" opened by name alone. */
+  get emptyPage() {
+    return this.byId(TestIds.video.emptyPage);
+  }
   row(i: number) {
     return this.byId(TestIds.video.row(i));
   }
@@ -840,6 +1106,10 @@ export class CartoonsPage extends ScreenObject {
   get listing() {
     return this.byId(TestIds.cartoons.listing);
   }
+  /** The listing's scrolling list. */
+  get list() {
+    return this.byId(TestIds.cartoons.list);
+  }
   row(i: number) {
     return this.byId(TestIds.cartoons.row(i));
   }
@@ -883,7 +1153,7 @@ export class SettingsPage extends ScreenObject {
   }
   /** Every row, in page order. */
   get rows() {
-    return this.root.getByTestId(/^settings-row-/);
+    return this.root.getByTestId(startingWith(TestIds.settings.row('')));
   }
   switch(name: string) {
     return this.root.getByTestId(TestIds.settings.switch(name));
@@ -902,7 +1172,7 @@ export class SettingsScreens extends ScreenObject {
     return this.byId(TestIds.topics.switch(slug));
   }
   get topicSwitches() {
-    return this.byId(/^topic-switch-/);
+    return this.byId(startingWith(TestIds.topics.switch('')));
   }
   get feedback() {
     return this.byId(TestIds.feedback.screen);
@@ -957,7 +1227,7 @@ export class SettingsScreens extends ScreenObject {
 
 export const settingsPage = (page: Page) => new SettingsPage(page);
 export const settingsScreens = (page: Page) => new SettingsScreens(page);
-export const activityPage = (page: Page) => new PostListPage(page, TestIds.activity.screen);
+export const activityPage = (page: Page) => new ActivityPage(page);
 export const userNewsPage = (page: Page) => new PostListPage(page, TestIds.userNews.screen);
 export const splashPage = (page: Page) => new SplashPage(page);
 export const accountPages = (page: Page) => new AccountPages(page);
@@ -974,6 +1244,7 @@ export const readAloudSettingsPage = (page: Page) => new ReadAloudSettingsPage(p
 export const tutorialPage = (page: Page) => new TutorialPage(page);
 export const topicStrip = (page: Page) => new TopicStripPage(page);
 export const topicPages = (page: Page) => new TopicPagesPage(page);
+export const tabbedPage = (page: Page) => new TabbedPage(page);
 export const importantPage = (page: Page) => new ImportantPage(page);
 export const managerPage = (page: Page) => new ManagerPage(page);
 export const livePage = (page: Page) => new LivePage(page);

@@ -1,5 +1,5 @@
 import { expect, signedIn, stubEmbeds, test } from './fixtures';
-import { homePage, mouseDragDown } from './pages';
+import { homePage, mainScreen, mouseDragDown } from './pages';
 
 test('a mouse drag down at the top of the home list refreshes it', async ({ page, server, openApp }) => {
   await signedIn(page);
@@ -35,7 +35,7 @@ test('a pull-down that starts on a post card refreshes and does not open the pos
     .poll(async () => (await server.requests('wp-api/v2/latest-news/')).length)
     .toBeGreaterThan(before);
   await expect(page).toHaveURL(/\/durnexHome$/);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   await expect(homePage(page).pullRefreshIndicator).toHaveCount(0);
   await card.click();
   await expect(page).toHaveURL(/\/postDetails/);

@@ -41,7 +41,7 @@ test.describe('push messages', () => {
       .poll(async () => (await page.evaluate(() => window.__durnexTest!.events())).map((e) => e.name))
       .toContain('push_notification');
     await expect(page).toHaveURL(/\/durnexHome$/);
-    await expect(page.getByTestId('article-page-0')).toHaveCount(0);
+    await expect(articlePage(page).articlePage(0)).toHaveCount(0);
   });
 
   test('a message that started the app opens its article 1 s after the main screen', async ({

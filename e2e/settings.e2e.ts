@@ -133,15 +133,15 @@ test('the dark-mode switch darkens the app at once and survives a reload and a s
 test('the data-saver switch blanks the pictures of the home page at once', async ({ page, openApp }) => {
   await signedIn(page, MEMBER);
   await openApp('/');
-  const home = page.getByTestId(TestIds.main.page('home'));
-  await expect(home.getByTestId('network-image').first()).toBeVisible();
+  const home = homePage(page);
+  await expect(home.networkImages.first()).toBeVisible();
   await openSettings(page);
   await flip(settingsPage(page).switch('dataSaver'));
   await mainScreen(page).bottomTab('home').click();
-  await expect(home.getByTestId('data-saver-blank').first()).toBeVisible();
-  await expect(home.getByTestId('network-image')).toHaveCount(0);
+  await expect(home.dataSaverBlanks.first()).toBeVisible();
+  await expect(home.networkImages).toHaveCount(0);
   await openApp('/');
-  await expect(home.getByTestId('data-saver-blank').first()).toBeVisible();
+  await expect(home.dataSaverBlanks.first()).toBeVisible();
 });
 
 test('the notification switch and the topic switches change the subscriptions, for good', async ({
@@ -413,7 +413,7 @@ for (const [layout, viewport] of [
     await expect(news.cards).toHaveCount(layout === 'phone' ? 8 : 7);
     await snap(page, `user-news-${layout}-light`);
     const first = news.cards.first();
-    const id = (await first.getAttribute('data-testid'))!.replace(/^(grid-)?post-item-/, '');
+    const id = await news.cardId(first);
     await news.heart(id).click();
     await expect(news.heart(id)).toHaveAccessibleName(/./);
     await news.back.click();
@@ -439,7 +439,7 @@ test('activity history pages through the reads and refreshes from page 1', async
   await signedIn(page, MEMBER);
   await openApp('/');
   const activity = await openHistory(page);
-  const rows = activity.root.getByTestId(/^activity-row-/);
+  const rows = activity.rows;
   await expect(rows).toHaveCount(10);
   await snap(page, 'activity-phone-light');
   await activity.scrollToEnd();
@@ -480,7 +480,7 @@ for (const [name, fault] of [
     await expect.poll(async () => (await toasts(page)).filter((t) => t === 'هناك خطأ ما')).toHaveLength(1);
     if (name === 'a status 500') await snap(page, 'activity-failed-phone-light');
     await activity.retry.click();
-    await expect(activity.root.getByTestId(/^activity-row-/)).toHaveCount(10);
+    await expect(activity.rows).toHaveCount(10);
   });
 }
 
@@ -529,9 +529,7 @@ for (const [layout, viewport] of [
         [
           'activity',
           () => page.getByRole('button', { name: 'history' }).click(),
-          activityPage(page)
-            .root.getByTestId(/^activity-row-/)
-            .first(),
+          activityPage(page).rows.first(),
         ],
         [
           'news',

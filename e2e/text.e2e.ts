@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signedIn, snap, stubEmbeds, test } from './fixtures';
-import { backGuarded } from './pages';
+import { articlePage, backGuarded, homePage, mainScreen, tutorialPage } from './pages';
 
 const WELCOME_TITLE = 'سجل معنا لتحصل على العديد من المزايا الحصرية';
 const LATIN_FIRST = 'Apple تطلق هاتفاً جديداً في دبي';
@@ -52,22 +52,22 @@ test.describe("the theme's font", () => {
   test('draws the bottom bar, the drawer, the dialogs and the tutorial', async ({ page, openApp }) => {
     await signedIn(page);
     await openApp('/');
-    await expect(page.getByTestId('articles-section')).toBeVisible();
+    await expect(homePage(page).articlesSection).toBeVisible();
     await expectAppFont(page.getByRole('tab').last().getByText('الرئيسية'));
     await snap(page, 'font-main');
     await page.getByLabel('menu').click();
-    await expectAppFont(page.getByTestId('main-drawer').getByText('أخبار', { exact: true }));
+    await expectAppFont(mainScreen(page).drawer.getByText('أخبار', { exact: true }));
     await snap(page, 'font-drawer');
     // Back closes the drawer first, then asks.
     await backGuarded(page);
     await page.goBack();
-    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+    await expect(mainScreen(page).drawer).toHaveCount(0);
     await page.goBack();
     await expectAppFont(page.getByText('هل تريد الخروج؟'));
     await expectAppFont(page.getByText('نعم', { exact: true }));
     await page.getByText('لا', { exact: true }).click();
     await page.evaluate(() => window.__durnexTest!.openRoute('/tutorial'));
-    await expect(page.getByTestId('tutorial-dot').first()).toBeVisible();
+    await expect(tutorialPage(page).dots.first()).toBeVisible();
     await expectAppFont(page.getByText('تخطي', { exact: true }));
     await snap(page, 'font-tutorial');
   });
@@ -117,11 +117,11 @@ test.describe('text direction', () => {
     await signedIn(page, { userId: '41' });
     await stubEmbeds(page);
     await openApp('/');
-    const title = page.locator('[data-testid^="post-item-title-"]', { hasText: LATIN_FIRST }).first();
-    await expect(page.getByTestId('articles-section')).toBeVisible();
+    const title = homePage(page).cardTitles.filter({ hasText: LATIN_FIRST }).first();
+    await expect(homePage(page).articlesSection).toBeVisible();
     await expect
       .poll(async () => {
-        await page.getByTestId('home-list').evaluate((el) => (el.scrollTop += 400));
+        await homePage(page).list.evaluate((el) => (el.scrollTop += 400));
         return title.count();
       })
       .toBeGreaterThan(0);
@@ -129,11 +129,11 @@ test.describe('text direction', () => {
     await expect(title).toBeVisible();
     await expectRightToLeft(title);
     await title.click();
-    const heading = page.getByTestId('article-page-0').getByRole('heading');
+    const heading = articlePage(page).articlePage(0).getByRole('heading');
     await expect(heading).toHaveText(LATIN_FIRST);
     await expectRightToLeft(heading);
-    const paragraph = page
-      .getByTestId('article-page-0')
+    const paragraph = articlePage(page)
+      .articlePage(0)
       .getByText(/^iPhone 17 /)
       .first();
     await expect(paragraph).toBeVisible();

@@ -43,11 +43,11 @@ test.describe('topic, important-news, manager and live screenshots', () => {
         await mainScreen(page).bottomTab('important').click();
         const imp = importantPage(page);
         await expect(imp.chips).toHaveCount(MAIN_CATEGORIES.length);
-        await expect(imp.list.getByTestId(/post-item-\d+$/).first()).toBeVisible();
+        await expect(imp.cards.first()).toBeVisible();
         await snap(page, `shot-important-${mode}`);
         await imp.chip(2).click();
         await expect(imp.title).toHaveText(MAIN_CATEGORIES[2].name);
-        await expect(imp.categoryPage(MAIN_CATEGORIES[2].id).getByTestId(/post-item-\d+$/).first()).toBeVisible();
+        await expect(imp.categoryCards(MAIN_CATEGORIES[2].id).first()).toBeVisible();
         await snap(page, `shot-important-tabs-${mode}`);
 
         await fresh();

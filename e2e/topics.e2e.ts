@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { MAIN_CATEGORIES, STICKY_POSTS, TRENDING_TOPICS } from '../server/content/catalog';
 import { Styles } from '../src/util/Styles';
-import { TestIds } from '../src/util/testIds';
 
 import { homePage, importantPage, mainScreen, pullUpList, topicPages, topicStrip } from './pages';
 import { shownTitle } from './articleSteps';
@@ -25,13 +24,11 @@ async function topicPagesAsked(server: LocalServer, id: number): Promise<number[
     .map((r) => Number(r.query.page));
 }
 
-/** Scrolls a list to its end, as a reader pulling up does. */
-const scrollToEnd = (page: Page, testId: string) => pullUpList(page.getByTestId(testId));
-
-async function pageUntil(page: Page, server: LocalServer, testId: string, topic: number, last: number) {
+/** Scrolls the list of a topic page to its end until it has asked for page `last`. */
+async function pageUntil(page: Page, server: LocalServer, topic: number, last: number) {
   for (let n = 2; n <= last; n++) {
     await expect(async () => {
-      await scrollToEnd(page, testId);
+      await pullUpList(topicPages(page).topicPage(topic));
       await expect.poll(async () => (await topicPagesAsked(server, topic)).at(-1), { timeout: 2_000 }).toBe(n);
     }).toPass({ timeout: 20_000 });
   }
@@ -65,9 +62,9 @@ test.describe('topic strip and topic pages', () => {
     await topicStrip(page).chip(0).click();
     const topics = topicPages(page);
     await expect(topics.cardsOf(LONG_TOPIC).first()).toBeVisible();
-    await expect(topics.topicPage(LONG_TOPIC).getByTestId('ad-slot').first()).toBeAttached();
-    await pageUntil(page, server, `topic-page-${LONG_TOPIC}`, LONG_TOPIC, 10);
-    await scrollToEnd(page, `topic-page-${LONG_TOPIC}`);
+    await expect(topics.adSlotsOf(LONG_TOPIC).first()).toBeAttached();
+    await pageUntil(page, server, LONG_TOPIC, 10);
+    await pullUpList(topics.topicPage(LONG_TOPIC));
     await expect.poll(() => topicPagesAsked(server, LONG_TOPIC)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
@@ -79,8 +76,8 @@ test.describe('topic strip and topic pages', () => {
     await expect(topics.gridCardsOf(LONG_TOPIC).first()).toBeVisible();
     // Posts 3, 6 and 9 give their cells to ads.
     await expect(topics.gridCardsOf(LONG_TOPIC)).not.toHaveCount(0);
-    await expect(topics.topicPage(LONG_TOPIC).getByTestId('ad-slot').first()).toBeAttached();
-    await pageUntil(page, server, `topic-page-${LONG_TOPIC}`, LONG_TOPIC, 10);
+    await expect(topics.adSlotsOf(LONG_TOPIC).first()).toBeAttached();
+    await pageUntil(page, server, LONG_TOPIC, 10);
     await snap(page, 'topics-page-tablet-paged');
   });
 
@@ -113,10 +110,10 @@ test.describe('a trending topic opened by name', () => {
         [Styles.themeData(false), id] as const,
       );
       const topic = topicPages(page).topicPage(id);
-      await expect(topic.getByTestId(TestIds.lists.failed)).toBeVisible();
+      await expect(topicPages(page).failedOf(id)).toBeVisible();
       await expect(topic.getByText('لا توجد مقالات')).toHaveCount(0);
       await server.control('reset');
-      await topic.getByTestId(TestIds.lists.retry).click();
+      await topicPages(page).retryOf(id).click();
       await expect(topicPages(page).cardsOf(id).first()).toBeVisible();
     });
   }
@@ -133,9 +130,10 @@ test.describe('important-news tab', () => {
       await mainScreen(page).bottomTab('important').click();
       const imp = importantPage(page);
       await expect(imp.chips).toHaveCount(MAIN_CATEGORIES.length);
-      const cards = name === 'phone' ? imp.list.getByTestId(/^post-item-\d+$/) : imp.list.getByTestId(/^grid-post-item-\d+$/);
+      const cards = name === 'phone' ? imp.listCards : imp.gridCards;
       await expect(cards.first()).toBeVisible();
-      await expect(imp.list.getByTestId(`${name === 'phone' ? '' : 'grid-'}post-item-${STICKY_POSTS[0].id}`)).toBeVisible();
+      const first = name === 'phone' ? imp.listCard(STICKY_POSTS[0].id) : imp.gridCard(STICKY_POSTS[0].id);
+      await expect(first).toBeVisible();
       await snap(page, `important-${name}`);
     });
 
@@ -200,7 +198,7 @@ test.describe('important-news tab', () => {
     await imp.chip(3).click();
     await expect(imp.title).toHaveText(MAIN_CATEGORIES[3].name);
     await expect(imp.tab(3)).toHaveAttribute('aria-selected', 'true');
-    await expect(imp.categoryPage(MAIN_CATEGORIES[3].id).getByTestId(/^post-item-\d+$/).first()).toBeVisible();
+    await expect(imp.categoryListCards(MAIN_CATEGORIES[3].id).first()).toBeVisible();
     await snap(page, 'important-tabs-phone');
     await imp.nextTab.click();
     await expect(imp.title).toHaveText(MAIN_CATEGORIES[4].name);

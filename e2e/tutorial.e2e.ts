@@ -3,19 +3,20 @@ import type { Page } from '@playwright/test';
 import { TUTORIAL } from '../server/content/catalog';
 
 import { expect, fingerDrag, signedIn, test } from './fixtures';
+import { mainScreen, tutorialPage } from './pages';
 
 async function openTutorial(page: Page, openApp: (path?: string) => Promise<Page>) {
   await signedIn(page);
   await openApp('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(mainScreen(page).root).toBeVisible();
   await page.evaluate(() => window.__durnexTest!.openRoute('/tutorial'));
 }
 
-const dot = (page: Page, i: number) => page.getByTestId('tutorial-dot').nth(i);
+const dot = (page: Page, i: number) => tutorialPage(page).dots.nth(i);
 
 /** The middle of the tutorial's picture, which fills most of the page. */
 async function pictureMiddle(page: Page) {
-  const picture = page.getByTestId('tutorial-picture-0');
+  const picture = tutorialPage(page).picture(0);
   await expect(picture.locator('img')).toBeVisible();
   // The page slides in from the right: measured once it has come to its place, within the
   // screen's width.
@@ -44,7 +45,7 @@ test.describe('tutorial gestures', () => {
     await fingerDrag(page, { x: from, y }, { x: from + width * 0.7, y }, 10);
     await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/tutorial$/);
-    await expect(page.getByTestId('tutorial-next')).toBeVisible();
+    await expect(tutorialPage(page).next).toBeVisible();
   });
 
   test('a mouse drag over the picture pages, both ways', async ({ page, openApp }) => {
@@ -74,17 +75,17 @@ test.describe('tutorial with one page or none', () => {
         r.fulfill({ status: route.status, contentType: 'application/json', body: route.body }),
       );
       await openTutorial(page, openApp);
-      await expect(page.getByTestId('tutorial-next')).toBeVisible();
-      await expect(page.getByTestId('tutorial-dot')).toHaveCount(dots);
-      await expect(page.getByTestId('tutorial-next')).toHaveText('التالي');
+      await expect(tutorialPage(page).next).toBeVisible();
+      await expect(tutorialPage(page).dots).toHaveCount(dots);
+      await expect(tutorialPage(page).next).toHaveText('التالي');
       for (let k = 0; k < 2; k++) {
-        await page.getByTestId('tutorial-next').click();
+        await tutorialPage(page).next.click();
         await expect(page).toHaveURL(/\/tutorial$/);
       }
-      await expect(page.getByTestId('tutorial-next')).toBeVisible();
+      await expect(tutorialPage(page).next).toBeVisible();
       await page.getByText('تخطي', { exact: true }).click();
-      await expect(page.getByTestId('tutorial-next')).toHaveCount(0);
-      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(tutorialPage(page).next).toHaveCount(0);
+      await expect(mainScreen(page).root).toBeVisible();
     });
   }
 });

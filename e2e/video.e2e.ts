@@ -213,7 +213,7 @@ test.describe('cartoons', () => {
     await expect(cartoons.row(0)).toBeVisible();
     await snap(page, 'cartoon-listing-phone-light');
     await expect(cartoons.row(9)).toBeAttached();
-    await page.getByTestId('cartoon-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await cartoons.list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(cartoons.row(10)).toBeAttached();
     expect((await server.requests('wp-api/v2/cartoons/')).map((r) => r.query.page ?? 'section')).toEqual([
       'section',

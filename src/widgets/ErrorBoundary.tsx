@@ -47,8 +47,18 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 /** The failed view in place of a part that failed to draw, named after the part. */
-function DrawFailed({ name, onRetry, layout }: { name: string; onRetry: () => void; layout: 'line' | 'fill' }) {
-  return <FailedView text={DRAW_FAILED} onRetry={onRetry} layout={layout} testID={TestIds.drawFailed(name)} />;
+function DrawFailed({
+  name,
+  onRetry,
+  layout,
+}: {
+  name: string;
+  onRetry: () => void;
+  layout: 'line' | 'fill';
+}) {
+  return (
+    <FailedView text={DRAW_FAILED} onRetry={onRetry} layout={layout} testID={TestIds.drawFailed(name)} />
+  );
 }
 
 /** A whole screen inside its boundary: its error view fills the screen. */

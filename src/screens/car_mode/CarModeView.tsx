@@ -38,7 +38,9 @@ export function CarModeView() {
   if (model.isLoading) return <ListShim />;
   if (model.error) return <NoConnect onRetry={() => model.getCarModeMainData()} />;
   if (model.failed)
-    return <FailedView text={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} layout="fill" />;
+    return (
+      <FailedView text={SOMETHING_WENT_WRONG} onRetry={() => model.getCarModeMainData()} layout="fill" />
+    );
   return <PlayingView model={model} />;
 }
 

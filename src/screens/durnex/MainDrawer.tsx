@@ -72,9 +72,7 @@ function MainEntry({ entry, onOpen }: { entry: Menu; onOpen: (t: DrawerTarget) =
                 }
                 style={[styles.child, { borderBottomColor: isDark ? Palette.white12 : Palette.black12 }]}
               >
-                <Text style={[styles.childText, { color }]}>
-                  {displayText(child.title, NAME_MAX_CHARS)}
-                </Text>
+                <Text style={[styles.childText, { color }]}>{displayText(child.title, NAME_MAX_CHARS)}</Text>
               </Pressable>
             );
           })
@@ -178,9 +176,7 @@ export function MainDrawer({
                   onPress={() => target && onOpen(target)}
                   style={styles.entry}
                 >
-                  <Text style={[styles.entryText, { color: theme.textColor }]}>
-                    {label}
-                  </Text>
+                  <Text style={[styles.entryText, { color: theme.textColor }]}>{label}</Text>
                 </Pressable>
               );
             }}
