@@ -1,12 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '@/core/log';
+import { SOMETHING_WENT_WRONG } from '@/util/api/ApiFunction';
 import { TestIds } from '@/util/testIds';
 
 import { FailedView } from './FailedView';
 
-/** What a screen shows in place of a part that failed to draw. */
-export const DRAW_FAILED = 'هناك خطأ ما';
+/** What a screen shows in place of a part that failed to draw: the app's one failure text. */
+export const DRAW_FAILED = SOMETHING_WENT_WRONG;
 
 interface Props {
   /** Names the part in the log and in the error view's test id. */
