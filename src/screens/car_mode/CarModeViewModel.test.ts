@@ -12,6 +12,7 @@ import type { PlayerState, SequenceState } from '@/wrapper/audio/QueuePlayer';
 import { CAR_MODE } from '../../../server/content/catalog';
 
 import { carModeMarker, CarModeViewModel, MARKER_BUSY, MARKER_NONE, type PlayerStateWithSequenceState } from './CarModeViewModel';
+import { waitUntil } from '@/test/waitUntil';
 
 const engine = new FakeAudioEngine();
 installAudioEngineFactory(() => engine);
@@ -27,15 +28,9 @@ beforeEach(() => {
 async function loaded(): Promise<CarModeViewModel> {
   const m = new CarModeViewModel();
   m.getCarModeMainData();
-  await waitFor(() => !m.isLoading && m.playlist !== null);
-  await waitFor(() => player.audioSource === m.playlist);
+  await waitUntil(() => !m.isLoading && m.playlist !== null);
+  await waitUntil(() => player.audioSource === m.playlist);
   return m;
-}
-
-async function waitFor(done: () => boolean) {
-  const until = Date.now() + 4000;
-  while (!done() && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
-  expect(done()).toBe(true);
 }
 
 const item = (n: number, extra: object = {}) => ({ id: n, title: `t${n}`, audio: `/a/${n}.wav`, ...extra });
@@ -81,12 +76,12 @@ describe('CarModeViewModel', () => {
     await h.control('offline', { offline: true });
     const m = new CarModeViewModel();
     m.getCarModeMainData();
-    await waitFor(() => !m.isLoading);
+    await waitUntil(() => !m.isLoading);
     expect([m.error, m.playlist]).toEqual([true, null]);
     await h.control('offline', { offline: false });
     const loads = engine.loads.length;
     m.getCarModeMainData();
-    await waitFor(() => player.audioSource === m.playlist && m.playlist !== null);
+    await waitUntil(() => player.audioSource === m.playlist && m.playlist !== null);
     expect(m.error).toBe(false);
     expect(engine.loads.length).toBe(loads + 1);
   });
@@ -95,7 +90,7 @@ describe('CarModeViewModel', () => {
     await h.control('fault', { pattern: 'car-mode', kind: 'status', status: 503 });
     const m = new CarModeViewModel();
     m.getCarModeMainData();
-    await waitFor(() => !m.isLoading);
+    await waitUntil(() => !m.isLoading);
     expect([m.error, m.failed, m.carModeMain]).toEqual([false, true, null]);
   });
 
@@ -138,9 +133,9 @@ describe('CarModeViewModel', () => {
     player.play();
     const m = new CarModeViewModel();
     m.getCarModeMainData();
-    await waitFor(() => !m.isLoading && m.playlist !== null);
+    await waitUntil(() => !m.isLoading && m.playlist !== null);
     // The playlist's set-up has run (it clears its pending load when done).
-    await waitFor(() => (m as unknown as { pendingLoad: unknown }).pendingLoad === null);
+    await waitUntil(() => (m as unknown as { pendingLoad: unknown }).pendingLoad === null);
     expect(player.audioSource).toBe(readAloud);
     expect(player.playing).toBe(true);
 

@@ -25,6 +25,7 @@ import {
   PostDetailsViewModel,
   usableNextId,
 } from './PostDetailsViewModel';
+import { waitUntil } from '@/test/waitUntil';
 
 const h = setUpContentServer();
 let bookmarks: BookmarkHelper;
@@ -162,7 +163,7 @@ describe('the first load', () => {
 
   it('counts the view; a guest records no history', async () => {
     await loaded();
-    await waitFor(async () => (await requests('view-count/index.php')).length === 1);
+    await waitUntil(async () => (await requests('view-count/index.php')).length === 1);
     const [count] = await requests('view-count/index.php');
     expect(count.path).toBe('/news/wp-api/v2/posts/view-count/index.php');
     expect(JSON.parse(String(count.body))).toEqual({ post_id: id(0) });
@@ -173,7 +174,7 @@ describe('the first load', () => {
     await Prefs.set(PrefKeys.login, true);
     await Prefs.set(PrefKeys.userId, '77');
     await loaded();
-    await waitFor(async () => (await requests('my-activity/record.php')).length === 1);
+    await waitUntil(async () => (await requests('my-activity/record.php')).length === 1);
     const [record] = await requests('my-activity/record.php');
     expect(record.path).toBe('/tv/wp-api/v2/my-activity/record.php');
     expect(JSON.parse(String(record.body))).toEqual({ post_id: id(0), blog_id: '2', user_id: '77' });
@@ -182,7 +183,7 @@ describe('the first load', () => {
   it('shows the heart of a saved post', async () => {
     await bookmarks.saveBookmark(new Bookmark(null, 't', null, POSTS[0].id, 2, '{}'));
     const m = await loaded();
-    await waitFor(() => m.isBookmarked === true);
+    await waitUntil(() => m.isBookmarked === true);
   });
 
   it('offline shows the offline state; the retry loads the post', async () => {
@@ -287,7 +288,7 @@ describe('reaching the last page', () => {
     await bookmarks.saveBookmark(new Bookmark(null, 't', null, POSTS[1].id, 2, '{}'));
     const m = await loaded();
     m.pagerList[1].next = null;
-    await waitFor(() => m.version > 0 && !m.isBookmarked);
+    await waitUntil(() => m.version > 0 && !m.isBookmarked);
     const check = jest.spyOn(m, 'checkBookmark');
     // The wait runs on the test's clock; the bookmark database answers as it does.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -308,14 +309,6 @@ describe('reaching the last page', () => {
     }
   });
 });
-
-async function waitFor(test: () => boolean | Promise<boolean>, timeoutMs = 2000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 describe('the actions follow the page in view', () => {
   it('the heart on page 2 stores page 2 with its own JSON, and a second tap takes it out', async () => {
@@ -343,6 +336,6 @@ describe('the actions follow the page in view', () => {
     const podcast = await loaded({ isPodcast: true });
     expect(podcast.canReadAloud).toBe(false);
     // Both screens' view counts arrive before the server goes.
-    await waitFor(async () => (await requests('view-count/index.php')).length >= 2);
+    await waitUntil(async () => (await requests('view-count/index.php')).length >= 2);
   });
 });

@@ -12,6 +12,7 @@ import { Dialogs } from '@/util/dialogs';
 import { Globals, resetGlobalsForTests } from '@/util/globals';
 
 import { askSplashChecksAhead, SplashController, type SplashHost } from './SplashController';
+import { waitUntil } from '@/test/waitUntil';
 
 const h = setUpContentServer();
 
@@ -61,7 +62,7 @@ it.each<[ConnectionKind, number]>([
 it('the competition tab on: home index 6, then the start-up request, then the move on', async () => {
   await h.control('switches', { competition: true });
   controller.start();
-  await waitFor(() => host.replace.mock.calls.length > 0);
+  await waitUntil(() => host.replace.mock.calls.length > 0);
   expect(Globals.homeTabIndex).toBe(6);
   expect(host.replace.mock.calls).toEqual([['/welcomeScreen']]);
   expect(await requests('login-page')).toHaveLength(1);
@@ -72,7 +73,7 @@ it('shown again after a dispose (double effects) checks the version once and mov
   controller.start();
   controller.dispose();
   controller.start();
-  await waitFor(() => host.replace.mock.calls.length > 0);
+  await waitUntil(() => host.replace.mock.calls.length > 0);
   // Every check the splash started has come to its end.
   await Promise.all(checks.mock.results.map((r) => r.value));
   expect(checks).toHaveBeenCalledTimes(1);
@@ -82,7 +83,7 @@ it('shown again after a dispose (double effects) checks the version once and mov
 });
 
 describe('the checks sent as the app starts', () => {
-  const asked = (path: string, count: number) => waitFor(async () => (await requests(path)).length >= count);
+  const asked = (path: string, count: number) => waitUntil(async () => (await requests(path)).length >= count);
 
   it.each<[string, () => Promise<unknown>]>([
     ['no update is offered', async () => undefined],
@@ -97,7 +98,7 @@ describe('the checks sent as the app starts', () => {
       askSplashChecksAhead();
       await asked('login-page', 1);
       controller.start();
-      await waitFor(() => host.replace.mock.calls.length > 0);
+      await waitUntil(() => host.replace.mock.calls.length > 0);
       expect(host.replace.mock.calls).toEqual([['/welcomeScreen']]);
       expect(await requests('update-app')).toHaveLength(1);
       expect(await requests('login-page')).toHaveLength(1);
@@ -109,19 +110,12 @@ describe('the checks sent as the app starts', () => {
     askSplashChecksAhead();
     await asked('update-app', 1);
     controller.start();
-    await waitFor(() => host.openUpdateDialog.mock.calls.length > 0);
+    await waitUntil(() => host.openUpdateDialog.mock.calls.length > 0);
     expect(await requests('login-page')).toHaveLength(0);
     (host.openUpdateDialog.mock.calls[0] as [() => void])[0]();
-    await waitFor(() => host.replace.mock.calls.length > 0);
+    await waitUntil(() => host.replace.mock.calls.length > 0);
     expect(await requests('login-page')).toHaveLength(1);
     expect(await requests('update-app')).toHaveLength(1);
   });
 });
 
-async function waitFor(done: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
